@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+test('the sandbox build loads in Chromium without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import { createServer, Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { Handler, SandboxReply, json, readRequest, send } from './http';
+import { clearJournal, journal, record } from './journal';
+import { Router } from './router';
+import { addScenario, clearScenarios, takeScenario } from './scenario';
+import { resetAllState } from './state';
+import { registerRoutes } from './routes';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface SandboxOptions {
+  port: number;
+  host?: string;
+  /** Folder of the built app; served for every path no route claims. */
+  appDir?: string;
+}
+
+function serveStatic(appDir: string, path: string): SandboxReply | null {
+  const root = resolve(appDir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return { status: 403, body: 'forbidden', headers: { 'content-type': 'text/plain' } };
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (existsSync(file)) {
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cache = /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    return { status: 200, headers: { 'content-type': type, 'cache-control': cache }, body: readFileSync(file) };
+  }
+  // App routes (no file extension) get the app's page; the app's router decides what they show.
+  if (!extname(path) && !path.startsWith('/kelvara-one') && !path.startsWith('/__sandbox')) {
+    const index = join(root, 'index.html');
+    if (existsSync(index)) {
+      return { status: 200, headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }, body: readFileSync(index) };
+    }
+  }
+  return null;
+}
+
+export function buildRouter(): Router {
+  const router = new Router();
+  router.get('/__sandbox/journal', () => json(journal()));
+  router.post('/__sandbox/scenario', (req) => {
+    const body = (req.body ?? {}) as Parameters<typeof addScenario>[0];
+    if (!body.path) return json({ error: 'path required' }, 400);
+    addScenario(body);
+    return json({ ok: true });
+  });
+  router.post('/__sandbox/reset', () => {
+    clearScenarios();
+    clearJournal();
+    resetAllState();
+    return json({ ok: true });
+  });
+  registerRoutes(router);
+  return router;
+}
+
+export function createSandboxServer(options: SandboxOptions): Server {
+  const router = buildRouter();
+  const notFound: Handler = (req) => json({ status: 404, message: `No sandbox route for ${req.method} ${req.path}` }, 404);
+
+  return createServer(async (msg, res) => {
+    try {
+      const parsed = await readRequest(msg);
+      const isControl = parsed.path.startsWith('/__sandbox/');
+      const entry = isControl || msg.method !== 'GET' || !parsed.path.match(/\.[a-z0-9]+$/i) ? record(parsed) : null;
+      const req = { ...parsed, params: {} };
+      const scenario = isControl ? null : takeScenario(req.method, req.path);
+      if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+      if (scenario?.drop) {
+        res.socket?.destroy();
+        return;
+      }
+      let reply: SandboxReply | null;
+      if (scenario && (scenario.status !== undefined || scenario.body !== undefined)) {
+        reply = { status: scenario.status ?? 200, body: scenario.body ?? {} };
+      } else {
+        reply = await router.handle(req);
+        if (!reply && options.appDir && req.method === 'GET') reply = serveStatic(options.appDir, req.path);
+        if (!reply) reply = await notFound(req);
+      }
+      if (entry) entry.status = reply.status;
+      send(res, reply);
+    } catch (err) {
+      console.error('[sandbox]', err);
+      if (!res.headersSent) send(res, json({ status: 500, message: 'Sandbox error' }, 500));
+      else res.end();
+    }
+  });
+}

@@ -1,0 +1,39 @@
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
+
+// The portal's side of the value encryption, written on Node's own crypto so that the app's
+// Web Crypto version is checked against an independent implementation.
+// Text form: base64( ivHex + "::" + saltHex + "::" + base64(AES-128-CBC ciphertext) ).
+
+function deriveKey(passPhrase: string, salt: Buffer): Buffer {
+  return pbkdf2Sync(Buffer.from(passPhrase, 'utf8'), salt, 1000, 16, 'sha256');
+}
+
+export function encryptValue(plaintext: string, passPhrase: string): string {
+  const iv = randomBytes(16);
+  const salt = randomBytes(16);
+  const cipher = createCipheriv('aes-128-cbc', deriveKey(passPhrase, salt), iv);
+  const ct = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]).toString('base64');
+  return Buffer.from(`${iv.toString('hex')}::${salt.toString('hex')}::${ct}`, 'utf8').toString('base64');
+}
+
+export function decryptValue(form: string, passPhrase: string): string {
+  const inner = Buffer.from(form, 'base64').toString('utf8');
+  const [ivHex, saltHex, ct] = inner.split('::');
+  if (!ivHex || !saltHex || ct === undefined) throw new Error('not a value-encryption text form');
+  const decipher = createDecipheriv(
+    'aes-128-cbc',
+    deriveKey(passPhrase, Buffer.from(saltHex, 'hex')),
+    Buffer.from(ivHex, 'hex'),
+  );
+  return Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]).toString('utf8');
+}
+
+/** Decrypts, or returns null for a value that is not in the text form under this pass phrase. */
+export function tryDecrypt(form: unknown, passPhrase: string): string | null {
+  if (typeof form !== 'string' || !form) return null;
+  try {
+    return decryptValue(form, passPhrase);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,22 @@
+/** The build-time record of server bases and deployment settings; one place for each value. */
+export interface Environment {
+  production: boolean;
+  /** Origin of the portal: scheme and host, no path, no trailing "/". */
+  BASE_URL: string;
+  /** Base of the national vaccination platform's public API (ends in "/api/v2"). */
+  COWINURL: string;
+  /** Base of the document wallet's public OAuth 2 API; the app reaches the wallet through the portal. */
+  DIGILOCKER: string;
+  /** Pass phrase of the value encryption, shared with the portal. */
+  passPhrase: string;
+  /** OAuth client the token request identifies the app as. */
+  oauthClientId: string;
+  oauthClientSecret: string;
+  /** Address of the map tiles, with {z}/{x}/{y}. */
+  tileUrl: string;
+  /** Store pages opened by the forced-update dialog. */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  /** Browser-test controls (window.__kx); never in a production build. */
+  testControls: boolean;
+}

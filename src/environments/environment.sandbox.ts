@@ -1,0 +1,19 @@
+import { Environment } from './environment.model';
+import { SandboxSettings } from './sandbox-settings';
+
+// The sandbox build: production optimisation against the local sandbox portal, with test controls.
+const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8100';
+
+export const environment: Environment = {
+  production: true,
+  BASE_URL: origin,
+  COWINURL: `${origin}/cowin/api/v2`,
+  DIGILOCKER: `${origin}/digilocker/public/oauth2/`,
+  passPhrase: SandboxSettings.passPhrase,
+  oauthClientId: SandboxSettings.oauthClientId,
+  oauthClientSecret: SandboxSettings.oauthClientSecret,
+  tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  androidStoreUrl: `${origin}/store/android`,
+  iosStoreUrl: `${origin}/store/ios`,
+  testControls: true,
+};

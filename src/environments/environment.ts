@@ -1,0 +1,19 @@
+import { Environment } from './environment.model';
+import { SandboxSettings } from './sandbox-settings';
+
+// Development and unit tests: the sandbox portal serves the app and its peers on one origin.
+const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8100';
+
+export const environment: Environment = {
+  production: false,
+  BASE_URL: origin,
+  COWINURL: `${origin}/cowin/api/v2`,
+  DIGILOCKER: `${origin}/digilocker/public/oauth2/`,
+  passPhrase: SandboxSettings.passPhrase,
+  oauthClientId: SandboxSettings.oauthClientId,
+  oauthClientSecret: SandboxSettings.oauthClientSecret,
+  tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  androidStoreUrl: `${origin}/store/android`,
+  iosStoreUrl: `${origin}/store/ios`,
+  testControls: true,
+};

@@ -1,0 +1,7 @@
+// Test values shared by the app's sandbox builds and the sandbox portal, so both speak the same
+// value encryption and OAuth client. Never used by the production build.
+export const SandboxSettings = {
+  passPhrase: '4829163075184263',
+  oauthClientId: 'kelvara-one-app',
+  oauthClientSecret: 'sandbox-client-secret',
+} as const;
