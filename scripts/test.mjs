@@ -1,7 +1,7 @@
 // npm test: unit tests (app and sandbox), then the browser tests against the sandbox build.
 // Ends with one summary line per runner.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { ensureDeps, run } from './ensure-deps.mjs';
 
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
@@ -38,10 +38,17 @@ const a = vitestCounts(app.out);
 unit.passed += a.passed;
 unit.failed += a.failed + (app.code !== 0 && a.failed === 0 ? 1 : 0);
 
-const sb = await capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...['sandbox'].flatMap(() => ['sandbox/**/*.test.ts'])]);
-const s = nodeTestCounts(sb.out);
-unit.passed += s.passed;
-unit.failed += s.failed + (sb.code !== 0 && s.failed === 0 ? 1 : 0);
+// Node 20's test runner takes no globs: list the sandbox's own tests here.
+const sandboxTests = readdirSync('sandbox', { recursive: true })
+  .map(String)
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `sandbox/${f}`);
+if (sandboxTests.length) {
+  const sb = await capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...sandboxTests]);
+  const s = nodeTestCounts(sb.out);
+  unit.passed += s.passed;
+  unit.failed += s.failed + (sb.code !== 0 && s.failed === 0 ? 1 : 0);
+}
 
 const browser = { passed: 0, failed: 0 };
 const build = run('npx', ['ng', 'build', '--configuration', 'sandbox']);

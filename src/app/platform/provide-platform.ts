@@ -1,6 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
-// Placeholder until the platform layer lands.
+import { KeyValueStore } from './key-value-store';
+import { WebKeyValueStore } from './key-value-store.web';
+
 export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([]);
+  return makeEnvironmentProviders([{ provide: KeyValueStore, useClass: WebKeyValueStore }]);
 }
