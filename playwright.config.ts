@@ -44,7 +44,7 @@ export default defineConfig({
     command: 'npx tsx sandbox/main.ts',
     url: `http://127.0.0.1:${port}/__sandbox/journal`,
     reuseExistingServer: false,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), APP_DIR: process.env['APP_DIR'] ?? 'dist/kelvara-one/browser' },
     timeout: 60_000,
   },
 });
