@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonCol,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRouterOutlet,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircleSharp } from 'ionicons/icons';
+
+/** The bar at the top of every page: navigation button, the app's logo and the help link. */
+@Component({
+  selector: 'app-headers',
+  templateUrl: './page-header.component.html',
+  styleUrl: './page-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonGrid, IonRow, IonCol, IonMenuButton, IonBackButton, IonButton, IonIcon],
+})
+export class PageHeaderComponent implements OnChanges {
+  private readonly router = inject(Router);
+  // Absent when the header is rendered outside a routed page (tests, modals).
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  /** The page's name: never shown, it only decides whether the navigation button appears. */
+  readonly item = input<string | null | undefined>('');
+  readonly canGoBack = signal(false);
+
+  constructor() {
+    addIcons({ helpCircleSharp });
+  }
+
+  ngOnChanges(): void {
+    // Asked once per change of `item`, as the stack stands when the page is set up.
+    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+  }
+
+  showsNavigation(): boolean {
+    const item = this.item();
+    return typeof item === 'string' && item.length > 0;
+  }
+
+  openContactUs(): void {
+    void this.router.navigateByUrl('/contact-us');
+  }
+}

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+
+import { VacinCertificateDownloadPage } from './vacin-certificate-download.page';
+
+export const VacinCertificateDownloadPageModule: Routes = [
+  { path: '', component: VacinCertificateDownloadPage },
+];
