@@ -1,0 +1,56 @@
+import { autoPostDocument, autoPostFormAddress, isWebAddress } from './auto-post-form';
+
+function parse(address: string): Document {
+  const base64 = address.replace('data:text/html;base64,', '');
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return new DOMParser().parseFromString(new TextDecoder().decode(bytes), 'text/html');
+}
+
+describe('auto-post form page', () => {
+  const tricky = 'a&b "c" <d> \'e\' &amp; ₹ नाम';
+
+  it('posts every field in order with exactly the given value, and submits by its id', () => {
+    const address = autoPostFormAddress({
+      formId: 'ccavenue',
+      target: 'https://gw.example/pay?x=1&y="2"',
+      fields: [
+        { name: 'access_code', value: 'AC1' },
+        { name: 'encRequest', value: tricky },
+      ],
+    });
+    expect(address.startsWith('data:text/html;base64,')).toBe(true);
+    const doc = parse(address);
+    expect(doc.head.childNodes.length).toBe(0);
+    const form = doc.getElementById('ccavenue') as HTMLFormElement;
+    expect(form.method).toBe('post');
+    expect(form.getAttribute('action')).toBe('https://gw.example/pay?x=1&y="2"');
+    const inputs = [...form.querySelectorAll('input')].map((i) => [i.type, i.name, i.value]);
+    expect(inputs).toEqual([
+      ['hidden', 'access_code', 'AC1'],
+      ['hidden', 'encRequest', tricky],
+    ]);
+    const script = doc.body.lastElementChild!;
+    expect(script.tagName).toBe('SCRIPT');
+    expect(script.textContent).toBe('document.getElementById("ccavenue").submit();');
+  });
+
+  it('a value cannot close the attribute or add markup', () => {
+    const html = autoPostDocument({
+      formId: 'f',
+      target: 'https://gw.example/',
+      fields: [{ name: 'msg', value: '"><script>alert(1)</script>' }],
+    });
+    expect(html.match(/<script>/g)?.length).toBe(1);
+  });
+
+  it.each([
+    ['https://gw.example/pay', true],
+    ['http://127.0.0.1:8100/pg/x', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['', false],
+    ['/relative/path', false],
+  ])('%j is a web address: %s', (target, expected) => {
+    expect(isWebAddress(target)).toBe(expected);
+  });
+});

@@ -1,0 +1,61 @@
+import { readReturnAddress, valueAfter } from './return-url-router';
+
+const BASE = 'https://portal.example:8443';
+
+describe('reading the portal return address', () => {
+  it.each([
+    ['water payment', `${BASE}/citizen/payment/water/done?transaction_id=T-1`, 'T-1', '/services/water/payment-status'],
+    [
+      'electricity biller in the fourth segment',
+      `${BASE}/citizen/payment/electricity/quarnix/x?transaction_id=Q9`,
+      'Q9',
+      '/services/electricity/quarnix/payment-status',
+    ],
+    [
+      'utility with its own status route',
+      `${BASE}/citizen/payment/electricity/brisalt/x?transaction_id=B1`,
+      'B1',
+      '/services/electricity/brisalt/brisalt-payment-status',
+    ],
+    [
+      'rural names open routes in another word order',
+      `${BASE}/citizen/pay/rural-death-certificate/r?transaction_id=R1`,
+      'R1',
+      '/services/death-rural-certificate/payment-status',
+    ],
+    ['bus', `${BASE}/citizen/pay/bus-services/r?transaction_id=BUS7`, 'BUS7', '/services/bus-services/tavrin/tavrin-payment-status'],
+    [
+      'partner payment reads its own marker',
+      `${BASE}/citizen/tpi/status?transaction_id=WRONG&x=1?transactionId=P5`,
+      'P5',
+      '/services/third-party-services/success-request',
+    ],
+    ['service name compared case-sensitively', `${BASE}/citizen/pay/WATER/r?transaction_id=T2`, 'T2', null],
+    ['unknown service name', `${BASE}/citizen/pay/gas/r?transaction_id=T3`, 'T3', null],
+    ['prototype names are no services', `${BASE}/citizen/pay/constructor/r?transaction_id=T4`, 'T4', null],
+    ['query glued to the service name', `${BASE}/citizen/pay/water?transaction_id=T5`, 'T5', null],
+    ['no transaction id', `${BASE}/citizen/pay/water/r`, null, '/services/water/payment-status'],
+    ['id cut at the next parameter', `${BASE}/citizen/pay/water/r?transaction_id=A%2FB&status=ok`, 'A%2FB', '/services/water/payment-status'],
+    ['id cut at a fragment', `${BASE}/citizen/pay/water/r?transaction_id=A1#top`, 'A1', '/services/water/payment-status'],
+  ])('%s', (_case, address, transId, route) => {
+    expect(readReturnAddress(address, BASE)).toEqual({ kind: 'return', transId, route });
+  });
+
+  it.each([
+    ['the form page itself', 'data:text/html;base64,PGh0bWw+'],
+    ['a gateway page', 'https://gateway.example/pay/citizen/water/x?transaction_id=1'],
+    ['"citizen" only as the second segment', `${BASE}/portal/citizen/water/x?transaction_id=1`],
+    ['another host with the portal path', 'https://evil.example/citizen/pay/water/r?transaction_id=1'],
+    ['another scheme', 'http://portal.example:8443/citizen/pay/water/r?transaction_id=1'],
+    ['another port', 'https://portal.example:9443/citizen/pay/water/r?transaction_id=1'],
+    ['the portal host as user name', 'https://portal.example:8443@evil.example/citizen/pay/water/r?transaction_id=1'],
+  ])('%s is no return address', (_case, address) => {
+    expect(readReturnAddress(address, BASE)).toEqual({ kind: 'pass' });
+  });
+
+  it('takes values as they stand, without decoding or trimming', () => {
+    expect(valueAfter('x?transaction_id= a+b%20 ', '?transaction_id=')).toBe(' a+b%20 ');
+    expect(valueAfter('x?transaction_id=', '?transaction_id=')).toBeNull();
+    expect(valueAfter('x?transaction_id=1?transaction_id=2', '?transaction_id=')).toBe('1');
+  });
+});

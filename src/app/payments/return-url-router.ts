@@ -1,0 +1,78 @@
+/** The status route of each paid service, by the service name of the portal's return address. */
+export const STATUS_ROUTES: Readonly<Record<string, string>> = {
+  water: '/services/water/payment-status',
+  'trade-license': '/services/trade-license/payment-status',
+  'holding-tax': '/services/holding-tax/payment-status',
+  sports: '/services/sports/payment-status',
+  'non-Energy': '/services/electricity/non-Energy/payment-status',
+  quarnix: '/services/electricity/quarnix/payment-status',
+  pelvico: '/services/electricity/pelvico/payment-status',
+  drasken: '/services/electricity/drasken/payment-status',
+  lavrenta: '/services/electricity/lavrenta/payment-status',
+  zelmora: '/services/electricity/zelmora/payment-status',
+  brisalt: '/services/electricity/brisalt/brisalt-payment-status',
+  fenwarth: '/services/electricity/fenwarth/fenwarth-payment-status',
+  'birth-certificate': '/services/birth-certificate/payment-status',
+  'death-certificate': '/services/death-certificate/payment-status',
+  'rural-birth-certificate': '/services/birth-rural-certificate/payment-status',
+  'rural-death-certificate': '/services/death-rural-certificate/payment-status',
+  'bus-services': '/services/bus-services/tavrin/tavrin-payment-status',
+};
+
+/** Where a partner-service payment returns to. */
+export const PARTNER_SUCCESS_ROUTE = '/services/third-party-services/success-request';
+
+/** What one loaded address means to the gateway screen. */
+export type ReturnDecision =
+  /** Not the portal's return address: loading goes on. */
+  | { kind: 'pass' }
+  /**
+   * The portal's return address: store `transId` (null: remove the stale one), close the browser
+   * and open `route` (null: open nothing).
+   */
+  | { kind: 'return'; transId: string | null; route: string | null };
+
+/**
+ * True when the address is absolute and its scheme and host are the portal's own: a gateway page
+ * that merely has "citizen" in its path must not be able to pick the status page or the id.
+ */
+export function isPortalOrigin(address: string, baseUrl: string): boolean {
+  try {
+    const target = new URL(address);
+    const base = new URL(baseUrl);
+    return target.protocol === base.protocol && target.host === base.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The text after the first `marker`, as it stands in the address (no decoding, no trimming).
+ * It ends at the next "&" or "#" (or a repeated marker), so a later parameter or fragment never
+ * becomes part of the id. Null when the marker is missing or nothing follows it.
+ */
+export function valueAfter(address: string, marker: string): string | null {
+  const at = address.indexOf(marker);
+  if (at < 0) return null;
+  const rest = address.slice(at + marker.length);
+  const ends = ['&', '#', marker].map((m) => rest.indexOf(m)).filter((i) => i >= 0);
+  const value = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
+  return value.length ? value : null;
+}
+
+/**
+ * Reads an address that started to load in the gateway's browser. The address is split at every
+ * "/": part 3 is the first path segment, which must be "citizen"; part 4 "tpi" marks a partner
+ * payment; the service name is part 5, or part 6 when part 5 is "electricity". Whole segments
+ * are compared, case-sensitively.
+ */
+export function readReturnAddress(address: string, baseUrl: string): ReturnDecision {
+  const parts = address.split('/');
+  if (parts[3] !== 'citizen' || !isPortalOrigin(address, baseUrl)) return { kind: 'pass' };
+  if (parts[4] === 'tpi') {
+    return { kind: 'return', transId: valueAfter(address, '?transactionId='), route: PARTNER_SUCCESS_ROUTE };
+  }
+  const service = parts[5] === 'electricity' ? parts[6] : parts[5];
+  const route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
+  return { kind: 'return', transId: valueAfter(address, '?transaction_id='), route };
+}
