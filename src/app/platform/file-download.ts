@@ -1,0 +1,7 @@
+export abstract class FileDownload {
+  /**
+   * Fetches the address into the folder under the name, replacing a file of that name; resolves the
+   * saved file's address. Fails on a failed request or a reply that is not a success.
+   */
+  abstract download(url: string, folder: string, name: string): Promise<string>;
+}
