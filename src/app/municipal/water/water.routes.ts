@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+
+import { AuthGuard } from '../../core/auth.guard';
+import { WaterPage } from './water.page';
+
+export const WaterPageModule: Routes = [{ path: '', component: WaterPage, canActivate: [AuthGuard] }];
