@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SANDBOX_OTP } from './config';
 import { SandboxUser, findUserByName } from './fixtures/users';
-import { SandboxRequest } from './http';
+import { Handler, SandboxReply, SandboxRequest, json } from './http';
 import { defineState } from './state';
 
 // Sign-ins the portal holds open. One user has at most one open sign-in: a second password
@@ -134,4 +134,33 @@ export function checkSignInOtp(user: SandboxUser, code: string): 'ok' | 'wrong' 
   if (!pending || pending.expiresAt <= Date.now()) return 'none';
   state().pendingOtps.delete(user.userName);
   return pending.code === code ? 'ok' : 'wrong';
+}
+
+/** The portal's refusal of a request without a valid bearer token. */
+export function unauthorizedReply(req: Pick<SandboxRequest, 'headers'>): SandboxReply {
+  return req.headers.authorization
+    ? json({ error: 'invalid_token', error_description: 'Invalid access token' }, 401)
+    : json(
+        {
+          error: 'unauthorized',
+          error_description: 'Full authentication is required to access this resource',
+        },
+        401,
+      );
+}
+
+/** Wraps a handler that only a signed-in user may reach; others get status 401. */
+export function withUser(
+  handler: (
+    req: SandboxRequest,
+    user: SandboxUser,
+    session: SandboxSession,
+  ) => SandboxReply | Promise<SandboxReply>,
+): Handler {
+  return (req) => {
+    const session = sessionFromRequest(req);
+    const user = session ? findUserByName(session.userName) : undefined;
+    if (!session || !user) return unauthorizedReply(req);
+    return handler(req, user, session);
+  };
 }
