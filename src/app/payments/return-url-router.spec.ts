@@ -1,4 +1,5 @@
-import { readReturnAddress, valueAfter } from './return-url-router';
+import { FakeInAppBrowserWindow } from '../platform/in-app-browser.fake';
+import { ReturnUrlRouter, readReturnAddress, valueAfter } from './return-url-router';
 
 const BASE = 'https://portal.example:8443';
 
@@ -57,5 +58,66 @@ describe('reading the portal return address', () => {
     expect(valueAfter('x?transaction_id= a+b%20 ', '?transaction_id=')).toBe(' a+b%20 ');
     expect(valueAfter('x?transaction_id=', '?transaction_id=')).toBeNull();
     expect(valueAfter('x?transaction_id=1?transaction_id=2', '?transaction_id=')).toBe('1');
+  });
+});
+
+describe('watching the gateway browser', () => {
+  function watch() {
+    const store = new Map<string, string>([['transId', 'OLD']]);
+    const opened: string[] = [];
+    const errors: string[] = [];
+    const win = new FakeInAppBrowserWindow('data:text/html;base64,', { closeButtonCaption: 'Close' });
+    new ReturnUrlRouter(
+      {
+        baseUrl: BASE,
+        store: { set: (k, v) => store.set(k, v), remove: (k) => store.delete(k) },
+        open: (r) => opened.push(r),
+        openRoot: (r) => opened.push(`root ${r}`),
+        showError: (m) => errors.push(m),
+      },
+      win,
+    );
+    return { store, opened, errors, win };
+  }
+
+  it('a return address stores the id, opens the status route and closes; the close opens nothing more', () => {
+    const { store, opened, win } = watch();
+    win.load('data:text/html;base64,');
+    win.load('https://gw.example/pay');
+    win.load(`${BASE}/citizen/payment/water/r?transaction_id=T9`);
+    expect(store.get('transId')).toBe('T9');
+    expect(opened).toEqual(['/services/water/payment-status']);
+    expect(win.closed).toBe(true);
+  });
+
+  it('a return address with an unlisted service closes the browser and opens nothing', () => {
+    const { store, opened, win } = watch();
+    win.load(`${BASE}/citizen/payment/WATER/r?transaction_id=T9`);
+    expect(store.get('transId')).toBe('T9');
+    expect(opened).toEqual([]);
+    expect(win.closed).toBe(true);
+  });
+
+  it('a return address without an id removes the stale one', () => {
+    const { store, win } = watch();
+    win.load(`${BASE}/citizen/payment/water/r`);
+    expect(store.has('transId')).toBe(false);
+  });
+
+  it('closing on a gateway page opens the directory and keeps the earlier id', () => {
+    const { store, opened, win } = watch();
+    win.load('https://gw.example/pay');
+    win.userClose();
+    expect(opened).toEqual(['/services']);
+    expect(store.get('transId')).toBe('OLD');
+  });
+
+  it('a page that fails to load ends the attempt on a new root page', () => {
+    const { opened, errors, win } = watch();
+    win.load('https://gw.example/pay');
+    win.failLoad('https://gw.example/pay');
+    expect(errors).toEqual(['An error occured with the service. Please try again']);
+    expect(win.closed).toBe(true);
+    expect(opened).toEqual(['root /']);
   });
 });

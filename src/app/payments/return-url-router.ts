@@ -1,3 +1,5 @@
+import { Observable } from 'rxjs';
+
 /** The status route of each paid service, by the service name of the portal's return address. */
 export const STATUS_ROUTES: Readonly<Record<string, string>> = {
   water: '/services/water/payment-status',
@@ -75,4 +77,71 @@ export function readReturnAddress(address: string, baseUrl: string): ReturnDecis
   const service = parts[5] === 'electricity' ? parts[6] : parts[5];
   const route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
   return { kind: 'return', transId: valueAfter(address, '?transaction_id='), route };
+}
+
+/** What the router needs of its surroundings; the gateway screen provides them. */
+export interface ReturnUrlRouterDeps {
+  baseUrl: string;
+  store: { set(key: string, value: string): void; remove(key: string): void };
+  /** Forward navigation to a route. */
+  open(route: string): void;
+  /** Navigation that makes the route the only page of the history. */
+  openRoot(route: string): void;
+  showError(message: string): void;
+}
+
+/** The browser window the router watches. */
+export interface WatchedWindow {
+  readonly loadStart: Observable<string>;
+  readonly loadError: Observable<unknown>;
+  readonly exit: Observable<void>;
+  close(): void;
+}
+
+export const LOAD_ERROR_MESSAGE = 'An error occured with the service. Please try again';
+
+/**
+ * Watches one gateway browser window: a load of the portal's return address keeps the transaction
+ * id under "transId", closes the window and opens the paid feature's status route; a window
+ * closed before that leads back to the directory; a page that fails to load ends the attempt.
+ */
+export class ReturnUrlRouter {
+  /** Whether the last address that started to load was the portal's return address. */
+  private returned = false;
+  private failed = false;
+
+  constructor(
+    private readonly deps: ReturnUrlRouterDeps,
+    private readonly win: WatchedWindow,
+  ) {
+    win.loadStart.subscribe((address) => this.onLoadStart(address));
+    win.loadError.subscribe(() => this.onLoadError());
+    win.exit.subscribe(() => this.onExit());
+  }
+
+  private onLoadStart(address: string): void {
+    const decision = readReturnAddress(address, this.deps.baseUrl);
+    this.returned = decision.kind === 'return';
+    if (decision.kind === 'pass') return;
+    // A return without an id must not leave the previous payment's id for the status page.
+    if (decision.transId === null) this.deps.store.remove('transId');
+    else this.deps.store.set('transId', decision.transId);
+    if (decision.route) this.deps.open(decision.route);
+    this.win.close();
+  }
+
+  private onExit(): void {
+    // After a load error the attempt already ended on "/"; a second navigation would race it.
+    if (this.returned || this.failed) return;
+    this.win.close();
+    this.deps.open('/services');
+  }
+
+  private onLoadError(): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.deps.showError(LOAD_ERROR_MESSAGE);
+    this.win.close();
+    this.deps.openRoot('/');
+  }
 }
