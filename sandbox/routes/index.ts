@@ -1,6 +1,11 @@
 import { Router } from '../router';
+import { registerAppRoutes } from './app';
+import { registerAuthRoutes } from './auth';
+import { registerUserRoutes } from './user';
 
 // Each area of the sandbox registers its own routes; add new areas here.
 export function registerRoutes(router: Router): void {
-  void router;
+  registerAuthRoutes(router);
+  registerUserRoutes(router);
+  registerAppRoutes(router);
 }
