@@ -1,11 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton, IonContent, MenuController, NavController } from '@ionic/angular';
 
+import { TranslatePipe } from '../../core/translate.pipe';
+import { TranslationService } from '../../core/translation.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+
+/** The guest landing page: greeting, banner, three service cards, and the ways to register or sign in. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, IonButton, TranslatePipe],
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  readonly translate = inject(TranslationService);
+
+  /** Read once when the page is created; the banner does not follow later changes. */
+  readonly lang = signal('en');
+  readonly banner = computed(() =>
+    this.lang() === 'kx' ? 'assets/icon/banner_5_kelvari.png' : 'assets/icon/banner_5.png',
+  );
+  readonly cards = [
+    { icon: 'assets/icon/drop.png', key: 'Water' },
+    { icon: 'assets/icon/tax.png', key: 'Holding Tax' },
+    { icon: 'assets/icon/card.png', key: 'Trade License' },
+  ] as const;
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+    this.lang.set(this.store.get('lang') || 'en');
+  }
+
+  /** The cards do not open their features for a guest: they lead to sign-in. */
+  goToLoginPage(): void {
+    void this.navCtrl.navigateForward('/login');
+  }
+
+  goToRegister(): void {
+    void this.navCtrl.navigateForward('/register');
+  }
+}
