@@ -9,6 +9,8 @@ export interface Environment {
   DIGILOCKER: string;
   /** Pass phrase of the value encryption, shared with the portal. */
   passPhrase: string;
+  /** Hash of the value encryption's PBKDF2 key derivation; must equal the portal's. */
+  pbkdf2Hash: 'SHA-1' | 'SHA-256' | 'SHA-384' | 'SHA-512';
   /** OAuth client the token request identifies the app as. */
   oauthClientId: string;
   oauthClientSecret: string;

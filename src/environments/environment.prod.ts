@@ -18,6 +18,7 @@ export const environment: Environment = {
   COWINURL: typeof KX_COWINURL === 'string' ? KX_COWINURL : '',
   DIGILOCKER: typeof KX_DIGILOCKER === 'string' ? KX_DIGILOCKER : '',
   passPhrase: typeof KX_PASS_PHRASE === 'string' ? KX_PASS_PHRASE : '',
+  pbkdf2Hash: 'SHA-256',
   oauthClientId: typeof KX_OAUTH_CLIENT_ID === 'string' ? KX_OAUTH_CLIENT_ID : '',
   oauthClientSecret: typeof KX_OAUTH_CLIENT_SECRET === 'string' ? KX_OAUTH_CLIENT_SECRET : '',
   tileUrl: typeof KX_TILE_URL === 'string' ? KX_TILE_URL : '',

@@ -10,6 +10,7 @@ export const environment: Environment = {
   COWINURL: `${origin}/cowin/api/v2`,
   DIGILOCKER: `${origin}/digilocker/public/oauth2/`,
   passPhrase: SandboxSettings.passPhrase,
+  pbkdf2Hash: 'SHA-256',
   oauthClientId: SandboxSettings.oauthClientId,
   oauthClientSecret: SandboxSettings.oauthClientSecret,
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,

@@ -1,0 +1,22 @@
+// Texts shown in toasts by key, in English as they stand (not through the text lookup).
+export const AppMessages = {
+  OTP_message: 'OTP has been sent to your registered mobile number.',
+  invalid_otp: 'Invalid OTP. Please enter the correct OTP.',
+  Mobile_number_register_msg: 'This mobile number is already registered with another user.',
+  singup_success: 'Registration successful. Please login to continue.',
+  bad_cred: 'Invalid username or password.',
+  account_inactive: 'Your account is inactive. Please contact support.',
+  change_password_success: 'Password changed successfully.',
+  something_went_wrong: 'Something went wrong. Please try again.',
+  no_transactions: 'No transactions found.',
+  logout_message: 'Logout failed. Please try again.',
+  something_went_wrong_morvane: 'Unable to fetch the electricity bill. Please try again.',
+  something_went_wrong_pelvico: 'Unable to fetch the Zelmora bill. Please try again.',
+  something_went_wrong_drasken: 'Unable to fetch the Brisalt bill. Please try again.',
+  something_went_wrong_lavrenta: 'Unable to fetch the Fenwarth bill. Please try again.',
+  Due_pending: 'No amount is due on this connection.',
+  something_went_wrong_trade: 'Unable to fetch the trade licence. Please try again.',
+  something_went_wrong_holding: 'Unable to find the property. Please try again.',
+  something_went_wrong_birth: 'Unable to find the record. Please check the details and try again.',
+  save_infra_detail: 'Infrastructure details saved successfully.',
+} as const;
