@@ -1,8 +1,9 @@
 import { KeyValueStore } from '../platform/key-value-store';
+import { AppCodes } from './app-codes';
 
 /** The three roles the app routes; any other role counts as not signed in. */
-export const CITIZEN_ROLE = 'ROLE_WEB_USER';
-export const FIELD_OFFICER_ROLES: readonly string[] = ['ROLE_DEGS_ADMIN', 'ROLE_DM_ADMIN'];
+export const CITIZEN_ROLE: string = AppCodes.WEB_USER;
+export const FIELD_OFFICER_ROLES: readonly string[] = [AppCodes.DEGS_ADMIN_USER, AppCodes.ROLE_DM_ADMIN];
 
 /** Parses a stored JSON record; a missing key, bad JSON or a non-object all count as absent. */
 export function readStoredRecord(store: KeyValueStore, key: string): Record<string, unknown> | null {

@@ -1,0 +1,45 @@
+import { NotificationTapAction, PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+
+const NOW = new Date('2026-03-04T05:06:07.000Z');
+const slots = { date: NOW.toISOString(), dose: '1', age: '18', Vaccine: 'X', status: true } as const;
+
+describe('tapped push notification', () => {
+  const cases: [string, PushNotificationData, NotificationTapAction | null][] = [
+    ['a named page', { openPage: 'holding-tax' }, { kind: 'route', url: '/services/holding-tax' }],
+    ['a named page wins over a PIN code', { openPage: 'water', pinCode: '110001' }, { kind: 'route', url: '/services/water' }],
+    ['nested feature page', { openPage: 'quarnix' }, { kind: 'route', url: '/services/electricity/quarnix' }],
+    ['unknown page opens nothing, PIN code or not', { openPage: 'lottery', pinCode: '110001' }, null],
+    ['inherited member names are not pages', { openPage: 'toString' }, null],
+    [
+      'PIN code: the search is opened and kept',
+      { openPage: '', pinCode: '110001', doseType: '1', ageGroup: '18', vaccineType: 'X' },
+      { kind: 'slots', store: true, params: { Key: 'pincode', pincode: '110001', ...slots } },
+    ],
+    [
+      'PIN code "null" falls through to the district',
+      { pinCode: 'null', districtId: '392', districtName: 'North', doseType: '1', ageGroup: '18', vaccineType: 'X' },
+      { kind: 'slots', store: false, params: { Key: 'district', district: '392', districtName: 'North', ...slots } },
+    ],
+    [
+      'an empty PIN code counts as absent',
+      { pinCode: '', districtId: '392', doseType: '1', ageGroup: '18', vaccineType: 'X' },
+      { kind: 'slots', store: false, params: { Key: 'district', district: '392', ...slots } },
+    ],
+    ['nothing usable', { pinCode: 'null', doseType: '1' }, null],
+    ['empty payload', {}, null],
+  ];
+  it.each(cases)('%s', (_case, data, expected) => {
+    expect(notificationTapAction(data, NOW)).toEqual(expected);
+  });
+
+  it('gives every matrix parameter as text', () => {
+    const action = notificationTapAction({ pinCode: '110001', doseType: '2' }, NOW);
+    expect(action?.kind === 'slots' && slotSearchMatrix(action.params)).toEqual({
+      Key: 'pincode',
+      pincode: '110001',
+      date: '2026-03-04T05:06:07.000Z',
+      dose: '2',
+      status: 'true',
+    });
+  });
+});
