@@ -16,6 +16,8 @@ export interface Environment {
   oauthClientSecret: string;
   /** Address of the map tiles, with {z}/{x}/{y}. */
   tileUrl: string;
+  /** The map site's full map, with {lat}, {lon} and {zoom}: where "View Larger Map" leads. */
+  mapSiteUrl: string;
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;

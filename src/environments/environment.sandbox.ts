@@ -14,6 +14,7 @@ export const environment: Environment = {
   oauthClientId: SandboxSettings.oauthClientId,
   oauthClientSecret: SandboxSettings.oauthClientSecret,
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
   testControls: true,
