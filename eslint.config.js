@@ -16,7 +16,7 @@ module.exports = tseslint.config(
       // Device plugins are reached only through the platform layer.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Use the platform layer in src/app/platform/.' }] },
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'capacitor-native-settings'], message: 'Use the platform layer in src/app/platform/.' }] },
       ],
     },
   },

@@ -38,6 +38,14 @@ export abstract class FileSystem {
   abstract list(folder: string): Promise<FileEntry[]>;
 }
 
+/** A name is one path segment: a caller must not be able to reach outside the folder it named. */
+export function assertFileName(name: string): void {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+  if (!name || name === '.' || name === '..' || /[/\\\u0000-\u001f]/.test(name)) {
+    throw new FileSystemError('FAILED', `Invalid file name: ${JSON.stringify(name)}`);
+  }
+}
+
 /** Joins a folder address and a name with exactly one "/". */
 export function joinPath(folder: string, name: string): string {
   return folder.endsWith('/') ? folder + name : `${folder}/${name}`;

@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { FileData, FileEntry, FileRoot, FileSystem, FileSystemError, joinPath } from './file-system';
+import { FileData, FileEntry, FileRoot, FileSystem, FileSystemError, assertFileName, joinPath } from './file-system';
 
 /** One stored folder or file, keyed by its address without a trailing "/". */
 export interface StoredEntry {
@@ -52,14 +52,6 @@ function key(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-/** A name is one path segment: the caller must not be able to write outside the folder it named. */
-function checkName(name: string): void {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-  if (!name || name === '.' || name === '..' || /[/\\\u0000-\u001f]/.test(name)) {
-    throw new FileSystemError('FAILED', `Invalid file name: ${JSON.stringify(name)}`);
-  }
-}
-
 function isUnderRoot(path: string): boolean {
   return Object.values(ROOTS).some((r) => path === key(r) || path.startsWith(r));
 }
@@ -85,14 +77,14 @@ export class VirtualFileSystem extends FileSystem {
   }
 
   override async checkDir(parent: string, name: string): Promise<true> {
-    checkName(name);
+    assertFileName(name);
     const entry = await this.store.get(key(joinPath(parent, name)));
     if (!entry?.isFolder) throw new FileSystemError('NOT_FOUND', `Folder not found: ${name}`);
     return true;
   }
 
   override async createDir(parent: string, name: string): Promise<string> {
-    checkName(name);
+    assertFileName(name);
     const path = key(joinPath(parent, name));
     if (!isUnderRoot(path)) throw new FileSystemError('FAILED', `Not a folder of this app: ${parent}`);
     const existing = await this.store.get(path);
@@ -102,7 +94,7 @@ export class VirtualFileSystem extends FileSystem {
   }
 
   override async writeFile(folder: string, name: string, data: FileData): Promise<string> {
-    checkName(name);
+    assertFileName(name);
     await this.requireFolder(folder);
     const path = `${key(folder)}/${name}`;
     const existing = await this.store.get(path);

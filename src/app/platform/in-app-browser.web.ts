@@ -1,0 +1,90 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { dataAddressContent } from './data-address';
+import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import { createOverlay } from './overlay-element';
+
+/**
+ * A full-screen overlay with a frame. The frame can only be watched while it shows pages of the
+ * app's own origin (the sandbox serves every peer page there); a page it cannot read is the browser's
+ * error page or another origin, and either way the road cannot be followed, so it counts as a load error.
+ */
+export class WebInAppBrowserWindow implements InAppBrowserWindow {
+  private readonly starts = new Subject<string>();
+  private readonly errors = new Subject<InAppBrowserLoadError>();
+  private readonly exits = new Subject<void>();
+  readonly loadStart: Observable<string> = this.starts.asObservable();
+  readonly loadError: Observable<InAppBrowserLoadError> = this.errors.asObservable();
+  readonly exit: Observable<void> = this.exits.asObservable();
+  readonly frame: HTMLIFrameElement;
+  private readonly root: HTMLDivElement;
+  private loads = 0;
+  private closed = false;
+
+  constructor(
+    private readonly url: string,
+    options: InAppBrowserOptions | undefined,
+    private readonly onClosed: (win: WebInAppBrowserWindow) => void,
+  ) {
+    const { root, closeButton } = createOverlay('Browser', options?.closeButtonCaption ?? 'Close', false);
+    this.root = root;
+    closeButton.addEventListener('click', () => this.close());
+
+    this.frame = document.createElement('iframe');
+    this.frame.title = 'Browser';
+    this.frame.name = 'in-app-browser';
+    Object.assign(this.frame.style, { flex: '1', width: '100%', border: 'none' });
+    // srcdoc keeps a form page's script running, where a top-level data: address would be blocked.
+    const documentText = dataAddressContent(url);
+    if (documentText !== null) this.frame.srcdoc = documentText;
+    else this.frame.src = url;
+    this.frame.addEventListener('load', () => this.onLoad());
+    root.appendChild(this.frame);
+    document.body.appendChild(root);
+  }
+
+  /** The address the frame shows, or null when it cannot be read. */
+  currentUrl(): string | null {
+    try {
+      return this.frame.contentWindow?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.root.remove();
+    this.exits.next();
+    for (const s of [this.exits, this.starts, this.errors] as Subject<unknown>[]) s.complete();
+    this.onClosed(this);
+  }
+
+  private onLoad(): void {
+    if (this.closed) return;
+    const first = this.loads++ === 0;
+    const href = this.currentUrl();
+    if (href === null) {
+      this.errors.next({ url: first ? this.url : '', message: 'The page could not be loaded' });
+      return;
+    }
+    if (href === 'about:blank') return;
+    this.starts.next(href === 'about:srcdoc' ? this.url : href);
+  }
+}
+
+@Injectable()
+export class WebInAppBrowser extends InAppBrowser {
+  current: WebInAppBrowserWindow | undefined;
+
+  override open(url: string, options?: InAppBrowserOptions): WebInAppBrowserWindow {
+    this.current?.close();
+    const win = new WebInAppBrowserWindow(url, options, (closed) => {
+      if (this.current === closed) this.current = undefined;
+    });
+    this.current = win;
+    return win;
+  }
+}
