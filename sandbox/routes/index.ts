@@ -1,6 +1,11 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerBillRoutes } from './bills';
+import { registerCitizenRoutes } from './citizen';
+import { registerDirectoryRoutes } from './directory';
+import { registerGatewayRoutes } from './gateways';
+import { registerMasterRoutes } from './master';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerUserRoutes } from './user';
@@ -12,4 +17,10 @@ export function registerRoutes(router: Router): void {
   registerAppRoutes(router);
   registerRegistrationRoutes(router);
   registerProfileRoutes(router);
+  registerMasterRoutes(router);
+  registerDirectoryRoutes(router);
+  registerBillRoutes(router);
+  registerGatewayRoutes(router);
+  // Answers every address under /citizen/ that no route above claims: keep it last.
+  registerCitizenRoutes(router);
 }
