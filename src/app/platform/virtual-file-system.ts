@@ -60,7 +60,7 @@ async function toBytes(data: FileData): Promise<{ bytes: ArrayBuffer; type: stri
   if (data instanceof Uint8Array) return { bytes: data.slice().buffer, type: '' };
   if (data instanceof ArrayBuffer) return { bytes: data.slice(0), type: '' };
   if ('base64' in data) return { bytes: base64ToBytes(data.base64).slice().buffer, type: '' };
-  return { bytes: await new Response(data).arrayBuffer(), type: data.type };
+  return { bytes: await data.arrayBuffer(), type: data.type };
 }
 
 /**

@@ -1,0 +1,23 @@
+import { WebBarcodeScanner } from './barcode-scanner.web';
+
+describe('browser barcode scanner (test builds)', () => {
+  const options = { prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] as const };
+
+  it('answers a scan queued before it starts, then one that waits', async () => {
+    const scanner = new WebBarcodeScanner();
+    scanner.answer('abc');
+    await expect(scanner.scan(options)).resolves.toBe('abc');
+
+    const waiting = scanner.scan(options);
+    scanner.answer('');
+    await expect(waiting).resolves.toBe('');
+    expect(scanner.calls).toEqual([options, options]);
+  });
+
+  it('fails a scan answered with null', async () => {
+    const scanner = new WebBarcodeScanner();
+    const waiting = scanner.scan(options);
+    scanner.answer(null);
+    await expect(waiting).rejects.toThrow();
+  });
+});
