@@ -5,6 +5,8 @@ import { registerBillRoutes } from './bills';
 import { registerCitizenRoutes } from './citizen';
 import { registerDirectoryRoutes } from './directory';
 import { registerGatewayRoutes } from './gateways';
+import { registerHelpDocumentRoutes } from './help-documents';
+import { registerMapRoutes } from './maps';
 import { registerMasterRoutes } from './master';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
@@ -21,6 +23,8 @@ export function registerRoutes(router: Router): void {
   registerDirectoryRoutes(router);
   registerBillRoutes(router);
   registerGatewayRoutes(router);
+  registerHelpDocumentRoutes(router);
+  registerMapRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
   registerCitizenRoutes(router);
 }

@@ -1,13 +1,193 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  MenuController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../../core/api-types';
+import { MiscService } from '../../core/misc.service';
+import { SharedModule } from '../../core/shared-module';
+import { readStoredRecord } from '../../core/sign-in-state';
+import { UserService } from '../../core/user.service';
+import { Device } from '../../platform/device';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { labelIn, planOpening } from './service-opening';
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// A stored value that does not parse counts as absent.
+function parsedText(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
 
 @Component({
   selector: 'app-services',
   templateUrl: './services.page.html',
   styleUrl: './services.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    ...SharedModule,
+  ],
 })
-export class ServicesPage {}
+export class ServicesPage implements OnInit {
+  private readonly _miscService = inject(MiscService);
+  private readonly _userService = inject(UserService);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(Device);
+  private readonly browser = inject(InAppBrowser);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly pageName = 'Services';
+  readonly serviceForm = inject(FormBuilder).nonNullable.group({
+    encDepartmentId: '',
+    serviceNameSearchKey: '',
+    selectedServiceOuterFilter: '',
+    clientSource: 'MOBILE',
+  });
+  readonly departments = signal<DepartmentEntry[]>([]);
+  readonly serviceGroupList = signal<ServiceGroupEntry[]>([]);
+  readonly departmentData = signal<ServiceDirectoryEntry[]>([]);
+  readonly showMarqueContent = signal(false);
+  readonly marqueContent = signal('');
+  readonly lang = signal('en');
+  // Several searches or group loads can be open at once; only the latest one's reply is shown.
+  private searchSeq = 0;
+  private groupSeq = 0;
+
+  constructor() {
+    addIcons({ alertCircle });
+  }
+
+  ngOnInit(): void {
+    void this.getDevice();
+    void this.menuCtrl.enable(true, 'first');
+  }
+
+  ionViewWillEnter(): void {
+    this.lang.set(this.store.get('lang') ?? 'en');
+    this.getMarqueContent();
+    void this.menuCtrl.enable(true, 'first');
+    this.fetchService();
+    this.getDepartment();
+  }
+
+  label(english: string | null | undefined, kelvari: string | null | undefined): string {
+    return labelIn(this.lang(), english, kelvari);
+  }
+
+  /** Sends the device's push token with the user and platform; the reply is not needed. */
+  async getDevice(): Promise<void> {
+    let platform = '';
+    try {
+      platform = (await this.device.getInfo()).platform;
+    } catch {
+      // Without the platform name the token is still worth sending.
+    }
+    this.savePushToken(platform);
+  }
+
+  savePushToken(platform: string): void {
+    const token = parsedText(this.store.get('TokenRegistered'));
+    if (token === null) return;
+    const userId = readStoredRecord(this.store, 'userPersonalInfo')?.['userId'];
+    this._userService
+      .pushData({ encUserId: typeof userId === 'string' ? userId : '', mobileAppType: platform.toLowerCase(), userToken: token })
+      .subscribe({ error: () => undefined });
+  }
+
+  getMarqueContent(): void {
+    this.showMarqueContent.set(false);
+    this._miscService.getNoticeMarqueContent('HOMEPAGE').subscribe({
+      next: (reply) => {
+        const content: unknown = reply?.data?.content;
+        if (typeof content === 'string' && content !== '') {
+          this.marqueContent.set(content);
+          this.showMarqueContent.set(true);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  fetchService(): void {
+    const seq = ++this.searchSeq;
+    this.departmentData.set([]);
+    this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue()).subscribe({
+      next: (reply) => {
+        if (seq === this.searchSeq) this.departmentData.set(listOf(reply?.data?.servicesList));
+      },
+      error: () => undefined,
+    });
+  }
+
+  getDepartment(): void {
+    this._miscService.fetchDepartments().subscribe({
+      next: (reply) => this.departments.set(listOf(reply?.data)),
+      error: () => undefined,
+    });
+  }
+
+  getServiceGroup(): void {
+    const seq = ++this.groupSeq;
+    this.serviceGroupList.set([]);
+    this.serviceForm.controls.selectedServiceOuterFilter.setValue('');
+    this._miscService.fetchServiceGroup(this.serviceForm.controls.encDepartmentId.value ?? '').subscribe({
+      next: (reply) => {
+        const groups = listOf<ServiceGroupEntry>(reply?.data);
+        if (seq === this.groupSeq && groups.length) this.serviceGroupList.set(groups);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Opens a tapped entry: its feature page, the partner hand-over or the outside site. */
+  redirctUrl(entry: ServiceDirectoryEntry): void {
+    const plan = planOpening(entry);
+    if (plan.partnerData === 'store') this.store.set('tpi_data', JSON.stringify(entry));
+    else this.store.remove('tpi_data');
+    if (plan.count) this.counterIncrease(entry.encryptedId);
+    if (plan.route) void this.navCtrl.navigateForward(plan.route);
+    if (plan.browserUrl) this.knowYourCovid(plan.browserUrl);
+  }
+
+  knowYourCovid(url: string): void {
+    this.browser.open(url, { closeButtonCaption: 'Close' });
+  }
+
+  counterIncrease(encId: string): void {
+    this._miscService.requestCount(encId).subscribe({ error: () => undefined });
+  }
+}

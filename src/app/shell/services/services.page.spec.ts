@@ -1,0 +1,145 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController, NavController } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { ServiceDirectoryEntry } from '../../core/api-types';
+import { MiscService } from '../../core/misc.service';
+import { UserService } from '../../core/user.service';
+import { FakeDevice } from '../../platform/device.fake';
+import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
+import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
+import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { ServicesPage } from './services.page';
+
+function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
+  return {
+    encryptedId: 'S1',
+    name: 'Water Bill',
+    kelvariName: 'Vāmo Bil',
+    departmentEngName: 'Urban Development',
+    departmentKelvariName: 'Nagar Vikās',
+    serviceCode: 'AAA01',
+    serviceUrl: '',
+    isKelvoImplementedService: true,
+    isOnbordedService: false,
+    requestCount: 0,
+    ...over,
+  };
+}
+
+function setUp(seed: Record<string, string | object> = {}) {
+  const misc = {
+    getNoticeMarqueContent: vi.fn((): Observable<unknown> => of({ status: 200, message: 'ok', data: { content: 'Portal closed on Sunday' } })),
+    fetchServicesWithDepartment: vi.fn((_: unknown): Observable<unknown> => of({ data: { servicesList: [entry({})] } })),
+    fetchDepartments: vi.fn(() => of({ data: [{ encryptedId: 'D1', name: 'Urban', kelvariName: 'Nagar' }] })),
+    fetchServiceGroup: vi.fn((_: string): Observable<unknown> => of({ data: [] })),
+    requestCount: vi.fn(() => of({})),
+  };
+  const user = { pushData: vi.fn(() => of({ message: 'saved' })) };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const menu = { enable: vi.fn(() => Promise.resolve(undefined)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideFakePlatform(),
+      { provide: MiscService, useValue: misc },
+      { provide: UserService, useValue: user },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: menu },
+    ],
+  });
+  const store = TestBed.inject(FakeKeyValueStore).seed(seed);
+  const fixture = TestBed.createComponent(ServicesPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  return { page, fixture, misc, user, nav, store, browser: TestBed.inject(FakeInAppBrowser) };
+}
+
+describe('services directory', () => {
+  it('on entry shows the notice and the services in the stored language, as text', async () => {
+    const { page, fixture, misc } = setUp({ lang: 'kx' });
+    misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '<b>Note</b>' } }));
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.notice-text')!.textContent).toBe('<b>Note</b>');
+    expect(el.querySelector('.notice-text b')).toBeNull();
+    expect(el.querySelector('.service-name')!.textContent!.trim()).toBe('Vāmo Bil');
+    expect(el.querySelector('.department')!.textContent!.trim()).toBe('Nagar Vikās');
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledWith({
+      encDepartmentId: '',
+      serviceNameSearchKey: '',
+      selectedServiceOuterFilter: '',
+      clientSource: 'MOBILE',
+    });
+  });
+
+  it('keeps the notice hidden without content and the list empty on a failed search', () => {
+    const { page, fixture, misc } = setUp();
+    misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '' } }));
+    misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => new Error('down')));
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(page.showMarqueContent()).toBe(false);
+    expect(page.departmentData()).toEqual([]);
+  });
+
+  it('filters by department, group and name, and shows only the latest search', () => {
+    const { page, misc } = setUp();
+    misc.fetchServiceGroup.mockReturnValue(of({ data: [{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }] }));
+    page.serviceForm.patchValue({ encDepartmentId: 'D1', selectedServiceOuterFilter: 'OLD' });
+    page.getServiceGroup();
+    expect(misc.fetchServiceGroup).toHaveBeenCalledWith('D1');
+    expect(page.serviceForm.value.selectedServiceOuterFilter).toBe('');
+    expect(page.serviceGroupList()).toEqual([{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }]);
+
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    misc.fetchServicesWithDepartment.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    page.serviceForm.patchValue({ selectedServiceOuterFilter: 'G1', serviceNameSearchKey: 'wat' });
+    page.fetchService();
+    page.fetchService();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenLastCalledWith({
+      encDepartmentId: 'D1',
+      serviceNameSearchKey: 'wat',
+      selectedServiceOuterFilter: 'G1',
+      clientSource: 'MOBILE',
+    });
+    second.next({ data: { servicesList: [entry({ name: 'New' })] } });
+    first.next({ data: { servicesList: [entry({ name: 'Stale' })] } });
+    expect(page.departmentData().map((e) => e.name)).toEqual(['New']);
+  });
+
+  it('opens a feature, a partner service and the outside site as their entries say', () => {
+    const { page, nav, store, browser, misc } = setUp({ tpi_data: '{"old":true}' });
+    page.redirctUrl(entry({}));
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/services/water');
+    expect(store.get('tpi_data')).toBeNull();
+
+    const partner = entry({ serviceCode: 'AAF64', isOnbordedService: true, encryptedId: 'P1' });
+    page.redirctUrl(partner);
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/services/third-party-services');
+    expect(JSON.parse(store.get('tpi_data')!)).toEqual(partner);
+    expect(misc.requestCount).toHaveBeenCalledWith('P1');
+
+    page.redirctUrl(entry({ serviceCode: 'AAF62', serviceUrl: 'https://outside.example/', isKelvoImplementedService: false }));
+    expect(browser.current!.url).toBe('https://outside.example/');
+    expect(browser.current!.options).toEqual({ closeButtonCaption: 'Close' });
+    expect(store.get('tpi_data')).toBeNull();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the push token with the user and platform, and nothing without a token', async () => {
+    const withToken = setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
+    TestBed.inject(FakeDevice).info = { platform: 'ios' };
+    await withToken.page.getDevice();
+    expect(withToken.user.pushData).toHaveBeenLastCalledWith({ encUserId: 'U1', mobileAppType: 'ios', userToken: 'tok-1' });
+
+    TestBed.resetTestingModule();
+    const without = setUp({ TokenRegistered: '{broken' });
+    await without.page.getDevice();
+    expect(without.user.pushData).not.toHaveBeenCalled();
+  });
+});
