@@ -209,7 +209,7 @@ function openAttempt(kind: GatewayKind, transactionId: string | undefined): Atte
   return { order, txn };
 }
 
-const missing = (f: Fields, names: string[]) => names.filter((n) => !f[n]?.trim()).map((n) => `The field "${n}" is missing.`);
+const missing = (f: Fields, names: string[]) => names.filter((n) => !f[n]?.trim()).map((n) => `The field ${n} is missing.`);
 const isWebAddress = (v: string) => /^https?:\/\/[^\s]+$/.test(v);
 
 /** Each gateway's check of the form the app posts; gives the attempt or the problems found. */
