@@ -17,7 +17,9 @@ export type TransactionFamily =
   | 'demand'
   | 'birth-certificate'
   | 'death-certificate'
-  | 'tavrin';
+  | 'tavrin'
+  // Partner services: the outcome is read through /tpi/fetch-transaction-details instead.
+  | 'tpi';
 
 export type TransactionStatus = 'Pending' | 'Success' | 'Failure' | 'Aborted' | 'Timeout' | 'Invalid';
 

@@ -6,8 +6,10 @@ import { registerCitizenRoutes } from './citizen';
 import { registerDirectoryRoutes } from './directory';
 import { registerGatewayRoutes } from './gateways';
 import { registerHelpDocumentRoutes } from './help-documents';
+import { registerHistoryRoutes } from './history';
 import { registerMapRoutes } from './maps';
 import { registerMasterRoutes } from './master';
+import { registerPartnerRoutes } from './partner';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
 import { registerUserRoutes } from './user';
@@ -23,6 +25,8 @@ export function registerRoutes(router: Router): void {
   registerDirectoryRoutes(router);
   registerBillRoutes(router);
   registerGatewayRoutes(router);
+  registerPartnerRoutes(router);
+  registerHistoryRoutes(router);
   registerHelpDocumentRoutes(router);
   registerMapRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
