@@ -12,7 +12,7 @@ import {
   MARQUEE,
   ULBS,
 } from '../fixtures/master';
-import { serviceById } from '../fixtures/directory';
+import { SERVICE_PROVIDERS, serviceById } from '../fixtures/directory';
 import { SandboxRequest, json } from '../http';
 import { Router } from '../router';
 import { userFromRequest, unauthorizedReply } from '../sessions';
@@ -105,6 +105,9 @@ export function convenienceFee(body: Record<string, unknown>): { paise: number }
   return { paise: fee };
 }
 
+/** Services whose support requests name the provider concerned. */
+const PROVIDER_SERVICES = new Set(['olTW7UpGk__PLS__w=', 'jwxUEHdexDM=']);
+
 const feedbackState = defineState(() => ({ seq: 0, tickets: [] as Record<string, unknown>[] }));
 const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
 
@@ -164,10 +167,11 @@ export function registerMasterRoutes(router: Router): void {
     const page = CONTENT_PAGES[req.query.get('encMenuId') ?? ''];
     if (!page) return json([{ errorCode: 'CMS_404', errorMessage: 'The requested page does not exist.' }], 404);
     const text = page[req.query.get('language') === 'Kelvari' ? 'Kelvari' : 'English'];
+    // Encoded as a whole address: the app decodes it so, keeping the escapes of reserved characters.
     return ok({
-      title: encodeURIComponent(text.title),
-      content: encodeURIComponent(text.content),
-      tooltip: encodeURIComponent(text.tooltip),
+      title: encodeURI(text.title),
+      content: encodeURI(text.content),
+      tooltip: encodeURI(text.tooltip),
     });
   });
 
@@ -180,6 +184,14 @@ export function registerMasterRoutes(router: Router): void {
     if (!user && !(fields['name'] && fields['email'] && fields['mobile'])) return unauthorizedReply(req);
     const missing = ['subject', 'message', 'type'].filter((k) => !fields[k]?.trim());
     if (missing.length) return refused(`Please provide ${missing.join(', ')}.`);
+    const serviceId = fields['serviceId'] ?? '';
+    if (serviceId !== 'Other' && !serviceById(serviceId)) return refused('Please choose a service.');
+    if (PROVIDER_SERVICES.has(serviceId)) {
+      const provider = SERVICE_PROVIDERS.find((p) => p.encryptedId === fields['serviceProviderId'] && p.serviceId === serviceId);
+      if (!provider?.isActive) return refused('Please choose a service provider.');
+    } else if (fields['serviceProviderId']) {
+      return refused('This service has no service providers.');
+    }
     const file = req.parts?.find((p) => p.name === 'uploadScreenFile' && p.filename !== undefined);
     if (file) {
       if (file.data.length > MAX_SCREENSHOT_BYTES) return refused('The screenshot must be smaller than 5 MB.');
