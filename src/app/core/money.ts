@@ -1,0 +1,46 @@
+// Amounts are carried as integer paise; rupees with floating-point fractions never enter a sum.
+
+/** Digits, optionally "." and one or two digits: the only amount text accepted. */
+const PLAIN_DECIMAL = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * The amount in integer paise, or null when it is not an amount. Text must be a plain decimal
+ * (surrounding spaces allowed); a number, as the portal sends it in JSON, may carry at most two
+ * decimals and a sign.
+ */
+export function parsePaise(value: unknown): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const paise = Math.round(value * 100);
+    // More than two decimals is not an amount the portal can have meant; refuse rather than round.
+    return Math.abs(value * 100 - paise) < 1e-6 && Number.isSafeInteger(paise) ? paise : null;
+  }
+  if (typeof value !== 'string') return null;
+  const m = PLAIN_DECIMAL.exec(value.trim());
+  if (!m) return null;
+  const paise = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  return Number.isSafeInteger(paise) ? paise : null;
+}
+
+/** Paise as text with two decimals: 12345 → "123.45", 5 → "0.05", -250 → "-2.50". */
+export function formatPaise(paise: number): string {
+  const sign = paise < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(paise));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** Paise as a JSON number with at most two decimals (12345 → 123.45). */
+export function paiseToNumber(paise: number): number {
+  return Number(formatPaise(paise));
+}
+
+/** Paise in the type the request field has: a number, or text with two decimals. */
+export function paiseForRequest(paise: number, type: 'number' | 'text'): number | string {
+  return type === 'number' ? paiseToNumber(paise) : formatPaise(paise);
+}
+
+/** An amount for display with two decimals, or null when it is not an amount. */
+export function formatAmount(value: unknown): string | null {
+  const paise = parsePaise(value);
+  return paise === null ? null : formatPaise(paise);
+}
