@@ -15,7 +15,7 @@ dl{background:#fff;border:1px solid #c9ccd1;border-radius:8px;padding:12px 16px;
 dl div{display:flex;justify-content:space-between;gap:12px;padding:6px 0;border-bottom:1px solid #e3e5e8}
 dl div:last-child{border-bottom:0}
 dt{color:#444}
-dd{margin:0;font-weight:600;text-align:right;word-break:break-all}
+dd{margin:0;font-weight:600;text-align:right;overflow-wrap:anywhere}
 fieldset{border:1px solid #c9ccd1;border-radius:8px;background:#fff;padding:12px 16px}
 legend{padding:0 6px;font-weight:600}
 .actions{display:grid;grid-template-columns:1fr 1fr;gap:10px;margin-top:8px}
