@@ -1,13 +1,277 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRow,
+  IonText,
+  MenuController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, helpCircle, person } from 'ionicons/icons';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { AppCodes } from '../../core/app-codes';
+import { AppMessages } from '../../core/app-messages';
+import { FormValidators } from '../../core/form-validators';
+import { SharedModule } from '../../core/shared-module';
+import { readStoredRecord } from '../../core/sign-in-state';
+import { TranslationService } from '../../core/translation.service';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { SumCaptcha, sumCaptchaValidator } from '../sum-captcha/sum-captcha';
+import { LoginOtpModal } from './login-otp.modal';
+import { isTokenReply, readLoginRefusal } from './login-refusal';
+
+const REFUSED_ROLES = (): string[] => [AppCodes.SERVICE_PROVIDER_USER, AppCodes.DPT_USER, AppCodes.ROLE_DIVISION_USER];
+
+function bodyOf(error: unknown): unknown {
+  return error instanceof HttpErrorResponse ? error.error : error;
+}
+
+function messageOf(error: unknown): string {
+  const body = bodyOf(error);
+  if (typeof body !== 'object' || body === null) return '';
+  const message = (body as Record<string, unknown>)['message'];
+  return typeof message === 'string' ? message : '';
+}
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonGrid, IonRow, IonCol, IonText, ...SharedModule],
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly translate = inject(TranslationService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+
+  @ViewChild('captchaCanvas', { static: true }) private canvasRef?: ElementRef<HTMLCanvasElement>;
+
+  readonly loginForm = inject(FormBuilder).nonNullable.group(
+    {
+      username: ['', [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(25)]],
+      password: ['', [Validators.required, FormValidators.noWhitespaceValidator]],
+      grant_type: 'password',
+      scope: 'server',
+      captcha: ['', [Validators.required, Validators.maxLength(2)]],
+      captcha1: [''],
+    },
+    { validators: sumCaptchaValidator() },
+  );
+  readonly hide = signal(true);
+  readonly captcha = new SumCaptcha();
+  readonly captchaLabel = signal('');
+  TokenId = '';
+  mobileString = '';
+
+  constructor() {
+    addIcons({ person, eye, eyeOff, helpCircle });
+  }
+
+  ngOnInit(): void {
+    void this.menuCtrl.enable(false, 'first');
+    void this.prefillUserName();
+  }
+
+  ionViewWillEnter(): void {
+    this.refreshCaptcha();
+  }
+
+  /** Only the remembered user name is filled in; a record from an older version may hold more. */
+  private async prefillUserName(): Promise<void> {
+    const remembered = readStoredRecord(this.store, 'userData');
+    const encrypted = remembered?.['username'];
+    if (typeof encrypted !== 'string' || encrypted === '') return;
+    try {
+      const username = await this._utililtyFunctions.getDecryptedValue(encrypted);
+      if (!this.loginForm.controls.username.value) this.loginForm.controls.username.setValue(username);
+    } catch {
+      // A record that no longer decrypts is as good as none.
+    }
+  }
+
+  private canvas(): CanvasRenderingContext2D | null {
+    try {
+      return this.canvasRef?.nativeElement.getContext('2d') ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  createCaptcha(): void {
+    this.captcha.create(this.canvas());
+    this.captchaLabel.set(this.captcha.spoken);
+  }
+
+  refreshCaptcha(): void {
+    this.captcha.refresh(this.canvas(), this.loginForm);
+    this.captchaLabel.set(this.captcha.spoken);
+  }
+
+  eyeClicked(): void {
+    this.hide.update((h) => !h);
+  }
+
+  openForgotPage(): void {
+    void this.navCtrl.navigateForward('/forgot-password');
+  }
+
+  showsError(control: 'username' | 'password' | 'captcha', error: string): boolean {
+    const c = this.loginForm.controls[control];
+    return (c.dirty || c.touched) && c.hasError(error);
+  }
+
+  /** Sends the credentials and takes the road the portal's answer names. */
+  async login(): Promise<void> {
+    if (this.loginForm.invalid) {
+      FormValidators.validateForm(this.loginForm);
+      return;
+    }
+    const { username, password, grant_type, scope } = this.loginForm.getRawValue();
+    let credentials;
+    try {
+      credentials = {
+        username: await this._utililtyFunctions.getEncryptedValue(username),
+        password: await this._utililtyFunctions.getEncryptedValue(password),
+        grant_type,
+        scope,
+      };
+    } catch {
+      this._utililtyFunctions.showToast('Sign in failed. Please try again.', 'danger');
+      return;
+    }
+    this._userService.login(credentials).subscribe({
+      next: (reply) => {
+        if (isTokenReply(reply)) {
+          this.getUserLite();
+        } else if (reply?.error !== undefined) {
+          this.refreshCaptcha();
+          this._utililtyFunctions.showToast(String(reply.error), 'danger');
+        }
+      },
+      error: (error: unknown) => this.onRefused(error),
+    });
+  }
+
+  private onRefused(error: unknown): void {
+    const refusal = readLoginRefusal(bodyOf(error));
+    switch (refusal.road) {
+      case 'inactive':
+        this.refreshCaptcha();
+        this._utililtyFunctions.showToast(AppMessages.account_inactive, 'danger');
+        break;
+      case 'bad-credentials':
+        this.refreshCaptcha();
+        this._utililtyFunctions.showToast(AppMessages.bad_cred, 'danger');
+        break;
+      case 'elsewhere':
+        this.TokenId = refusal.tokenId;
+        void this.UserAlreadyLoginAlert();
+        break;
+      case 'otp':
+        this.mobileString = refusal.mobile;
+        this.store.set('mbl_string', refusal.notice);
+        this.store.set('mbl_string_str', refusal.mobile);
+        void this.openOTPModal();
+        break;
+      default:
+        // A refusal without a description still tells the user the sign-in did not go through.
+        this._utililtyFunctions.showToast(refusal.text || 'Sign in failed. Please try again.', 'danger');
+        this.refreshCaptcha();
+    }
+  }
+
+  async openOTPModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: LoginOtpModal, backdropDismiss: false });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ isSuccessful: boolean }>();
+    if (data?.isSuccessful) this.getUserLite();
+    else this.refreshCaptcha();
+  }
+
+  async UserAlreadyLoginAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('User Already Logged In!'),
+      message: this.translate.instant('Do you want to close all other active sessions'),
+      buttons: [
+        { text: 'Yes', handler: () => this.logoutandLogin() },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Closes the other sign-ins, then signs in again with the same form values. */
+  logoutandLogin(): void {
+    this._userService.deleteToken(this.TokenId).subscribe({
+      next: () => void this.login(),
+      error: (error: unknown) => this._utililtyFunctions.showToast(messageOf(error), 'danger'),
+    });
+  }
+
+  /** Fetches the short profile and routes by role; refused roles are signed out. */
+  getUserLite(): void {
+    this._userService.getUserProfile(true).subscribe({
+      next: (lite) => {
+        const record = (typeof lite === 'object' && lite !== null ? lite : {}) as Record<string, unknown>;
+        if (!record['userName'] || !record['mobile']) {
+          this.refuse();
+          return;
+        }
+        const role = record['role'];
+        if (role === AppCodes.WEB_USER) void this.signedIn('/tabs/tabs/tab1');
+        else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN) void this.signedIn('/degm');
+        else if (typeof role === 'string' && REFUSED_ROLES().includes(role)) this.refuse();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private async signedIn(startPage: string): Promise<void> {
+    // Only the user name is remembered, encrypted; the password never leaves the form.
+    try {
+      const username = await this._utililtyFunctions.getEncryptedValue(this.loginForm.controls.username.value);
+      this.store.set('userData', JSON.stringify({ username }));
+    } catch {
+      this.store.remove('userData');
+    }
+    this._utililtyFunctions.emitLoginEvent();
+    void this.navCtrl.navigateRoot(startPage);
+  }
+
+  private refuse(): void {
+    void this.presentAlert();
+    this.logout();
+  }
+
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('Unauthorized'),
+      message: this.translate.instant('unauth application'),
+      buttons: ['Okay'],
+    });
+    await alert.present();
+  }
+
+  logout(): void {
+    this._userService.logout().subscribe({ error: () => undefined });
+  }
+}

@@ -1,0 +1,102 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonText, ModalController } from '@ionic/angular';
+
+import { ApiPaths } from '../../core/api-paths';
+import { apiErrorMessage } from '../../core/api-types';
+import { AppMessages } from '../../core/app-messages';
+import { SharedModule } from '../../core/shared-module';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { isTokenReply } from './login-refusal';
+
+export interface LoginOtpResult {
+  isSuccessful: boolean;
+}
+
+function messageOf(error: unknown): string {
+  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
+  if (typeof body !== 'object' || body === null) return '';
+  const message = (body as Record<string, unknown>)['message'];
+  return typeof message === 'string' ? message : '';
+}
+
+/** The one-time-password check of the sign-in; the portal has already sent the first password. */
+@Component({
+  selector: 'app-otp',
+  templateUrl: './login-otp.modal.html',
+  styleUrl: './login-otp.modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonItem, IonInput, IonButton, IonText, ...SharedModule],
+})
+export class LoginOtpModal implements OnInit {
+  private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly otpForm = inject(FormBuilder).nonNullable.group({
+    otp: ['', [Validators.required, Validators.pattern('^[0-9]+$')]],
+    cid: 'Mobile',
+  });
+  notice = '';
+  private encryptedMobile = '';
+  private mobile: Promise<string | null> = Promise.resolve(null);
+
+  ngOnInit(): void {
+    this.notice = this.store.get('mbl_string') ?? '';
+    this.encryptedMobile = this.store.get('mbl_string_str') ?? '';
+    this.mobile = this._utililtyFunctions.getDecryptedValue(this.encryptedMobile).then(
+      (m) => m,
+      () => null,
+    );
+  }
+
+  showsError(error: string): boolean {
+    const c = this.otpForm.controls.otp;
+    return (c.dirty || c.touched) && c.hasError(error);
+  }
+
+  verifyOtp(): void {
+    if (this.otpForm.invalid) {
+      this.otpForm.markAllAsTouched();
+      return;
+    }
+    const { otp, cid } = this.otpForm.getRawValue();
+    this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }).subscribe({
+      next: (reply) => {
+        if (isTokenReply(reply)) {
+          this.store.set('user', JSON.stringify(reply));
+          void this.close(true);
+        } else if (reply?.error !== undefined) {
+          void this.close(false);
+          this._utililtyFunctions.setToastMessage(String(reply.error), 'error');
+        }
+      },
+      error: (error: unknown) => {
+        this.otpForm.controls.otp.setValue('');
+        void this.close(false);
+        this._utililtyFunctions.setToastMessage(apiErrorMessage(error) ?? '', 'error');
+      },
+    });
+  }
+
+  async resendOtp(): Promise<void> {
+    const mobile = await this.mobile;
+    if (mobile === null) {
+      this._utililtyFunctions.showToast('The OTP could not be sent. Please sign in again.', 'danger');
+      return;
+    }
+    this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+      next: () => this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success'),
+      error: (error: unknown) => this._utililtyFunctions.showToast(messageOf(error), 'danger'),
+    });
+  }
+
+  close(isSuccessful: boolean): Promise<boolean> {
+    const result: LoginOtpResult = { isSuccessful };
+    return this.modalCtrl.dismiss(result);
+  }
+}

@@ -1,0 +1,192 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, AlertOptions, MenuController, ModalController, NavController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { AppMessages } from '../../core/app-messages';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
+import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { LoginPage } from './login.page';
+
+const TOKEN = { access_token: 'A', refresh_token: 'R' };
+const CITIZEN = { userId: 'U1', userName: 'citizen1', mobile: '9000000001', role: 'ROLE_WEB_USER' };
+
+function refusal(error: string, error_description: string): Observable<never> {
+  return throwError(() => new HttpErrorResponse({ status: 401, error: { error, error_description } }));
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(seed: Record<string, string | object> = {}) {
+  const user = {
+    login: vi.fn((_: unknown): Observable<unknown> => of(TOKEN)),
+    getUserProfile: vi.fn((_: boolean): Observable<unknown> => of(CITIZEN)),
+    deleteToken: vi.fn((_: string): Observable<unknown> => of({ status: 200 })),
+    logout: vi.fn(() => of({ message: 'bye' })),
+  };
+  const util = {
+    getEncryptedValue: vi.fn(async (v: string) => `enc(${v})`),
+    getDecryptedValue: vi.fn(async (v: string) => /^enc\((.*)\)$/.exec(v)![1]),
+    showToast: vi.fn(),
+    emitLoginEvent: vi.fn(),
+    setToastMessage: vi.fn(),
+  };
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = {
+    create: vi.fn(async (o: AlertOptions) => {
+      alerts.push(o);
+      return { present: vi.fn(async () => undefined) };
+    }),
+  };
+  let modalResult: unknown = { isSuccessful: false };
+  const modalCtrl = {
+    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: modalResult }) })),
+  };
+  const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideFakePlatform(),
+      { provide: UserService, useValue: user },
+      { provide: UtilityService, useValue: util },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+    ],
+  });
+  const store = TestBed.inject(FakeKeyValueStore).seed(seed);
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  page.ionViewWillEnter();
+  const fill = (username = 'citizen1', password = 'Citizen@123') => {
+    page.loginForm.patchValue({ username, password });
+    page.loginForm.controls.captcha.setValue(String(page.captcha.answer - page.captcha.offset));
+  };
+  return {
+    page,
+    user,
+    util,
+    alerts,
+    nav,
+    store,
+    modalCtrl,
+    fill,
+    setModalResult: (r: unknown) => (modalResult = r),
+  };
+}
+
+describe('sign-in page', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  });
+
+  it('signs a citizen in with encrypted credentials, remembers only the user name and opens the Services tab', async () => {
+    const { page, user, util, nav, store, fill } = setUp();
+    fill();
+    await page.login();
+    await flush();
+    expect(user.login).toHaveBeenCalledWith({
+      username: 'enc(citizen1)',
+      password: 'enc(Citizen@123)',
+      grant_type: 'password',
+      scope: 'server',
+    });
+    expect(user.getUserProfile).toHaveBeenCalledWith(true);
+    expect(JSON.parse(store.get('userData')!)).toEqual({ username: 'enc(citizen1)' });
+    expect(util.emitLoginEvent).toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
+  });
+
+  it('sends nothing for an invalid form and shows every message', async () => {
+    const { page, user } = setUp();
+    page.loginForm.patchValue({ username: 'citizen1', password: '   ' });
+    page.loginForm.controls.captcha.setValue('99');
+    await page.login();
+    expect(user.login).not.toHaveBeenCalled();
+    expect(page.showsError('password', 'whitespace')).toBe(true);
+    expect(page.showsError('captcha', 'MustMatch')).toBe(true);
+    expect(page.loginForm.controls.username.touched).toBe(true);
+  });
+
+  it.each([
+    ['Bad credentials', 'invalid_grant', AppMessages.bad_cred],
+    ['User is disabled', 'unauthorized', AppMessages.account_inactive],
+    ['Account locked until tomorrow', 'locked', 'Account locked until tomorrow'],
+  ])('a refusal "%s" shows its message and draws a new captcha', async (description, error, message) => {
+    const { page, user, util, fill } = setUp();
+    fill();
+    user.login.mockReturnValue(refusal(error, description));
+    await page.login();
+    expect(util.showToast).toHaveBeenCalledWith(message, 'danger');
+    expect(page.loginForm.controls.captcha.value).toBe('');
+  });
+
+  it('takes the one-time-password road and signs in when the check succeeds', async () => {
+    const { page, user, store, modalCtrl, nav, fill, setModalResult } = setUp();
+    fill('citizen2');
+    user.login.mockReturnValue(refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC+/MOB== '));
+    user.getUserProfile.mockReturnValue(of({ ...CITIZEN, userName: 'citizen2' }));
+    setModalResult({ isSuccessful: true });
+    await page.login();
+    await flush();
+    expect(store.get('mbl_string')).toBe('OTP has been sent to your ******0002');
+    expect(store.get('mbl_string_str')).toBe('ENC+/MOB==');
+    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ backdropDismiss: false }));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
+  });
+
+  it('a one-time-password check that fails leaves a new captcha', async () => {
+    const { page, user, fill, nav } = setUp();
+    fill('citizen2');
+    user.login.mockReturnValue(refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC'));
+    await page.login();
+    await flush();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.loginForm.controls.captcha.value).toBe('');
+  });
+
+  it('closes a sign-in open elsewhere on "Yes" and signs in again with the same values', async () => {
+    const { page, user, alerts, fill, nav } = setUp();
+    fill('citizen3');
+    user.login.mockReturnValueOnce(refusal('unauthorized', 'UserAlreadyLoggedInTokenId-tok 7-x'));
+    await page.login();
+    await flush();
+    expect(alerts[0].header).toBe('User Already Logged In!');
+    const yes = (alerts[0].buttons as { text: string; handler?: () => void }[]).find((b) => b.text === 'Yes')!;
+    yes.handler!();
+    await flush();
+    expect(user.deleteToken).toHaveBeenCalledWith('tok 7');
+    expect(user.login).toHaveBeenCalledTimes(2);
+    expect(user.login.mock.calls[1][0]).toEqual(user.login.mock.calls[0][0]);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
+  });
+
+  it.each([
+    ['a refused role', { ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }, true],
+    ['a profile without mobile', { ...CITIZEN, mobile: '' }, true],
+    ['an unknown role', { ...CITIZEN, role: 'ROLE_SOMETHING' }, false],
+  ])('%s', async (_case, lite, refused) => {
+    const { page, user, alerts, nav, store, fill } = setUp();
+    fill();
+    user.getUserProfile.mockReturnValue(of(lite));
+    await page.login();
+    await flush();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(store.get('userData')).toBeNull();
+    expect(alerts.map((a) => a.header)).toEqual(refused ? ['Unauthorized'] : []);
+    expect(user.logout).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+
+  it('prefills only the remembered user name', async () => {
+    const { page } = setUp({ userData: { username: 'enc(citizen1)', password: 'enc(old)' } });
+    await flush();
+    expect(page.loginForm.controls.username.value).toBe('citizen1');
+    expect(page.loginForm.controls.password.value).toBe('');
+  });
+});
