@@ -1,13 +1,156 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { environment } from '../../../environments/environment';
+import { GatewayChoiceRequest, PaymentGatewayEntry } from '../../core/api-types';
+import { AppCodes } from '../../core/app-codes';
+import { PaymentService } from '../../core/payment.service';
+import { SharedModule } from '../../core/shared-module';
+import { UtilityService } from '../../core/utility.service';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { autoPostFormAddress, isWebAddress } from '../auto-post-form/auto-post-form';
+import { LOAD_ERROR_MESSAGE, ReturnUrlRouter } from '../return-url-router';
+import { GatewayLaunchData, gatewayForm } from './gateway-forms';
+import { PaymentGatewayIds } from './payment-gateway-ids';
+import { PayableOrder, readPaymentHandOff } from './payment-hand-off';
+
+const TREASURY_ENTRY: PaymentGatewayEntry = {
+  name: 'IFMS',
+  encryptedId: PaymentGatewayIds.IFMS,
+  iconPath: 'assets/images/ifms_kelvara_logo.png',
+  gatewayDetails: '',
+};
+
+/** The message of a failed call's body: its first item's, or its own. */
+function errorMessage(error: unknown): string {
+  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
+  const item: unknown = Array.isArray(body) ? body[0] : body;
+  if (typeof item !== 'object' || item === null) return '';
+  const message = (item as Record<string, unknown>)['message'];
+  return typeof message === 'string' ? message : '';
+}
 
 @Component({
   selector: 'app-payment-gateway',
   templateUrl: './payment-gateway.page.html',
   styleUrl: './payment-gateway.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonList, IonListHeader, IonRadioGroup, IonRadio, IonItem, IonButton, ...SharedModule],
 })
-export class PaymentGatewayPage {}
+export class PaymentGatewayPage implements OnInit {
+  private readonly store = inject(KeyValueStore);
+  private readonly paymentService = inject(PaymentService);
+  private readonly util = inject(UtilityService);
+  private readonly navCtrl = inject(NavController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly pageName = 'Payment Gateway';
+  readonly hiddenId = PaymentGatewayIds.HIDDEN;
+  readonly entries = signal<PaymentGatewayEntry[]>([]);
+  readonly chosenId = signal('');
+  /** A choice request is open: further presses are ignored, so one press makes one order attempt. */
+  readonly choosing = signal(false);
+  private order: PayableOrder | null = null;
+  private launchData: GatewayLaunchData | null = null;
+  private duplicateTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.duplicateTimer));
+  }
+
+  ngOnInit(): void {
+    const handOff = readPaymentHandOff(this.store, AppCodes.IFMS_TRANSACTION);
+    this.order = handOff.order;
+    if (handOff.treasury) {
+      this.entries.set([TREASURY_ENTRY]);
+      this.chosenId.set(TREASURY_ENTRY.encryptedId);
+    } else {
+      this.Allpaymentgateway();
+    }
+  }
+
+  /** Loads the active gateways; a list of one is chosen without a tap. */
+  Allpaymentgateway(): void {
+    this.paymentService.getAllpaymentgateway().subscribe({
+      next: (reply) => {
+        const list = Array.isArray(reply?.data) ? (reply.data as PaymentGatewayEntry[]) : [];
+        this.entries.set(list);
+        if (list.length === 1) this.chosenId.set(list[0].encryptedId);
+      },
+      error: () => this.entries.set([]),
+    });
+  }
+
+  choose(id: unknown): void {
+    this.chosenId.set(typeof id === 'string' ? id : '');
+  }
+
+  /** "Proceed": asks the portal for the chosen gateway's launch data and opens its form. */
+  callPaymentGateway(): void {
+    if (this.choosing()) return;
+    const chosen = this.chosenId();
+    if (!chosen) {
+      this.util.showToast('Please select payment gateway.', 'danger');
+      return;
+    }
+    if (!this.order) {
+      this.util.showToast('No payment is waiting. Please start the payment again.', 'danger');
+      return;
+    }
+    const request: Record<string, unknown> = { orderId: this.order.orderId, paymentGateway: chosen };
+    // An order handed over by id and amount has no make-payment request behind it: no requestId.
+    if ('requestId' in this.order) request['requestId'] = this.order.requestId;
+    request['mobilePay'] = true;
+    this.store.remove('seatDetails');
+    this.store.remove('passengerDetails');
+    this.choosing.set(true);
+    this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest).subscribe({
+      next: (reply) => {
+        this.choosing.set(false);
+        if (reply?.status === 1) {
+          this.launchData = (reply.data ?? {}) as GatewayLaunchData;
+          this.openGateway(chosen, this.launchData);
+        } else {
+          this.util.showToast(typeof reply?.message === 'string' ? reply.message : '', 'danger');
+        }
+      },
+      error: (error: unknown) => {
+        this.choosing.set(false);
+        const message = errorMessage(error);
+        this.util.showToast(message, 'danger');
+        if (message === 'Duplicate request') {
+          this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
+        }
+      },
+    });
+  }
+
+  private openGateway(gatewayId: string, launch: GatewayLaunchData): void {
+    const form = gatewayForm(gatewayId, launch);
+    if (!form) return;
+    if (!isWebAddress(form.target)) {
+      this.util.showToast(LOAD_ERROR_MESSAGE, 'danger');
+      return;
+    }
+    this.callInAPPBrowser(autoPostFormAddress(form));
+  }
+
+  /** Opens a form page in the in-app browser and routes the portal's return address. */
+  callInAPPBrowser(address: string): void {
+    const win = this.browser.open(address, { closeButtonCaption: 'Close' });
+    new ReturnUrlRouter(
+      {
+        baseUrl: environment.BASE_URL,
+        store: this.store,
+        open: (route) => void this.navCtrl.navigateForward(route),
+        openRoot: (route) => void this.navCtrl.navigateRoot(route),
+        showError: (message) => this.util.showToast(message, 'danger'),
+      },
+      win,
+    );
+  }
+}

@@ -1,0 +1,166 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { PaymentService } from '../../core/payment.service';
+import { UtilityService } from '../../core/utility.service';
+import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
+import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
+import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { PaymentGatewayPage } from './payment-gateway.page';
+
+const ORDER = { orderId: 'ORD1', requestId: 'REQ1', amount: '120.00', displayWalletScreen: 'PG' };
+const CCAV = { encryptedId: 'olTW7UpGk__PLS__w=', iconPath: 'assets/ccav.svg', name: 'CCAvenue', gatewayDetails: '' };
+const HIDDEN = { encryptedId: 'L6wBGGxjGue=', iconPath: 'assets/x.svg', name: 'Hidden', gatewayDetails: '' };
+
+function decodedForm(address: string): HTMLFormElement {
+  const bytes = Uint8Array.from(atob(address.replace('data:text/html;base64,', '')), (c) => c.charCodeAt(0));
+  const doc = new DOMParser().parseFromString(new TextDecoder().decode(bytes), 'text/html');
+  return doc.querySelector('form')!;
+}
+
+function setUp(seed: Record<string, string | object>, gateways: unknown[] = [CCAV]) {
+  const payments = {
+    getAllpaymentgateway: vi.fn(() => of({ status: 1, message: 'ok', data: gateways })),
+    callPaymentData: vi.fn((_: unknown): Observable<unknown> => of({ status: 0, message: 'no' })),
+  };
+  const util = { showToast: vi.fn() };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideFakePlatform(),
+      { provide: PaymentService, useValue: payments },
+      { provide: UtilityService, useValue: util },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  TestBed.inject(FakeKeyValueStore).seed(seed);
+  const fixture = TestBed.createComponent(PaymentGatewayPage);
+  fixture.detectChanges();
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    payments,
+    util,
+    nav,
+    store: TestBed.inject(FakeKeyValueStore),
+    browser: TestBed.inject(FakeInAppBrowser),
+  };
+}
+
+describe('payment gateway screen', () => {
+  it('pays the stored order through the chosen gateway and routes the return address', () => {
+    const { page, payments, browser, store, nav } = setUp({ paymentRequest: ORDER, seatDetails: '[]', passengerDetails: '[]' });
+    payments.callPaymentData.mockReturnValue(
+      of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay', ccav_access_code: 'AC', ccav_encRequest: 'E+/=' } }),
+    );
+    expect(page.chosenId()).toBe(CCAV.encryptedId); // the only entry is chosen without a tap
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledWith({
+      orderId: 'ORD1',
+      paymentGateway: CCAV.encryptedId,
+      requestId: 'REQ1',
+      mobilePay: true,
+    });
+    expect(store.get('seatDetails')).toBeNull();
+    expect(store.get('passengerDetails')).toBeNull();
+    const win = browser.current!;
+    expect(win.options).toEqual({ closeButtonCaption: 'Close' });
+    const form = decodedForm(win.url);
+    expect(form.id).toBe('ccavenue');
+    expect(form.getAttribute('action')).toBe('https://ccav.example/pay');
+    expect([...form.querySelectorAll('input')].map((i) => `${i.name}=${i.value}`)).toEqual(['access_code=AC', 'encRequest=E+/=']);
+
+    win.load(win.url);
+    win.load(`${environment.BASE_URL}/citizen/payment/water/status?transaction_id=TX42`);
+    expect(store.get('transId')).toBe('TX42');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/services/water/payment-status');
+    expect(win.closed).toBe(true);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the treasury route alone without asking for the list, and pays a handed-over order id', () => {
+    const { page, payments, fixture, store } = setUp({
+      paymentRequest: ORDER,
+      proceed_by: 'IFMS',
+      order_id: '"ORD9"',
+      amount: '55',
+    });
+    expect(payments.getAllpaymentgateway).not.toHaveBeenCalled();
+    expect(page.chosenId()).toBe('IFMS');
+    expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(1);
+    expect(store.get('order_id')).toBeNull();
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledWith({ orderId: 'ORD9', paymentGateway: 'IFMS', mobilePay: true });
+  });
+
+  it('never shows the hidden entry, and a chosen hidden entry opens no form', () => {
+    const { page, payments, fixture, browser } = setUp({ paymentRequest: ORDER }, [HIDDEN]);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(0);
+    expect(page.chosenId()).toBe(HIDDEN.encryptedId);
+    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: {} }));
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalled();
+    expect(browser.windows).toEqual([]);
+  });
+
+  it('asks for a choice when none is made', () => {
+    const { page, payments, util } = setUp({ paymentRequest: ORDER }, [CCAV, HIDDEN]);
+    page.callPaymentGateway();
+    expect(util.showToast).toHaveBeenCalledWith('Please select payment gateway.', 'danger');
+    expect(payments.callPaymentData).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses while the choice request is open', () => {
+    const { page, payments } = setUp({ paymentRequest: ORDER });
+    const reply = new Subject<unknown>();
+    payments.callPaymentData.mockReturnValue(reply);
+    page.callPaymentGateway();
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledTimes(1);
+    reply.next({ status: 0, message: 'Try later' });
+    reply.complete();
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledTimes(2);
+  });
+
+  it('a duplicate request goes back to the directory after 500 ms; other failures stay', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, payments, util, nav, store } = setUp({ paymentRequest: ORDER, seatDetails: '[]' });
+      payments.callPaymentData.mockReturnValue(
+        throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Duplicate request' } })),
+      );
+      page.callPaymentGateway();
+      expect(util.showToast).toHaveBeenCalledWith('Duplicate request', 'danger');
+      expect(store.get('seatDetails')).toBeNull();
+      vi.advanceTimersByTime(499);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/services');
+
+      payments.callPaymentData.mockReturnValue(
+        throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Order expired' } })),
+      );
+      page.callPaymentGateway();
+      vi.advanceTimersByTime(1000);
+      expect(util.showToast).toHaveBeenLastCalledWith('Order expired', 'danger');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a launch address that is no web address is not opened', () => {
+    const { page, payments, browser, util } = setUp({ paymentRequest: ORDER });
+    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'javascript:alert(1)' } }));
+    page.callPaymentGateway();
+    expect(browser.windows).toEqual([]);
+    expect(util.showToast).toHaveBeenCalledWith('An error occured with the service. Please try again', 'danger');
+  });
+});
