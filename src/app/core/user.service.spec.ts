@@ -48,6 +48,7 @@ describe('UserService', () => {
     ['sendOtp without user name', () => service.sendOtp('9876543210', false, ApiPaths.SEND_OTP, ''), 'GET', `${V1}/auth/send-otp`, 'mobile=9876543210&checkIfMobileExist=false', null],
     ['sendOtp with user name', () => service.sendOtp('9876543210', true, ApiPaths.SEND_OTP_CHECK, 'citizen1'), 'GET', `${V1}/auth/send-otp-forgot-password`, 'mobile=9876543210&checkIfMobileExist=true&userName=citizen1', null],
     ['validateRegisterOtp', () => service.validateRegisterOtp({ mobile: 'm', user: 'u+/=', otp: '123456' }), 'GET', `${V1}/auth/validate-register-otp`, 'mobile=m&user=u%2B%2F%3D&otp=123456', null],
+    ['validateRegisterOtp with a record', () => service.validateRegisterOtp({ mobile: 'm', user: { id: 1 }, otp: '1' }), 'GET', `${V1}/auth/validate-register-otp`, 'mobile=m&user=%7B%22id%22%3A1%7D&otp=1', null],
     ['validateOtp_ForgotPassword default', () => service.validateOtp_ForgotPassword({ mobile: 'm', otp: '1' }), 'GET', `${V1}/auth/validate-otp-forgot-password-v2`, 'mobile=m&otp=1&existingUser=false', null],
     ['validateOtp_ForgotPassword existing', () => service.validateOtp_ForgotPassword({ mobile: 'm', otp: '1', existingUser: true }), 'GET', `${V1}/auth/validate-otp-forgot-password-v2`, 'mobile=m&otp=1&existingUser=true', null],
     ['changePassword', () => service.changePassword({ password: 'x' }), 'POST', `${V1}/auth/forgot-password`, '', { password: 'x' }],

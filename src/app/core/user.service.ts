@@ -154,9 +154,11 @@ export class UserService {
     return this.http.get<ApiReply<T>>(apiV1(ApiPaths.AUTH, path), { params });
   }
 
-  validateRegisterOtp<T = unknown>(check: { mobile: string; user: string; otp: string }): Observable<ApiReply<T>> {
+  /** `user` is the pending registration sent back as it was received: text as it stands, a record as its JSON text. */
+  validateRegisterOtp<T = unknown>(check: { mobile: string; user: unknown; otp: string }): Observable<ApiReply<T>> {
+    const user = typeof check.user === 'string' ? check.user : JSON.stringify(check.user ?? '');
     return this.http.get<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.VALIDATE_REGISTER_OTP), {
-      params: toHttpParams({ mobile: check.mobile, user: check.user, otp: check.otp }),
+      params: toHttpParams({ mobile: check.mobile, user, otp: check.otp }),
     });
   }
 
