@@ -1,0 +1,66 @@
+// Names and types of the files the download routine saves. Every name is built from server data
+// (application ids, document names, file types), so it is reduced to one plain name that cannot
+// point outside the download folder.
+
+const FALLBACK_NAME = 'kelvara-one-file';
+const MAX_NAME_LENGTH = 200;
+
+/**
+ * One safe file name: separators and control characters become "_", runs of dots become one dot
+ * (so ".." never survives), leading dots and spaces and trailing dots and spaces go; an empty
+ * result gives the fallback.
+ */
+export function safeFileName(name: string | null | undefined, fallback = FALLBACK_NAME): string {
+  const cleaned = String(name ?? '')
+    // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|[.\s]+$/g, '')
+    .slice(0, MAX_NAME_LENGTH);
+  return cleaned || fallback;
+}
+
+/** The extension of a name or address, lower case, without the dot; empty when there is none. */
+export function fileExtension(nameOrUrl: string): string {
+  const last = nameOrUrl.slice(nameOrUrl.lastIndexOf('/') + 1);
+  const dot = last.lastIndexOf('.');
+  return dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/** The type a saved file is opened with: the one its extension names, PDF when it names none we know. */
+export function mimeTypeFor(nameOrUrl: string): string {
+  return MIME_TYPES[fileExtension(nameOrUrl)] ?? 'application/pdf';
+}
+
+/** The extension to tell the user about when no application opens the file. */
+export function openedExtension(nameOrUrl: string): string {
+  const ext = fileExtension(nameOrUrl);
+  return Object.hasOwn(MIME_TYPES, ext) ? ext : 'pdf';
+}
+
+// The names each page gives its files.
+
+/** A help document: its base name with ".pdf" added. */
+export const helpDocumentFileName = (baseName: string): string => safeFileName(`${baseName}.pdf`);
+
+/** A payment receipt of the history: the application's portal id + ".pdf". */
+export const receiptFileName = (kvoApplicationId: string): string => safeFileName(`${kvoApplicationId}.pdf`);
+
+/** A partner document: the partner's application id + "." + the type the reply names (PDF when it names none). */
+export function partnerDocumentFileName(tpiApplicationId: string, fileType: string | null | undefined): string {
+  const type = /^[A-Za-z0-9]{1,10}$/.test(fileType ?? '') ? (fileType as string) : 'pdf';
+  return safeFileName(`${tpiApplicationId}.${type}`);
+}
+
+/** A proof file of the profile: the stored name as it is. */
+export const proofFileName = (storedName: string): string => safeFileName(storedName);
+
+/** A document of the document wallet: "digilocker_" + its name + ".pdf". */
+export const walletFileName = (documentName: string): string => safeFileName(`digilocker_${documentName}.pdf`);
