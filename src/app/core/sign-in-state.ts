@@ -7,7 +7,10 @@ export const FIELD_OFFICER_ROLES: readonly string[] = [AppCodes.DEGS_ADMIN_USER,
 
 /** Parses a stored JSON record; a missing key, bad JSON or a non-object all count as absent. */
 export function readStoredRecord(store: KeyValueStore, key: string): Record<string, unknown> | null {
-  const text = store.get(key);
+  return parseStoredRecord(store.get(key));
+}
+
+export function parseStoredRecord(text: string | null): Record<string, unknown> | null {
   if (text === null || text === '') return null;
   try {
     const value: unknown = JSON.parse(text);

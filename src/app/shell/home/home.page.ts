@@ -3,6 +3,7 @@ import { IonButton, IonContent, MenuController, NavController } from '@ionic/ang
 
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
+import { UserService } from '../../core/user.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 
 /** The guest landing page: greeting, banner, three service cards, and the ways to register or sign in. */
@@ -17,6 +18,7 @@ export class HomePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly store = inject(KeyValueStore);
+  private readonly _userService = inject(UserService);
   readonly translate = inject(TranslationService);
 
   /** Read once when the page is created; the banner does not follow later changes. */
@@ -33,6 +35,9 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     void this.menu.enable(false, 'first');
     this.lang.set(this.store.get('lang') || 'en');
+    // Neither reply changes the page; a failed call is handled by the interceptor alone.
+    this._userService.SaveVisitorCount().subscribe({ error: () => undefined });
+    this._userService.SSo_Citizen_Registrion().subscribe({ error: () => undefined });
   }
 
   /** The cards do not open their features for a guest: they lead to sign-in. */
