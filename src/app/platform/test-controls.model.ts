@@ -34,6 +34,10 @@ export interface KxTestControls {
   /** The address the in-app browser shows, or null when it is closed or unreadable. */
   inAppBrowserUrl(): string | null;
   closeInAppBrowser(): void;
+  /** Opens the in-app browser as a page of the app would, recording its events. */
+  openInAppBrowser(url: string): void;
+  /** The recorded events: "loadstart <address>", "loaderror <address>", "exit". */
+  inAppBrowserEvents(): string[];
   systemBrowserOpened(): string[];
   shares(): ShareContent[];
   /** Answers the waiting (or next) barcode scan: the text read, or null for a failed scan. */

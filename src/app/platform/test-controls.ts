@@ -36,6 +36,7 @@ export function installTestControls(injector: Injector): void {
   const share = injector.get(ShareSheet) as WebShareSheet;
   const scanner = injector.get(BarcodeScanner) as WebBarcodeScanner;
 
+  const browserEvents: string[] = [];
   const controls: KxTestControls = {
     notifications: () => structuredClone(notifications.scheduled),
     tapNotification: (id) => notifications.tap(id),
@@ -53,6 +54,14 @@ export function installTestControls(injector: Injector): void {
     setAppVersion: (version) => (appInfo.version = version),
     inAppBrowserUrl: () => browser.current?.currentUrl() ?? null,
     closeInAppBrowser: () => browser.current?.close(),
+    openInAppBrowser: (url) => {
+      browserEvents.length = 0;
+      const win = browser.open(url);
+      win.loadStart.subscribe((u) => browserEvents.push(`loadstart ${u}`));
+      win.loadError.subscribe((e) => browserEvents.push(`loaderror ${e.url}`));
+      win.exit.subscribe(() => browserEvents.push('exit'));
+    },
+    inAppBrowserEvents: () => [...browserEvents],
     systemBrowserOpened: () => [...systemBrowser.opened],
     shares: () => [...share.shared],
     answerScan: (text) => scanner.answer(text),
