@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { apiV1, apiV2, citizenAssetUrl, cowinUrl, isPortalAddress, oauthTokenUrl, pathSegment } from './api-address';
+import { apiV1, apiV2, citizenAssetUrl, cowinUrl, oauthTokenUrl, pathSegment } from './api-address';
 import { ApiPaths } from './api-paths';
 
 const B = environment.BASE_URL;
@@ -34,15 +34,5 @@ describe('request addresses', () => {
 
   it('encodes an identifier as one path segment', () => {
     expect(pathSegment('a/b+c=')).toBe('a%2Fb%2Bc%3D');
-  });
-
-  it.each([
-    [`${B}/kelvara-one/api/v1/x`, true],
-    [`${B.replace('http:', 'https:')}/x`, false],
-    ['https://elsewhere.example/x', false],
-    ['not a url at all', true],
-  ])('isPortalAddress(%s) = %s', (url, expected) => {
-    // A relative text resolves against the portal itself.
-    expect(isPortalAddress(url)).toBe(expected);
   });
 });

@@ -32,14 +32,3 @@ export function citizenAssetUrl(assetPath: string): string {
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
-
-/** True when the address belongs to the portal's origin (scheme and host equal BASE_URL's). */
-export function isPortalAddress(url: string): boolean {
-  try {
-    const base = new URL(environment.BASE_URL);
-    const target = new URL(url, base);
-    return target.protocol === base.protocol && target.host === base.host;
-  } catch {
-    return false;
-  }
-}
