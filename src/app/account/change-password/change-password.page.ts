@@ -1,13 +1,103 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  MenuController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { key, person } from 'ionicons/icons';
 
+import { AppMessages } from '../../core/app-messages';
+import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureText, replyConfirms } from '../account-replies';
+import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
+import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 
+/** Last screen of the password reset: one account of the verified number gets a new password. */
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    IonButton,
+    IonText,
+    PageHeaderComponent,
+    SearchableSelectDirective,
+    TranslatePipe,
+  ],
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage implements OnInit {
+  private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly changePasswordForm = createChangePasswordForm();
+  readonly userList = signal<ResetAccountEntry[]>([]);
+
+  constructor() {
+    addIcons({ person, key });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+    this.getUserList();
+  }
+
+  getUserList(): void {
+    this.userList.set(resetAccounts(this.store));
+  }
+
+  shows(control: AbstractControl, ...errors: string[]): boolean {
+    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
+  }
+
+  async changePassword(): Promise<void> {
+    const form = this.changePasswordForm;
+    form.controls.mobile.setValue(roadMobile(this.store));
+    // Asked before the form check, so the other fields' messages stay hidden.
+    if (!form.controls.enUserId.value) {
+      this._utililtyFunctions.showToast('Username not provided. Please try again', 'danger');
+      return;
+    }
+    if (!FormValidators.validateForm(form)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+    this._userService.changePassword(body).subscribe({
+      next: (reply) => {
+        if (!replyConfirms(reply)) return;
+        this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
+        void this.navCtrl.navigateRoot('/login');
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    });
+  }
+}

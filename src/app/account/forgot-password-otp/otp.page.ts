@@ -1,13 +1,92 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonText, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, helpCircleOutline } from 'ionicons/icons';
 
+import { ApiPaths } from '../../core/api-paths';
+import { AppMessages } from '../../core/app-messages';
+import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
+import { keepValidationReply, roadMobile } from '../password-reset-road';
 
+/** Second screen of the password reset: the code sent to the number is checked. */
 @Component({
   selector: 'app-otp',
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
 })
-export class OtpPage {}
+export class OtpPage implements OnInit {
+  private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly otpForm = new FormGroup({
+    mobile: new FormControl<string | null>(null, Validators.required),
+    otp: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        FormValidators.noWhitespaceValidator,
+        Validators.minLength(6),
+        Validators.maxLength(6),
+        Validators.pattern('[0-9]*'),
+      ],
+    }),
+    existingUser: new FormControl(true, { nonNullable: true }),
+  });
+
+  constructor() {
+    addIcons({ call, helpCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+  }
+
+  shows(...errors: string[]): boolean {
+    const c = this.otpForm.controls.otp;
+    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
+  }
+
+  submitOtp(): void {
+    this.otpForm.controls.mobile.setValue(roadMobile(this.store));
+    if (!FormValidators.validateForm(this.otpForm)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    const { mobile, otp, existingUser } = this.otpForm.getRawValue();
+    this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }).subscribe({
+      next: (reply) => {
+        if (!otpCheckPassed(reply)) return;
+        keepValidationReply(this.store, reply);
+        void this.router.navigateByUrl('/forgot-password/change-password');
+      },
+      // Whatever the portal says, a failed check reads the same to the citizen.
+      error: () => this._utililtyFunctions.showToast(AppMessages.invalid_otp, 'danger'),
+    });
+  }
+
+  resendOtp(): void {
+    const mobile = roadMobile(this.store);
+    if (!mobile) return;
+    this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
+      next: (reply) => {
+        const message = replyMessage(reply);
+        if (message) this._utililtyFunctions.showToast(message, 'success');
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    });
+  }
+}

@@ -1,13 +1,72 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonText } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
 
+import { ApiPaths } from '../../core/api-paths';
+import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureText, replyMessage } from '../account-replies';
+import { startResetRoad } from '../password-reset-road';
 
+/** First screen of the password reset: the registered number the code goes to. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly forgotPasswordForm = new FormGroup({
+    mobile: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        FormValidators.noWhitespaceValidator,
+        Validators.minLength(10),
+        Validators.maxLength(10),
+        Validators.pattern('[0-9]*'),
+      ],
+    }),
+  });
+
+  constructor() {
+    addIcons({ call });
+  }
+
+  shows(...errors: string[]): boolean {
+    const c = this.forgotPasswordForm.controls.mobile;
+    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
+  }
+
+  sendOtp(): void {
+    if (!FormValidators.validateForm(this.forgotPasswordForm)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    const mobile = this.forgotPasswordForm.controls.mobile.value;
+    this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
+      next: (reply) => {
+        const message = replyMessage(reply);
+        if (!message) return;
+        this._utililtyFunctions.showToast(message, 'success');
+        startResetRoad(this.store, mobile);
+        void this.router.navigateByUrl('/forgot-password/otp');
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    });
+  }
+}

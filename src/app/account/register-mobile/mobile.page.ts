@@ -1,13 +1,69 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonText, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
 
+import { ApiPaths } from '../../core/api-paths';
+import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureBodyMessage } from '../account-replies';
 
+/** Second step of registration: the number the one-time password goes to. */
 @Component({
   selector: 'app-mobile',
   templateUrl: './mobile.page.html',
   styleUrl: './mobile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
 })
-export class MobilePage {}
+export class MobilePage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly sendOtpForm = new FormGroup({
+    mobile: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],
+    }),
+  });
+
+  constructor() {
+    addIcons({ call });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+  }
+
+  shows(...errors: string[]): boolean {
+    const c = this.sendOtpForm.controls.mobile;
+    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
+  }
+
+  sendOtp(): void {
+    if (this.sendOtpForm.invalid) {
+      this.sendOtpForm.markAllAsTouched();
+      this.cdr.markForCheck();
+      return;
+    }
+    const mobile = this.sendOtpForm.controls.mobile.value;
+    this.store.set('registerMobile', mobile);
+    this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+      next: () => {
+        this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
+        void this.router.navigateByUrl('/register/otp');
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
+    });
+  }
+}

@@ -1,13 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonText,
+  MenuController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keypad } from 'ionicons/icons';
 
+import { ApiPaths } from '../../core/api-paths';
+import { AppMessages } from '../../core/app-messages';
+import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureBodyMessage, parseStored, registerOtpFailureText, replyConfirms } from '../account-replies';
 
+/** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
   selector: 'app-otp',
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
 })
-export class OtpPage {}
+export class OtpPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly otpForm = new FormGroup({
+    otp: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        FormValidators.noWhitespaceValidator,
+        Validators.minLength(6),
+        Validators.maxLength(6),
+        Validators.pattern('[0-9]*'),
+      ],
+    }),
+    mobile: new FormControl<string | null>(null, Validators.required),
+    user: new FormControl<unknown>(null, Validators.required),
+  });
+  readonly issubmitted = signal(false);
+
+  constructor() {
+    addIcons({ keypad });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+  }
+
+  shows(...errors: string[]): boolean {
+    const c = this.otpForm.controls.otp;
+    return (c.dirty || c.touched || this.issubmitted()) && errors.some((e) => c.hasError(e));
+  }
+
+  validateUserAndOtp(): void {
+    this.issubmitted.set(true);
+    const user = parseStored(this.store.get('registerUserData'));
+    this.otpForm.patchValue({ mobile: this.store.get('registerMobile'), user: user === '' ? null : user });
+    // A missing number or pending registration also stops here, with no message of its own.
+    if (this.otpForm.invalid) return;
+    const { mobile, otp, user: pending } = this.otpForm.getRawValue();
+    // Sent back as the text it was stored as.
+    const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
+    this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }).subscribe({
+      next: (reply) => {
+        if (!replyConfirms(reply)) return;
+        this._utililtyFunctions.showToast(AppMessages.singup_success, 'success');
+        void this.navCtrl.navigateRoot('/login');
+        this.issubmitted.set(false);
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(registerOtpFailureText(failure), 'danger'),
+    });
+    this.cdr.markForCheck();
+  }
+
+  resendOtp(): void {
+    const mobile = this.store.get('registerMobile');
+    if (!mobile) return;
+    this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+      next: () => {
+        this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
+        void this.router.navigateByUrl('/register/otp');
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
+    });
+  }
+
+  goBack(): void {
+    this.navCtrl.back();
+  }
+}

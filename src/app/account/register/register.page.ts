@@ -1,13 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonRow,
+  IonText,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, mail, person } from 'ionicons/icons';
 
+import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { failureText } from '../account-replies';
+import { CaptchaCanvas, SumCaptcha } from '../sum-captcha/sum-captcha';
+import { buildRegistrationRequest, createRegistrationForm } from './registration-form';
 
+/** First step of registration: the account's details, checked by the sum captcha. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonText,
+    IonGrid,
+    IonRow,
+    IonCol,
+    PageHeaderComponent,
+    TranslatePipe,
+  ],
 })
-export class RegisterPage {}
+export class RegisterPage implements OnInit, AfterViewInit {
+  private readonly userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('captchaCanvas');
+  private readonly captcha = new SumCaptcha();
+
+  /** Rebuilt whole by "Reset". */
+  readonly userForm = signal(createRegistrationForm());
+  readonly hide = signal(true);
+  readonly hide1 = signal(true);
+  /** The drawn pair as words: the canvas alone says nothing to a screen reader. */
+  readonly captchaSpoken = signal('');
+
+  constructor() {
+    addIcons({ person, mail, eye, eyeOff });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false, 'first');
+  }
+
+  ngAfterViewInit(): void {
+    // The first pair of a fresh page: nothing to clear, and the field is still empty.
+    this.captcha.create(this.context());
+    this.captcha.answer += this.captcha.offset;
+    this.userForm().controls.captcha1.setValue(this.captcha.answer);
+    this.captchaSpoken.set(this.captcha.spoken);
+  }
+
+  eyeClicked(): void {
+    this.hide.update((h) => !h);
+  }
+
+  eyeClicked1(): void {
+    this.hide1.update((h) => !h);
+  }
+
+  /** True when the control breaks one of the named rules and the user has been at it. */
+  shows(control: AbstractControl, ...errors: string[]): boolean {
+    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
+  }
+
+  async register(): Promise<void> {
+    const form = this.userForm();
+    if (!FormValidators.validateForm(form)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+    this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')).subscribe({
+      next: (reply) => {
+        const data = (reply as { data?: unknown } | null)?.data;
+        if (data === undefined || data === null) return;
+        this.store.set('registerUserData', JSON.stringify(data));
+        void this.router.navigateByUrl('/register/mobile');
+      },
+      error: (failure: unknown) => {
+        this.renewCaptcha();
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+      },
+    });
+  }
+
+  resetForm(): void {
+    this.userForm.set(createRegistrationForm());
+    const canvas = this.context();
+    canvas?.clearRect(0, 0, 150, 200);
+    this.captcha.create(canvas);
+    this.captcha.answer += this.captcha.offset;
+    this.userForm().controls.captcha1.setValue(this.captcha.answer);
+    this.captchaSpoken.set(this.captcha.spoken);
+  }
+
+  private renewCaptcha(): void {
+    this.captcha.refresh(this.context(), this.userForm());
+    this.captchaSpoken.set(this.captcha.spoken);
+    this.cdr.markForCheck();
+  }
+
+  private context(): CaptchaCanvas | null {
+    return this.canvas()?.nativeElement.getContext('2d') ?? null;
+  }
+}

@@ -1,13 +1,265 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  ModalController,
+  SegmentChangeEventDetail,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretBackSharp, caretForwardSharp } from 'ionicons/icons';
 
+import { apiV1 } from '../../core/api-address';
+import { ApiPaths } from '../../core/api-paths';
+import { ProfileSection } from '../../core/api-types';
+import { AppCodes } from '../../core/app-codes';
+import { FormValidators } from '../../core/form-validators';
+import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { confirmedSaveMessage, failureText, replyMessage } from '../account-replies';
+import { ContactChangeOtpModalComponent, ContactChangeResult } from './contact-change-otp-modal/contact-change-otp-modal.component';
+import { contactBody, createContactInfoForm, mobileChangeNeedsOtp } from './contact-info/contact-info-form';
+import { ContactInfoComponent } from './contact-info/contact-info.component';
+import { createEducationInfoForm } from './education-info/education-info-form';
+import { EducationInfoComponent } from './education-info/education-info.component';
+import { createOccupationInfoForm } from './occupation-info/occupation-info-form';
+import { OccupationInfoComponent } from './occupation-info/occupation-info.component';
+import { createPersonalInfoForm, latestBirthDate, personalBody } from './personal-info/personal-info-form';
+import { PersonalInfoComponent } from './personal-info/personal-info.component';
+import { createPoaInfoForm } from './poa-info/poa-info-form';
+import { PoaInfoComponent } from './poa-info/poa-info.component';
+import { createPostalInfoForm } from './postal-info/postal-info-form';
+import { PostalInfoComponent } from './postal-info/postal-info.component';
+import { ProfileForms, StoredFileRecord, applyProfileReply } from './profile-detail';
+import {
+  EMPTY_MASTER_LISTS,
+  MasterLists,
+  PROFILE_MASTER_KEYS,
+  PROFILE_SECTIONS,
+  fileMasterReply,
+  nextSectionIndex,
+  steppedSectionIndex,
+} from './profile-sections';
 
+/** The citizen's profile in six sections, each saved on its own. */
 @Component({
   selector: 'app-user-profile',
   templateUrl: './user-profile.page.html',
   styleUrl: './user-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    PageHeaderComponent,
+    TranslatePipe,
+    PersonalInfoComponent,
+    ContactInfoComponent,
+    PostalInfoComponent,
+    PoaInfoComponent,
+    EducationInfoComponent,
+    OccupationInfoComponent,
+  ],
 })
-export class UserProfilePage {}
+export class UserProfilePage implements OnInit {
+  private readonly _userService = inject(UserService);
+  private readonly _miscService = inject(MiscService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  private readonly segmentBar = viewChild<unknown, ElementRef<HTMLElement>>('segmentBar', { read: ElementRef });
+
+  readonly pageName = 'User Details';
+  readonly sections = PROFILE_SECTIONS;
+  readonly selectedTab = signal(0);
+
+  // The forms live as long as the page, so what is typed in one section survives a switch.
+  readonly personalInfoForm = createPersonalInfoForm();
+  readonly contactInfoForm = createContactInfoForm();
+  readonly postalInfoForm = createPostalInfoForm();
+  readonly poaForm = createPoaInfoForm();
+  readonly educationalForm = createEducationInfoForm();
+  readonly occupationalForm = createOccupationInfoForm();
+  private readonly forms: ProfileForms = {
+    personal: this.personalInfoForm,
+    contact: this.contactInfoForm,
+    postal: this.postalInfoForm,
+    poa: this.poaForm,
+    education: this.educationalForm,
+    occupation: this.occupationalForm,
+  };
+
+  readonly masterLists = signal<MasterLists>(EMPTY_MASTER_LISTS);
+  readonly storedIdentityFile = signal<StoredFileRecord | null>(null);
+  readonly storedAddressFile = signal<StoredFileRecord | null>(null);
+  readonly isPermanentAddressSameAsPresent = signal(false);
+  readonly isOtherField = signal(false);
+  /** The contact record of the last applied reply: its number tells whether the user changed it. */
+  private storedContact: Record<string, unknown> | null = null;
+
+  /** Where stored files are fetched: the file's `encryptedId` follows. */
+  readonly base = apiV1(ApiPaths.FILE_STORE);
+  readonly maxDob = latestBirthDate();
+
+  // Only the reply of the latest request of each kind is applied: a slow reply of an earlier
+  // entry must not overwrite what a save has just reloaded.
+  private profileRequest = 0;
+  private readonly masterRequests = new Map<string, number>();
+
+  constructor() {
+    addIcons({ caretBackSharp, caretForwardSharp });
+  }
+
+  ngOnInit(): void {
+    this.store.remove('transactionFilter');
+  }
+
+  ionViewWillEnter(): void {
+    this.getUserProfile();
+    for (const key of PROFILE_MASTER_KEYS) this.getMasterData(AppCodes[key]);
+    this.store.remove('transactionFilter');
+  }
+
+  getUserProfile(): void {
+    const request = ++this.profileRequest;
+    this._userService.getUserProfile(false).subscribe({
+      next: (reply: unknown) => void this.applyProfile(request, reply),
+      // The interceptor deals with a lost session; this page has nothing to add.
+      error: () => undefined,
+    });
+  }
+
+  getMasterData(domain: string): void {
+    const request = (this.masterRequests.get(domain) ?? 0) + 1;
+    this.masterRequests.set(domain, request);
+    this._miscService.getMasterData(domain).subscribe({
+      next: (reply: unknown) => {
+        if (this.masterRequests.get(domain) !== request) return;
+        this.masterLists.update((lists) => fileMasterReply(lists, domain, reply));
+      },
+      error: () => undefined,
+    });
+  }
+
+  segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const index = Number(event.detail.value);
+    if (Number.isInteger(index)) this.selectedTab.set(index);
+  }
+
+  scrollSegmentsLeft(): void {
+    this.stepSection(-1);
+  }
+
+  scrollSegmentsRight(): void {
+    this.stepSection(1);
+  }
+
+  /** Puts the selected segment button at the left edge of the bar. */
+  updateScrollPosition(): void {
+    const bar = this.segmentBar()?.nativeElement;
+    const button = bar?.querySelectorAll<HTMLElement>('ion-segment-button')[this.selectedTab()];
+    if (bar && button) bar.scrollLeft = button.offsetLeft;
+  }
+
+  /**
+   * Saves one section. A section that prepares its own body (the proofs send a multipart form
+   * after checks of their own) passes it in; the others are built from their form here.
+   */
+  saveUserInfo(section: ProfileSection, prepared?: Record<string, unknown>): void {
+    const form = this.forms[section];
+    const body = prepared !== undefined ? prepared : this.sectionBody(section, form);
+    if (!FormValidators.validateForm(form)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    this._userService.saveUserData(body, section).subscribe({
+      next: (reply: unknown) => {
+        const message = confirmedSaveMessage(reply);
+        if (!message) return;
+        this._utililtyFunctions.showToast(message, 'success');
+        this.getUserProfile();
+        this.selectedTab.set(nextSectionIndex(section));
+        this.updateScrollPosition();
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    });
+  }
+
+  saveContactInfo(): void {
+    const form = this.contactInfoForm;
+    if (!FormValidators.validateForm(form)) {
+      this.cdr.markForCheck();
+      return;
+    }
+    const mobile = form.controls.mobileNo.value;
+    if (mobileChangeNeedsOtp(mobile, this.storedContact)) this.sendOtp(mobile);
+    else this.saveUserInfo('contact');
+  }
+
+  /** The mobile-change road: a code goes to the new number and the modal confirms it. */
+  sendOtp(mobile: string): void {
+    this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+      next: (reply: unknown) => {
+        const message = replyMessage(reply);
+        if (!message) return;
+        this._utililtyFunctions.showToast(message, 'success');
+        void this.confirmNewMobile(mobile);
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    });
+  }
+
+  private async confirmNewMobile(mobile: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ContactChangeOtpModalComponent,
+      componentProps: { passedContact: mobile },
+      htmlAttributes: { 'aria-label': 'OTP' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ContactChangeResult>();
+    if (data?.success === true) this.saveUserInfo('contact');
+  }
+
+  private stepSection(step: -1 | 1): void {
+    const next = steppedSectionIndex(this.selectedTab(), step);
+    if (next === this.selectedTab()) return;
+    this.selectedTab.set(next);
+    this.updateScrollPosition();
+  }
+
+  private sectionBody(section: ProfileSection, form: FormGroup): Record<string, unknown> {
+    switch (section) {
+      case 'personal':
+        return personalBody(this.personalInfoForm.getRawValue());
+      case 'contact':
+        return contactBody(this.contactInfoForm.getRawValue());
+      default:
+        return form.getRawValue() as Record<string, unknown>;
+    }
+  }
+
+  private async applyProfile(request: number, reply: unknown): Promise<void> {
+    if (request !== this.profileRequest) return;
+    const applied = await applyProfileReply(reply, this.forms, (value) => this._utililtyFunctions.getDecryptedValue(value));
+    if (!applied || request !== this.profileRequest) return;
+    this.storedIdentityFile.set(applied.identityFile);
+    this.storedAddressFile.set(applied.addressFile);
+    if (applied.contact) this.storedContact = applied.contact;
+    if (applied.sameAddress !== undefined) this.isPermanentAddressSameAsPresent.set(applied.sameAddress);
+    if (applied.otherIncomeSource !== undefined) this.isOtherField.set(applied.otherIncomeSource);
+    this.cdr.markForCheck();
+  }
+}

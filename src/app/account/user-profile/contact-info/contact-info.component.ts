@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
+
+import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
+import { TranslatePipe } from '../../../core/translate.pipe';
+import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
+
+/** The profile's contact section; the page owns the form and runs the mobile-change road. */
+@Component({
+  selector: 'app-contact-info',
+  templateUrl: './contact-info.component.html',
+  styleUrl: '../profile-section.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonText,
+    SearchableSelectDirective,
+    TranslatePipe,
+  ],
+})
+export class ContactInfoComponent {
+  readonly form = input.required<ContactInfoForm>();
+  readonly update = output<void>();
+  readonly relationships = EMERGENCY_RELATIONSHIPS;
+
+  shows(control: AbstractControl, ...errors: string[]): boolean {
+    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
+  }
+}

@@ -1,0 +1,173 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { AppCodes } from '../../core/app-codes';
+import { MiscService } from '../../core/misc.service';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
+import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { UserProfilePage } from './user-profile.page';
+
+const PROFILE = {
+  status: 200,
+  message: 'success',
+  data: {
+    accountNonExpired: true,
+    accountNonLocked: true,
+    userPersonalInformation: { firstName: 'Aarav', middleName: 'Dinesh', lastName: 'Varma', dob: '1988-04-12', gender: 'Male' },
+    userContactInformation: { mobileNo: '9876501234', email: 'aarav@mail.com', landLineNo: '' },
+  },
+};
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(save: () => Observable<unknown> = () => of({ status: 200, message: 'Saved' })) {
+  const user = {
+    getUserProfile: vi.fn(() => of(PROFILE)),
+    saveUserData: vi.fn(save),
+    sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
+  };
+  const misc = { getMasterData: vi.fn((domain: string) => of({ data: [{ encryptedId: `${domain}=`, name: domain, displayName: domain }] })) };
+  const util = { showToast: vi.fn(), getDecryptedValue: vi.fn(async (v: string) => v) };
+  let modalResult: unknown;
+  const modalCtrl = {
+    create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }) })),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideFakePlatform(),
+      { provide: UserService, useValue: user },
+      { provide: MiscService, useValue: misc },
+      { provide: UtilityService, useValue: util },
+      { provide: ModalController, useValue: modalCtrl },
+    ],
+  });
+  const store = TestBed.inject(FakeKeyValueStore).seed({ transactionFilter: { departmentId: 'x' } });
+  const fixture = TestBed.createComponent(UserProfilePage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  return { page, fixture, user, misc, util, store, modalCtrl, closeModalWith: (r: unknown) => (modalResult = r) };
+}
+
+async function enter(page: UserProfilePage): Promise<void> {
+  page.ionViewWillEnter();
+  await flush();
+}
+
+describe('profile page', () => {
+  beforeEach(() => {
+    // The segment bar scrolls its buttons into view; jsdom has no layout to scroll.
+    Element.prototype.scrollTo ??= vi.fn() as never;
+  });
+
+  it('asks for the profile and the ten lists on every entry and keeps the section shown', async () => {
+    const { page, user, misc, store } = setUp();
+    expect(store.get('transactionFilter')).toBeNull();
+    await enter(page);
+    page.scrollSegmentsRight();
+    store.seed({ transactionFilter: { departmentId: 'y' } });
+    await enter(page);
+    expect(user.getUserProfile).toHaveBeenCalledTimes(2);
+    expect(user.getUserProfile).toHaveBeenCalledWith(false);
+    expect(misc.getMasterData.mock.calls.slice(0, 10).map((c) => c[0])).toEqual([
+      AppCodes.CATEGORY,
+      AppCodes.OCCUPATION,
+      AppCodes.BLOOD_GROUP,
+      AppCodes.POLICE_STATION,
+      AppCodes.STATE,
+      AppCodes.DISTRICT,
+      AppCodes.TEHSIL,
+      AppCodes.ID_PROOF,
+      AppCodes.ADDRESS_PROOF,
+      AppCodes.INCOME_RANGE,
+    ]);
+    expect(misc.getMasterData).toHaveBeenCalledTimes(20);
+    expect(page.masterLists().TEHSIL.map((e) => e.name)).toEqual([AppCodes.TEHSIL]);
+    expect(page.selectedTab()).toBe(1);
+    expect(store.get('transactionFilter')).toBeNull();
+    expect(page.personalInfoForm.controls.firstName.value).toBe('Aarav');
+  });
+
+  it('saves the personal section with the birth date formatted and moves to the contact section', async () => {
+    const { page, user, util } = setUp();
+    await enter(page);
+    page.saveUserInfo('personal');
+    expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Aarav', dob: '12/04/1988' }), 'personal');
+    expect(util.showToast).toHaveBeenCalledWith('Saved', 'success');
+    expect(user.getUserProfile).toHaveBeenCalledTimes(2);
+    expect(page.selectedTab()).toBe(1);
+  });
+
+  it.each([
+    ['a reply without message', () => of({ status: 200 })],
+    ['an error envelope with a message', () => of({ status: 500, message: 'Could not save' })],
+  ])('stays on the section without toast or reload after %s', async (_what, save) => {
+    const { page, user, util } = setUp(save);
+    await enter(page);
+    page.saveUserInfo('personal');
+    expect(util.showToast).not.toHaveBeenCalled();
+    expect(user.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(page.selectedTab()).toBe(0);
+  });
+
+  it('keeps what was typed when a save fails, and shows the portal’s text', async () => {
+    const { page, util } = setUp(() =>
+      throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'Please enter a valid first name' }] })),
+    );
+    await enter(page);
+    page.personalInfoForm.controls.fatherName.setValue('Ramesh');
+    page.saveUserInfo('personal');
+    expect(util.showToast).toHaveBeenCalledWith('Please enter a valid first name', 'danger');
+    expect(page.personalInfoForm.controls.fatherName.value).toBe('Ramesh');
+  });
+
+  it('sends nothing for an invalid section', async () => {
+    const { page, user } = setUp();
+    await enter(page);
+    page.personalInfoForm.controls.firstName.setValue('A1');
+    page.saveUserInfo('personal');
+    expect(user.saveUserData).not.toHaveBeenCalled();
+    expect(page.personalInfoForm.controls.lastName.touched).toBe(true);
+  });
+
+  it('saves an unchanged mobile number at once', async () => {
+    const { page, user } = setUp();
+    await enter(page);
+    page.contactInfoForm.controls.landLineNo.setValue('0674251111');
+    page.saveContactInfo();
+    expect(user.sendOtp).not.toHaveBeenCalled();
+    expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ landLineNo: '0674251111' }), 'contact');
+  });
+
+  it.each([
+    [{ success: true }, 1],
+    [{ success: false }, 0],
+    [undefined, 0],
+  ])('confirms a new mobile number first; the modal closing with %j saves %i times', async (result, saves) => {
+    const { page, user, modalCtrl, closeModalWith } = setUp();
+    await enter(page);
+    closeModalWith(result);
+    page.contactInfoForm.controls.mobileNo.setValue('7000012345');
+    page.saveContactInfo();
+    await flush();
+    expect(user.sendOtp).toHaveBeenCalledWith('7000012345', false, '/send-otp');
+    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { passedContact: '7000012345' } }));
+    expect(user.saveUserData).toHaveBeenCalledTimes(saves);
+    if (saves) expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ mobileNo: '7000012345' }), 'contact');
+    else expect(page.contactInfoForm.controls.mobileNo.value).toBe('7000012345');
+  });
+
+  it('does nothing at either end of the segment bar', () => {
+    const { page } = setUp();
+    page.scrollSegmentsLeft();
+    expect(page.selectedTab()).toBe(0);
+    for (let i = 0; i < 7; i++) page.scrollSegmentsRight();
+    expect(page.selectedTab()).toBe(5);
+  });
+});
