@@ -1,13 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { TranslationService } from '../../core/translation.service';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
 
+export type LanguageChoice = 'en' | 'kx';
+
+/** The settings screen: the display language, English or Kelvari. */
 @Component({
   selector: 'app-languages',
   templateUrl: './languages.page.html',
   styleUrl: './languages.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonIcon, PageHeaderComponent, TranslatePipe],
 })
-export class LanguagesPage {}
+export class LanguagesPage {
+  private readonly alertController = inject(AlertController);
+  private readonly store = inject(KeyValueStore);
+  readonly translate = inject(TranslationService);
+  readonly util = inject(UtilityService);
+
+  /** The English card's text keeps its leading blank; the Kelvari card names the language in its own script. */
+  readonly languages: readonly { code: LanguageChoice; label: string }[] = [
+    { code: 'en', label: ' English' },
+    { code: 'kx', label: 'Kelvārī' },
+  ];
+  readonly selectedLanguage = signal<string>(this.store.get('lang') ?? 'en');
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  changeLanguage(code: LanguageChoice): void {
+    // Compared with the store, not the marked card: the store is what the rest of the app reads.
+    if (code === this.store.get('lang')) return;
+    void this.presentAlertConfirm(code);
+  }
+
+  async presentAlertConfirm(code: LanguageChoice): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Are you sure you want to change language?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Confirm', handler: () => this.applyLanguage(code) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private applyLanguage(code: LanguageChoice): void {
+    this.selectedLanguage.set(code);
+    this.store.set('lang', code);
+    // The toast does not wait for the file: the texts follow by themselves once it has loaded.
+    void this.translate.use(code);
+    this.util.showToast('Language changed successfully', 'success');
+  }
+}

@@ -1,13 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
 
+import { apiErrorMessage } from '../../core/api-types';
+import { AppMessages } from '../../core/app-messages';
+import { MenuService } from '../../core/menu.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { UtilityService } from '../../core/utility.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { CONTENT_MENU_IDS, contentLanguage, readContentPage } from '../content-page';
 
+/** The portal's privacy policy, fetched once when the page is created; open to guests. */
 @Component({
   selector: 'app-private-policy',
   templateUrl: './private-policy.page.html',
   styleUrl: './private-policy.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonCard, IonCardContent, PageHeaderComponent],
 })
-export class PrivatePolicyPage {}
+export class PrivatePolicyPage implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly store = inject(KeyValueStore);
+  readonly menuService = inject(MenuService);
+  readonly util = inject(UtilityService);
+
+  /** Portal HTML; the template binds it as markup, which passes Angular's sanitizer. */
+  readonly title = signal('');
+  readonly content = signal('');
+
+  ngOnInit(): void {
+    this.menuService
+      .getMenuDetails({ encMenuId: CONTENT_MENU_IDS.privacyPolicy, language: contentLanguage(this.store.get('lang')) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const page = readContentPage(reply);
+          if (!page) return;
+          this.title.set(page.title);
+          this.content.set(page.content);
+        },
+        error: (e: unknown) => this.util.setToastMessage(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'error'),
+      });
+  }
+}

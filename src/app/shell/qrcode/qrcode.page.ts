@@ -1,13 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar, ModalController, NavController } from '@ionic/angular';
 
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { UtilityService } from '../../core/utility.service';
+import { ScanQRCodeComponent, ScanQRCodeResult } from './scan-qrcode.component';
 
+/** Reads a QR code through the scanner modal and shows its text. */
 @Component({
   selector: 'app-qrcode',
   templateUrl: './qrcode.page.html',
   styleUrl: './qrcode.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, PageHeaderComponent],
 })
-export class QRCodePage {}
+export class QRCodePage implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  readonly util = inject(UtilityService);
+
+  ngOnInit(): void {
+    void this.initScanner();
+  }
+
+  async initScanner(): Promise<void> {
+    const modal = await this.modalController.create({ component: ScanQRCodeComponent });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ScanQRCodeResult>();
+    const qrCode = data?.qrCode;
+    if (typeof qrCode === 'string' && qrCode !== '') this.util.showToast('Code: ' + qrCode, 'success');
+  }
+
+  close(): void {
+    void this.navCtrl.navigateRoot('/tabs/tabs/tab1');
+  }
+}

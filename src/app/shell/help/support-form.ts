@@ -1,0 +1,43 @@
+import { citizenAssetUrl } from '../../core/api-address';
+
+/** A help document of the portal's web assets. */
+export interface HelpDocument {
+  /** Text key of its label. */
+  labelKey: string;
+  assetPath: string;
+  /** Saved with ".pdf" added. */
+  baseName: string;
+}
+
+export const HELP_DOCUMENTS: readonly HelpDocument[] = [
+  { labelKey: 'Vital Info', assetPath: 'assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', baseName: 'ELECTRICITY-BILL-PAYMENT-GUIDE' },
+  { labelKey: 'userManual', assetPath: 'assets/KelvaraOne User Manual-Citizen.pdf', baseName: 'KelvaraOne-User-Manual-Citizen' },
+];
+
+/**
+ * The document's address, percent-encoded as a whole address: blanks and other characters outside
+ * an address are escaped, while "/", ":" and "?" keep their meaning.
+ */
+export function helpDocumentAddress(assetPath: string): string {
+  return encodeURI(citizenAssetUrl(assetPath));
+}
+
+/** Services whose support requests name the provider concerned; agreed with the portal. */
+export const PROVIDER_SERVICE_IDS: ReadonlySet<string> = new Set(['olTW7UpGk__PLS__w=', 'jwxUEHdexDM=']);
+
+/** The service choice that stands for "none of the listed services". */
+export const OTHER_SERVICE = 'Other';
+
+const SCREENSHOT_EXTENSIONS = new Set(['png', 'jpeg', 'pdf', 'jpg']);
+/** 3 MB. */
+export const MAX_SCREENSHOT_BYTES = 3145728;
+
+/** The text after the name's last ".", in lower case; the whole name when it has no ".". */
+export function fileExtension(name: string): string {
+  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+}
+
+/** Whether a chosen file may go with the support request as its screenshot. */
+export function screenshotAccepted(name: string, size: number): boolean {
+  return SCREENSHOT_EXTENSIONS.has(fileExtension(name)) && size <= MAX_SCREENSHOT_BYTES;
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonRow, IonToolbar, ModalController } from '@ionic/angular';
+
+import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
+
+/** What the scanner modal closes with. */
+export interface ScanQRCodeResult {
+  qrCode: string;
+}
+
+/** The scanner modal of the QR code page: scans at once, and again on request. */
+@Component({
+  selector: 'app-scan-qrcode',
+  templateUrl: './scan-qrcode.component.html',
+  styleUrl: './scan-qrcode.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonToolbar, IonGrid, IonRow, IonCol, IonButton, PageHeaderComponent],
+})
+export class ScanQRCodeComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly scanner = inject(BarcodeScanner);
+
+  readonly qrCode = signal('');
+  readonly scanResult = signal('');
+  readonly isScanSuccessful = signal(true);
+
+  ngOnInit(): void {
+    void this.initBarCodePlugin();
+  }
+
+  async initBarCodePlugin(): Promise<void> {
+    this.qrCode.set('');
+    this.scanResult.set('');
+    try {
+      const text = await this.scanner.scan({ prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] });
+      this.qrCode.set(text);
+      this.scanResult.set('Success');
+      this.isScanSuccessful.set(true);
+    } catch (e) {
+      console.warn('Scan failed', e);
+      this.isScanSuccessful.set(false);
+    }
+  }
+
+  finish(): void {
+    void this.modalController.dismiss({ qrCode: this.qrCode() } satisfies ScanQRCodeResult);
+  }
+}
