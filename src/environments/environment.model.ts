@@ -18,6 +18,8 @@ export interface Environment {
   tileUrl: string;
   /** The map site's full map, with {lat}, {lon} and {zoom}: where "View Larger Map" leads. */
   mapSiteUrl: string;
+  /** The municipal portal's certificate-download page (HTTPS, host and path), where an urban certificate record is posted. */
+  municipalCertificateUrl: string;
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;

@@ -15,6 +15,7 @@ export const environment: Environment = {
   oauthClientSecret: SandboxSettings.oauthClientSecret,
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
+  municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
   testControls: true,
