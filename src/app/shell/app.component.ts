@@ -397,14 +397,16 @@ export class AppComponent implements DoCheck {
   }
 
   async presentAlertConfirm(): Promise<void> {
+    const message = 'Are you sure you want to exit the app?';
     const alert = await this.alertCtrl.create({
-      message: 'Are you sure you want to exit the app?',
+      message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Close App', handler: () => this.appInfo.exitApp() },
       ],
     });
     await alert.present();
+    nameHeaderlessAlert(alert, message);
   }
 
   // ---- sign-out ----
@@ -557,14 +559,16 @@ export class AppComponent implements DoCheck {
   }
 
   async showProfileImageDeleteDialog(): Promise<void> {
+    const message = 'Are you sure that you want to delete your profile image?';
     const alert = await this.alertCtrl.create({
-      message: 'Are you sure that you want to delete your profile image?',
+      message,
       buttons: [
         { text: 'Yes', handler: () => this.deleteProfileImage() },
         { text: 'No', role: 'cancel' },
       ],
     });
     await alert.present();
+    nameHeaderlessAlert(alert, message);
   }
 
   deleteProfileImage(): void {
@@ -589,6 +593,12 @@ export class AppComponent implements DoCheck {
     const img = event.target as HTMLImageElement | null;
     if (img && !img.src.endsWith(PHOTO_FALLBACK)) img.src = PHOTO_FALLBACK;
   }
+}
+
+/** A dialog without a header has no name for screen readers; its question becomes the name. */
+function nameHeaderlessAlert(alert: unknown, name: string): void {
+  const el = alert as { querySelector?: (s: string) => Element | null };
+  el.querySelector?.('.alert-wrapper')?.setAttribute('aria-label', name);
 }
 
 function withQuery(address: string, name: string, value: string): string {
