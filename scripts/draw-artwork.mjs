@@ -4,10 +4,11 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
+// Output file, optionally with the pixel width to render at (twice the widest it is shown at).
 const targets = {
   'icon-home': 'src/assets/icon/icon-home.png',
-  banner_5: 'src/assets/icon/banner_5.png',
-  banner_5_kelvari: 'src/assets/icon/banner_5_kelvari.png',
+  banner_5: ['src/assets/icon/banner_5.png', 720],
+  banner_5_kelvari: ['src/assets/icon/banner_5_kelvari.png', 720],
   drop: 'src/assets/icon/drop.png',
   tax: 'src/assets/icon/tax.png',
   card: 'src/assets/icon/card.png',
@@ -16,7 +17,7 @@ const targets = {
   history: 'src/assets/icon/history.png',
   user_icon_black: 'src/assets/icon/user_icon_black.png',
   'kelvara-one': 'src/assets/images/kelvara-one.png',
-  'home-page-bottom-banner': 'src/assets/images/home-page-bottom-banner.png',
+  'home-page-bottom-banner': ['src/assets/images/home-page-bottom-banner.png', 780],
   'vaccine-icon': 'src/assets/images/vaccine-icon.png',
   'vaccine-certificate-icon': 'src/assets/images/vaccine-certificate-icon.png',
   digiLocker: 'src/assets/images/digiLocker.png',
@@ -25,12 +26,16 @@ const targets = {
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
-for (const [name, out] of Object.entries(targets)) {
+for (const [name, target] of Object.entries(targets)) {
+  const [out, outWidth] = Array.isArray(target) ? target : [target, undefined];
   const svg = readFileSync(`scripts/artwork/${name}.svg`, 'utf8');
-  const width = Number(/width="(\d+)"/.exec(svg)[1]);
-  const height = Number(/height="(\d+)"/.exec(svg)[1]);
+  const drawnWidth = Number(/width="(\d+)"/.exec(svg)[1]);
+  const drawnHeight = Number(/height="(\d+)"/.exec(svg)[1]);
+  const width = outWidth ?? drawnWidth;
+  const height = Math.round((drawnHeight * width) / drawnWidth);
   await page.setViewportSize({ width, height });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const sized = svg.replace(/<svg /, `<svg style="display:block;width:${width}px;height:${height}px" `);
+  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
   await page.locator('svg').screenshot({ path: out, omitBackground: true });
   console.log(out);
 }

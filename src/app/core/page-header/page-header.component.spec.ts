@@ -1,0 +1,38 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
+
+import { PageHeaderComponent } from './page-header.component';
+
+@Component({
+  imports: [PageHeaderComponent],
+  template: `<app-headers [item]="item()" />`,
+})
+class HostPage {
+  readonly item = signal('Services');
+}
+
+describe('PageHeaderComponent', () => {
+  function render(item: string, canGoBack: boolean): HTMLElement {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } }],
+    });
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.item.set(item);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    ['first page of its stack', 'Services', false, 'ion-menu-button'],
+    ['page pushed onto a stack', 'Payment Status', true, 'ion-back-button'],
+    ['no page name', '', true, null],
+  ])('%s', (_case, item, canGoBack, button) => {
+    const el = render(item, canGoBack);
+    expect(el.querySelector('ion-menu-button') !== null).toBe(button === 'ion-menu-button');
+    expect(el.querySelector('ion-back-button') !== null).toBe(button === 'ion-back-button');
+    expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('assets/images/kelvara-one.png');
+    expect(el.querySelector('ion-button[aria-label="Help"]')).not.toBeNull();
+  });
+});
