@@ -41,6 +41,10 @@ export const AppCodes = {
   SERVICE_RURAL_DEATH_CERTIFICATE_CODE: 'AAA71',
   SERVICE_SPORT_CODE: 'AAF72',
 
+  // The portal's ids of the two vaccination services, counted when the side menu opens them.
+  VACCINE_SLOT_FINDER_SERVICE_ID: 'fl__PLS__zOE4fmD8=',
+  VACCINE_CERTIFICATE_SERVICE_ID: 'JaILH__SLSH__AmIyg=',
+
   // Provider names, as the provider list of their service names them.
   SP_PELVICO: 'Zelmora',
   SP_DRASKEN: 'Brisalt',

@@ -38,9 +38,11 @@ import {
 import { filter } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { AppCodes } from '../core/app-codes';
 import { AppConstants } from '../core/app-constants';
 import { AppMessages } from '../core/app-messages';
 import { BusyOverlayComponent } from '../core/busy-overlay.component';
+import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
 import { ProfileService } from '../core/profile.service';
@@ -65,10 +67,9 @@ import { PushNotificationData, notificationTapAction, slotSearchMatrix } from '.
 import { SideMenuItem, VaccineServiceIds, sideMenuFor, vaccinePageFor } from './side-menu';
 import { permissionRequestCount, storagePermissionStep } from './storage-permission';
 
-/** The portal's ids of the two vaccination services the menu counts. */
-export const VACCINE_SERVICE_IDS: VaccineServiceIds = {
-  slotFinder: 'fl__PLS__zOE4fmD8=',
-  certificate: 'JaILH__SLSH__AmIyg=',
+const VACCINE_SERVICE_IDS: VaccineServiceIds = {
+  slotFinder: AppCodes.VACCINE_SLOT_FINDER_SERVICE_ID,
+  certificate: AppCodes.VACCINE_CERTIFICATE_SERVICE_ID,
 };
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
@@ -104,6 +105,7 @@ interface ProfilePhotoFields {
     IonFooter,
     IonRouterOutlet,
     BusyOverlayComponent,
+    PageToastComponent,
   ],
 })
 export class AppComponent implements DoCheck {
