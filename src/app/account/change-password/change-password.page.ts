@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonInput,
   IonItem,
-  IonList,
   IonSelect,
   IonSelectOption,
   IonText,
@@ -37,8 +36,7 @@ import { buildPasswordChangeRequest, createChangePasswordForm } from './change-p
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonList,
-    IonItem,
+      IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,

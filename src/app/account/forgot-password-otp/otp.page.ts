@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonText, MenuController } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonText, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { call, helpCircleOutline } from 'ionicons/icons';
 
@@ -22,7 +22,7 @@ import { keepValidationReply, roadMobile } from '../password-reset-road';
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
 })
 export class OtpPage implements OnInit {
   private readonly _userService = inject(UserService);

@@ -21,7 +21,6 @@ import {
   IonInput,
   IonItem,
   IonLabel,
-  IonList,
   IonRadio,
   IonRadioGroup,
   IonRow,
@@ -50,8 +49,7 @@ import { buildRegistrationRequest, createRegistrationForm } from './registration
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonList,
-    IonItem,
+      IonItem,
     IonInput,
     IonLabel,
     IonIcon,

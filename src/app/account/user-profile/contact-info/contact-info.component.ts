@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
+import { IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
 
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
@@ -14,8 +14,7 @@ import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    IonList,
-    IonItem,
+      IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,

@@ -7,7 +7,6 @@ import {
   IonInput,
   IonItem,
   IonLabel,
-  IonList,
   IonRadio,
   IonRadioGroup,
   IonRow,
@@ -29,8 +28,7 @@ import { PersonalInfoForm, middleNameValidation } from './personal-info-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    IonList,
-    IonItem,
+      IonItem,
     IonInput,
     IonLabel,
     IonSelect,
