@@ -21,6 +21,9 @@ const targets = {
   'vaccine-icon': 'src/assets/images/vaccine-icon.png',
   'vaccine-certificate-icon': 'src/assets/images/vaccine-certificate-icon.png',
   digiLocker: 'src/assets/images/digiLocker.png',
+  'icon-login': 'src/assets/icon/icon-login.png',
+  'help-line': ['src/assets/images/help-line.png', 780],
+  ifms_kelvara_logo: 'src/assets/images/ifms_kelvara_logo.png',
 };
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();

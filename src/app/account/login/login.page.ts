@@ -200,7 +200,11 @@ export class LoginPage implements OnInit {
   }
 
   async openOTPModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: LoginOtpModal, backdropDismiss: false });
+    const modal = await this.modalCtrl.create({
+      component: LoginOtpModal,
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Verify OTP to Login' },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ isSuccessful: boolean }>();
     if (data?.isSuccessful) this.getUserLite();

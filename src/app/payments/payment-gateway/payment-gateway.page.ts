@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonButton, IonContent, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
@@ -38,7 +38,7 @@ function errorMessage(error: unknown): string {
   templateUrl: './payment-gateway.page.html',
   styleUrl: './payment-gateway.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonRadioGroup, IonRadio, IonItem, IonButton, ...SharedModule],
+  imports: [IonContent, IonRadioGroup, IonRadio, IonItem, IonButton, ...SharedModule],
 })
 export class PaymentGatewayPage implements OnInit {
   private readonly store = inject(KeyValueStore);

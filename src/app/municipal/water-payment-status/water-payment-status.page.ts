@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+
+@Component({
+  selector: 'app-water-payment-status',
+  templateUrl: './water-payment-status.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, PageHeaderComponent],
+})
+export class WaterPaymentStatusPage {}
