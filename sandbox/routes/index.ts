@@ -3,6 +3,7 @@ import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerBillRoutes } from './bills';
 import { registerCitizenRoutes } from './citizen';
+import { registerDigiLockerRoutes } from './digilocker';
 import { registerDirectoryRoutes } from './directory';
 import { registerGatewayRoutes } from './gateways';
 import { registerHelpDocumentRoutes } from './help-documents';
@@ -12,6 +13,7 @@ import { registerMasterRoutes } from './master';
 import { registerPartnerRoutes } from './partner';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
+import { registerStoredFileRoutes } from './stored-files';
 import { registerUserRoutes } from './user';
 
 // Each area of the sandbox registers its own routes; add new areas here.
@@ -29,6 +31,8 @@ export function registerRoutes(router: Router): void {
   registerHistoryRoutes(router);
   registerHelpDocumentRoutes(router);
   registerMapRoutes(router);
+  registerStoredFileRoutes(router);
+  registerDigiLockerRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
   registerCitizenRoutes(router);
 }
