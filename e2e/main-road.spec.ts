@@ -120,7 +120,7 @@ test.describe('services directory', () => {
     await page.getByLabel('Service Name :', { exact: true }).fill('Water');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Electricity Bill Payment' })).toHaveCount(0);
-    await page.getByRole('heading', { name: 'Water Bill Payment' }).click();
+    await page.getByRole('button', { name: 'Water Bill Payment' }).click();
     await expect(page).toHaveURL(/\/services\/water$/);
     await expect(page.getByRole('heading', { name: 'Water Bill', exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
