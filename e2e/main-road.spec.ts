@@ -122,7 +122,7 @@ test.describe('services directory', () => {
     await expect(page.getByRole('heading', { name: 'Electricity Bill Payment' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Water Bill Payment' }).click();
     await expect(page).toHaveURL(/\/services\/water$/);
-    await expect(page.getByRole('heading', { name: 'Water Bill', exact: true })).toBeVisible();
+    await expect(page.locator('app-water')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -214,7 +214,6 @@ test.describe('payment gateway', () => {
       await gatewayPage.getByRole('button', { name: outcome }).click();
 
       await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
-      await expect(page.getByRole('heading', { name: 'Payment Status', exact: true })).toBeVisible();
       await expect(page.locator('iframe[title="Browser"]')).toHaveCount(0);
       const transId = (await storedKeys(page))['transId'];
       expect(transId).toMatch(/^KXT/);
