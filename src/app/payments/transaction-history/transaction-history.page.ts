@@ -1,13 +1,249 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { environment } from '../../../environments/environment';
+import { PagedReply, TpiEditItem, apiErrorMessage } from '../../core/api-types';
+import { AppMessages } from '../../core/app-messages';
+import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
+import { FileSaverService, SaveOutcome } from '../../core/file-saver.service';
+import { MiscService } from '../../core/misc.service';
+import { SharedModule } from '../../core/shared-module';
+import { readStoredRecord } from '../../core/sign-in-state';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { base64ToBytes } from '../../platform/base64';
+import { FileData } from '../../platform/file-system';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { autoPostFormAddress, isWebAddress } from '../auto-post-form/auto-post-form';
+import { FiltersPage } from '../filters/filters.page';
+import { KvoaplicationDetailComponent } from '../kvoaplication-detail/kvoaplication-detail.component';
+import { TpiService } from '../tpi.service';
+import { certificateFormFields } from './certificate-form';
+import { HistoryItemComponent } from './history-item/history-item.component';
+import { URBAN_CERTIFICATE_SERVICES, isNotOnboard } from './history-item/history-item-rules';
+import {
+  ApplicationTransaction,
+  HistoryPaging,
+  PAGE_SIZE,
+  TransactionFilterForm,
+  emptyFilterForm,
+  readStoredFilter,
+  searchForm,
+} from './history-search';
 
+export const DETAILS_NOT_AVAILABLE = 'Details not available';
+const SCROLL_ANSWER_MS = 500;
+
+function isEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return true;
+  if (Array.isArray(reply)) return reply.length === 0;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
+}
+
+/** The citizen's applications and payments, ten at a time, with receipts, certificates and details. */
 @Component({
   selector: 'app-transaction-history',
   templateUrl: './transaction-history.page.html',
   styleUrl: './transaction-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HistoryItemComponent, ...SharedModule],
 })
-export class TransactionHistoryPage {}
+export class TransactionHistoryPage {
+  private readonly _userService = inject(UserService);
+  private readonly _miscService = inject(MiscService);
+  private readonly _transactionService = inject(TpiService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly saver = inject(FileSaverService);
+  private readonly store = inject(KeyValueStore);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly browser = inject(InAppBrowser);
+
+  readonly pageName = 'History';
+  readonly items = signal<ApplicationTransaction[]>([]);
+  readonly scrollEnabled = signal(true);
+  readonly isNotOnboard = isNotOnboard;
+  searchForm: TransactionFilterForm = emptyFilterForm();
+  selectedService = '';
+  private readonly paging = new HistoryPaging();
+  private filterOpen = false;
+
+  ionViewWillEnter(): void {
+    this.startOver();
+  }
+
+  transactionSearch(): void {
+    const stored = readStoredFilter(this.store.get('transactionFilter'));
+    this.selectedService = stored?.selectedService ?? '';
+    const userName = readStoredRecord(this.store, 'userPersonalInfo')?.['userName'];
+    this.searchForm = searchForm(stored, typeof userName === 'string' ? userName : '');
+    const { ticket, page } = this.paging.begin();
+    this._userService.allTtxnSearch<ApplicationTransaction>(this.searchForm, { page, size: PAGE_SIZE }).subscribe({
+      next: (reply: PagedReply<ApplicationTransaction>) => {
+        const outcome = this.paging.accept(ticket, reply);
+        if (outcome === 'stale') return;
+        this.items.set(this.paging.items);
+        if (outcome === 'none-found') {
+          this._utililtyFunctions.showToast(AppMessages.no_transactions, 'danger');
+          this.reset();
+        } else if (outcome === 'end') {
+          this.scrollEnabled.set(false);
+        }
+      },
+      error: (failure: unknown) => {
+        if (this.paging.fail(ticket) === 'stale') return;
+        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger');
+        this.scrollEnabled.set(false);
+        this.reset();
+      },
+    });
+  }
+
+  loadData(event: InfiniteScrollCustomEvent): void {
+    setTimeout(() => void event.target.complete(), SCROLL_ANSWER_MS);
+    if (this.paging.complete) {
+      this.scrollEnabled.set(false);
+      return;
+    }
+    this.scrollEnabled.set(true);
+    if (this.paging.advance()) this.transactionSearch();
+  }
+
+  async presentModal(): Promise<void> {
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: FiltersPage });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.filterOpen = false;
+    }
+    this.startOver();
+  }
+
+  reset(): void {
+    this.searchForm = emptyFilterForm();
+    this.store.set('transactionFilter', JSON.stringify({ filter: this.searchForm, selectedService: this.selectedService }));
+  }
+
+  downloadReceipt(item: ApplicationTransaction): void {
+    const id = String(item.kvoApplicationId ?? '');
+    this._userService.downloadReceipt({ kvoApplicationId: id }).subscribe({
+      next: (bytes) => void this.saveTransactionReceipt(bytes, receiptFileName(id)),
+      error: () => undefined,
+    });
+  }
+
+  downLoadBirthDeathReceipt(item: ApplicationTransaction): void {
+    const url = item.downloadUrl;
+    // The address comes from the portal; only a web page may open in the app's browser.
+    if (url && URBAN_CERTIFICATE_SERVICES.includes(String(item.serviceId)) && isWebAddress(url)) {
+      this.browser.open(url);
+      return;
+    }
+    this._userService
+      .fetchCertificate<Record<string, unknown> | null>({
+        applicationNo: String(item.tpiApplicationId ?? ''),
+        serviceName: String(item.serviceName ?? ''),
+      })
+      .subscribe({
+        next: (reply) => {
+          const record = reply?.data;
+          if (!record?.['applicationNumber']) {
+            this._utililtyFunctions.showToast(reply?.message ?? '', 'danger');
+            return;
+          }
+          this.callInAppBrowser(
+            autoPostFormAddress({
+              formId: 'id_certificate_form',
+              target: environment.municipalCertificateUrl,
+              fields: certificateFormFields(record),
+            }),
+          );
+        },
+        error: () => undefined,
+      });
+  }
+
+  editDownload(item: ApplicationTransaction): void {
+    const id = String(item.tpiApplicationId ?? '');
+    this._transactionService.downloadFile(id).subscribe({
+      next: (reply) => {
+        let bytes: FileData | null = null;
+        try {
+          bytes = base64ToBytes(reply?.data?.fileDataEncodedString ?? '');
+        } catch {
+          bytes = null;
+        }
+        void this.saveTransactionReceipt(bytes, partnerDocumentFileName(id, reply?.data?.fileType));
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger'),
+    });
+  }
+
+  editApplication(item: ApplicationTransaction): void {
+    const edit: TpiEditItem = {
+      ...item,
+      serviceId: String(item.serviceId ?? ''),
+      requestId: String(item.requestId ?? ''),
+      tpiApplicationId: String(item.tpiApplicationId ?? ''),
+    };
+    this._miscService.reDirectRequestOnEdit(edit).subscribe({
+      next: (reply) => {
+        const data = reply?.data;
+        if (!data || !isWebAddress(String(data.tpiRedirectUrl ?? '')) || typeof data.encData !== 'string') {
+          this._utililtyFunctions.showToast(reply?.message || AppMessages.something_went_wrong, 'danger');
+          return;
+        }
+        this.callInAppBrowser(
+          autoPostFormAddress({ formId: 'thirdPartyGateway', target: data.tpiRedirectUrl, fields: [{ name: 'encData', value: data.encData }] }),
+        );
+      },
+      error: (failure: unknown) => this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger'),
+    });
+  }
+
+  kvoApplicationDetail(item: ApplicationTransaction): void {
+    this._userService.kvoApplicationDetail<unknown>(item).subscribe({
+      next: async (reply) => {
+        if (isEmptyReply(reply)) {
+          this._utililtyFunctions.showToast(DETAILS_NOT_AVAILABLE, 'success');
+          return;
+        }
+        const modal = await this.modalCtrl.create({
+          component: KvoaplicationDetailComponent,
+          componentProps: { kvoApplicationDetail: reply, serviceId: item.serviceId ?? '' },
+        });
+        await modal.present();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Saves a receipt or partner document in the download folder, with the busy overlay while it is written. */
+  saveTransactionReceipt(bytes: FileData | null | undefined, fileName: string): Promise<SaveOutcome> {
+    return this.saver.saveBytes(bytes, fileName, { overlay: true });
+  }
+
+  callInAppBrowser(address: string): void {
+    const win = this.browser.open(address, { closeButtonCaption: 'Close' });
+    win.exit.subscribe(() => void this.navCtrl.navigateRoot('/services'));
+  }
+
+  private startOver(): void {
+    this.scrollEnabled.set(true);
+    this.paging.restart();
+    this.items.set([]);
+    this.transactionSearch();
+  }
+}
+

@@ -1,0 +1,55 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { UtilityService } from '../../core/utility.service';
+import { decryptValue, encryptValue } from '../../core/value-encryption';
+import { isValueEncryptionForm } from './encrypted-text';
+import { KvoaplicationDetailComponent } from './kvoaplication-detail.component';
+
+async function open(record: Record<string, unknown>, serviceId: string) {
+  const modal = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: ModalController, useValue: modal },
+      { provide: UtilityService, useValue: { getDecryptedValue: (form: string) => decryptValue(form, environment.passPhrase, environment.pbkdf2Hash) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(KvoaplicationDetailComponent);
+  Object.assign(fixture.componentInstance, { kvoApplicationDetail: record, serviceId });
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const rows = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((r) => [r.querySelector('.label')!.textContent!.trim(), r.querySelector('.value')!.textContent!.trim()]);
+  return { fixture, modal, rows };
+}
+
+describe('application detail view', () => {
+  it('shows the main passenger\'s identity number decrypted, in the layout of the item\'s service', async () => {
+    const idCardNumber = await encryptValue('KLV4471928', environment.passPhrase, environment.pbkdf2Hash);
+    const t = await open(
+      { serviceId: 'olTW7UpGk__PLS__w=', pnrNo: 'TVR1', passengerDetails: [{ name: 'Rohan', idCardName: 'Voter Card', idCardNumber, isMainPassenger: true }] },
+      'jwxUEHdexDM=',
+    );
+    await vi.waitFor(() => expect(t.rows()).toContainEqual(['ID Number', 'KLV4471928']));
+    expect(t.rows()[0]).toEqual(['PNR No', 'TVR1']);
+    expect(t.fixture.componentInstance.kvoDetail['serviceId']).toBe('jwxUEHdexDM=');
+    expect(t.fixture.componentInstance.showTPIDetails).toBe(false);
+  });
+
+  it('a plain identity number is shown as it came; the close icon dismisses with no result', async () => {
+    const t = await open({ passengerDetails: [{ idCardNumber: '4421 8830 1907', isMainPassenger: true }] }, 'jwxUEHdexDM=');
+    expect(t.rows()).toContainEqual(['ID Number', '4421 8830 1907']);
+    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
+    expect(t.modal.dismiss).toHaveBeenCalledWith();
+  });
+
+  it('recognises the value-encryption form only', async () => {
+    expect(isValueEncryptionForm(await encryptValue('x', 'p', 'SHA-256'))).toBe(true);
+    expect(isValueEncryptionForm('KLV4471928')).toBe(false);
+    expect(isValueEncryptionForm(btoa('a'.repeat(120)))).toBe(false);
+    expect(isValueEncryptionForm(12)).toBe(false);
+  });
+});

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+
+import { UtilityService } from '../../core/utility.service';
+import { DetailRow, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
+import { isValueEncryptionForm } from './encrypted-text';
+
+type Rec = Record<string, unknown>;
+
+/** The detailed record of one history item, in the layout of its service; opened as a modal. */
+@Component({
+  selector: 'app-kvoaplication-detail',
+  templateUrl: './kvoaplication-detail.component.html',
+  styleUrl: './kvoaplication-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonIcon],
+})
+export class KvoaplicationDetailComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly _utililtyFunctions = inject(UtilityService);
+
+  /** Modal parameters, set by the opener. */
+  kvoApplicationDetail: Rec = {};
+  serviceId = '';
+
+  kvoDetail: Rec = {};
+  mainPassengerDetails: Rec | null = null;
+  showTPIDetails = false;
+  readonly rows = signal<DetailRow[]>([]);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.kvoDetail = { ...this.kvoApplicationDetail, serviceId: this.serviceId };
+    this.mainPassengerDetails = mainPassengerOf(this.kvoDetail);
+    this.showTPIDetails = layoutFor(this.serviceId) === 'partner';
+    const idNumber = this.mainPassengerDetails?.['idCardNumber'];
+    if (this.mainPassengerDetails && isValueEncryptionForm(idNumber)) {
+      // The number is shown once decrypted; its encrypted form means nothing to the citizen.
+      const passenger = this.mainPassengerDetails;
+      this.show({ ...passenger, idCardNumber: '' });
+      this._utililtyFunctions.getDecryptedValue(idNumber).then(
+        (plain) => this.show({ ...passenger, idCardNumber: plain }),
+        () => this.show(passenger),
+      );
+    } else {
+      this.show(this.mainPassengerDetails);
+    }
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  private show(passenger: Rec | null): void {
+    this.rows.set(detailRows(this.kvoDetail, this.serviceId, passenger));
+  }
+}

@@ -1,0 +1,32 @@
+import { TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline, createOutline, documentTextOutline, downloadOutline } from 'ionicons/icons';
+
+import { TranslatePipe } from '../../../core/translate.pipe';
+import { ApplicationTransaction } from '../history-search';
+import { cardActions } from './history-item-rules';
+
+/** One application or payment of the history; its controls hand the item to the page's operations. */
+@Component({
+  selector: 'app-history-item',
+  templateUrl: './history-item.component.html',
+  styleUrl: './history-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, TitleCasePipe, TranslatePipe],
+})
+export class HistoryItemComponent {
+  readonly item = input.required<ApplicationTransaction>();
+  readonly details = output<ApplicationTransaction>();
+  readonly receipt = output<ApplicationTransaction>();
+  readonly certificate = output<ApplicationTransaction>();
+  readonly partnerDownload = output<ApplicationTransaction>();
+  readonly partnerCorrection = output<ApplicationTransaction>();
+
+  readonly actions = computed(() => cardActions(this.item()));
+
+  constructor() {
+    addIcons({ downloadOutline, createOutline, cloudDownloadOutline, documentTextOutline });
+  }
+}
