@@ -24,8 +24,8 @@ export const OFFICE_CONTACT: OfficeContact = {
   addressLines: ['Third Floor, Seva Sadan, Civic Centre Road', 'Head Post Office, Kelvara City - 440010'],
   telephone: 'EPBX: 0712-2550100, 0712-2550101, 0712-2550102 (Ext. 214)',
   fax: '0712-2550199',
-  web: 'www.kelvaraone.kelvara.gov.example',
-  email: 'helpdesk-kelvaraone[AT]kelvara[DOT]gov[DOT]example',
+  web: 'www.kelvaraone.example',
+  email: 'helpdesk[AT]kelvaraone[DOT]example',
   position: { lat: 20.5937, lon: 78.9629 },
   bounds: [
     { lat: 20.5887, lon: 78.9559 },

@@ -23,7 +23,10 @@ export class QRCodePage implements OnInit {
   }
 
   async initScanner(): Promise<void> {
-    const modal = await this.modalController.create({ component: ScanQRCodeComponent });
+    const modal = await this.modalController.create({
+      component: ScanQRCodeComponent,
+      htmlAttributes: { 'aria-label': 'Scan QR Code' },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<ScanQRCodeResult>();
     const qrCode = data?.qrCode;
