@@ -2,6 +2,7 @@ import { createServer, Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { compressReply } from './compression';
 import { Handler, SandboxReply, json, readRequest, send } from './http';
 import { clearJournal, journal, record } from './journal';
 import { Router } from './router';
@@ -94,7 +95,11 @@ export function createSandboxServer(options: SandboxOptions): Server {
         reply = { status: scenario.status ?? 200, body: scenario.body ?? {} };
       } else {
         reply = await router.handle(req);
-        if (!reply && options.appDir && req.method === 'GET') reply = serveStatic(options.appDir, req.path);
+        if (!reply && options.appDir && req.method === 'GET') {
+          reply = serveStatic(options.appDir, req.path);
+          // Served as a real web server would, so that transfer sizes measured here are true ones.
+          if (reply) reply = await compressReply(reply, req.headers['accept-encoding']);
+        }
         if (!reply) reply = await notFound(req);
       }
       if (entry) entry.status = reply.status;
