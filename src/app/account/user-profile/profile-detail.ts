@@ -122,7 +122,7 @@ async function decryptNumbers(poa: SectionRecord, decrypt: (form: string) => Pro
 export function applyOtherIncomeRule(form: FormGroup, isOther: boolean): void {
   const name = form.get('otherIncomeSourceName');
   if (!name) return;
-  if (isOther) name.setValidators(Validators.required);
+  if (isOther) name.setValidators([Validators.required, Validators.maxLength(100)]);
   else name.clearValidators();
   name.updateValueAndValidity();
 }

@@ -36,6 +36,7 @@ import { createPersonalInfoForm, latestBirthDate, personalBody } from './persona
 import { PersonalInfoComponent } from './personal-info/personal-info.component';
 import { createPoaInfoForm } from './poa-info/poa-info-form';
 import { PoaInfoComponent } from './poa-info/poa-info.component';
+import { PoaSectionState } from './poa-info/poa-section-state';
 import { createPostalInfoForm } from './postal-info/postal-info-form';
 import { PostalInfoComponent } from './postal-info/postal-info.component';
 import { ProfileForms, StoredFileRecord, applyProfileReply } from './profile-detail';
@@ -105,6 +106,8 @@ export class UserProfilePage implements OnInit {
   readonly masterLists = signal<MasterLists>(EMPTY_MASTER_LISTS);
   readonly storedIdentityFile = signal<StoredFileRecord | null>(null);
   readonly storedAddressFile = signal<StoredFileRecord | null>(null);
+  /** What the proofs section remembers across section switches (checks, refused files, downloads). */
+  readonly poaState = new PoaSectionState();
   readonly isPermanentAddressSameAsPresent = signal(false);
   readonly isOtherField = signal(false);
   /** The contact record of the last applied reply: its number tells whether the user changed it. */

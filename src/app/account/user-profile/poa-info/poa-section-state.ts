@@ -1,0 +1,34 @@
+import { signal } from '@angular/core';
+
+/** The result of one identity-number check: the number asked about and the portal's answer. */
+export interface AadhaarCheck {
+  value: string;
+  passed: boolean;
+}
+
+/**
+ * What the proofs section remembers while the page lives, also while another section is shown:
+ * the last identity-number check, the refused files, the refused save and the downloads under way.
+ */
+export class PoaSectionState {
+  readonly checkAdhar = signal<AadhaarCheck | null>(null);
+  readonly identityFileSizeError = signal(false);
+  readonly addressFileSizeError = signal(false);
+  readonly isSubmitted = signal(false);
+  readonly isIdFileDownloading = signal(false);
+  readonly isAddressFileDownloading = signal(false);
+
+  /**
+   * A failed check refuses the save only while the field still holds the number that failed:
+   * once the citizen changes it (or empties it) the old answer no longer speaks for the field.
+   */
+  aadhaarBlocks(current: string): boolean {
+    const check = this.checkAdhar();
+    return check !== null && !check.passed && check.value === current;
+  }
+}
+
+/** The portal's answer counts as a failure only when it is false or 0. */
+export function aadhaarCheckPassed(data: unknown): boolean {
+  return data !== false && data !== 0;
+}
