@@ -1,0 +1,75 @@
+import { DigiLockerTokenRecord } from '../digi-locker.service';
+
+/** What one address loaded in the wallet's browser means. */
+export interface WalletLoad {
+  /** The first path segment, when the address is on the portal's own scheme and host; else null. */
+  directedName: string | null;
+  /** Set when the address is the portal's return address carrying both a code and a state. */
+  returned: { code: string; state: string } | null;
+}
+
+/** True when the address is absolute and its scheme and host are the portal's own. */
+export function onPortalHost(address: string, baseUrl: string): boolean {
+  try {
+    const target = new URL(address);
+    const base = new URL(baseUrl);
+    return target.protocol === base.protocol && target.host === base.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The value of the first parameter named exactly `name` in the text after the address's last
+ * "?", as it stands (no decoding); it ends at the next "&" or "#". Null when no parameter has
+ * that name, so "error_code=" or "xstate=" never pass for it.
+ */
+export function parameterValue(address: string, name: string): string | null {
+  const q = address.lastIndexOf('?');
+  if (q < 0) return null;
+  const query = address.slice(q + 1).split('#')[0];
+  for (const parameter of query.split('&')) {
+    if (parameter.startsWith(name + '=')) return parameter.slice(name.length + 1);
+  }
+  return null;
+}
+
+/**
+ * Reads an address the wallet's browser began to load. Split at every "/", piece 3 is the first
+ * path segment; only "citizen" on the portal's own host is the portal's return address, and it
+ * counts only with both a code and a state.
+ */
+export function readWalletLoad(address: string, baseUrl: string): WalletLoad {
+  const directedName = onPortalHost(address, baseUrl) ? (address.split('/')[3] ?? null) : null;
+  if (directedName !== 'citizen') return { directedName, returned: null };
+  const code = parameterValue(address, 'code');
+  const state = parameterValue(address, 'state');
+  return { directedName, returned: code !== null && state !== null ? { code, state } : null };
+}
+
+/**
+ * Whether the returned state answers the authorisation that was opened: when the opened address
+ * carried a state, the returned one must be exactly it.
+ */
+export function stateMatches(authorisationAddress: string, returnedState: string): boolean {
+  const sent = parameterValue(authorisationAddress, 'state');
+  return sent === null || sent === returnedState;
+}
+
+/** A token reply is kept only when it holds a usable `access_token`. */
+export function isTokenRecord(reply: unknown): reply is DigiLockerTokenRecord {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const token = (reply as { access_token?: unknown }).access_token;
+  return typeof token === 'string' && token !== '';
+}
+
+/** The stored token's `access_token`; null when nothing usable is stored. */
+export function storedAccessToken(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return isTokenRecord(record) ? record.access_token : null;
+  } catch {
+    return null;
+  }
+}
