@@ -71,7 +71,7 @@ test('a payment made in the sandbox heads the list, and only its last attempt co
   const top = first.content[0]!;
   assert.equal(top['orderId'], order.orderId);
   assert.equal(top['txnStatus'], 'Success');
-  assert.equal(top['transactionStatus'], 'SUCCESS');
+  assert.equal(top['transactionStatus'], 'Success');
   assert.equal(first.content.filter((i) => i['orderId'] === order.orderId).length, 1);
   assert.notEqual(txn.transactionId, retry.transactionId);
 });

@@ -45,7 +45,7 @@ function orderRecord(order: Order, txn: Transaction, app: PartnerApplication | u
     departmentId,
     requestDate: portalDateTime(at),
     applicationStatus,
-    transactionStatus: txn.txnStatus.toUpperCase(),
+    transactionStatus: txn.txnStatus,
     txnStatus: txn.txnStatus,
     orderId: order.orderId,
     amount: order.amount,

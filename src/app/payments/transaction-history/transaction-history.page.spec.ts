@@ -178,6 +178,7 @@ describe('transaction history page', () => {
     expect(t.modals[0]).toEqual({
       component: KvoaplicationDetailComponent,
       componentProps: { kvoApplicationDetail: { pnrNo: 'P1', serviceId: 'other' }, serviceId: 'jwxUEHdexDM=' },
+      htmlAttributes: { 'aria-label': 'Details' },
     });
   });
 

@@ -121,7 +121,7 @@ export class TransactionHistoryPage {
     if (this.filterOpen) return;
     this.filterOpen = true;
     try {
-      const modal = await this.modalCtrl.create({ component: FiltersPage });
+      const modal = await this.modalCtrl.create({ component: FiltersPage, htmlAttributes: { 'aria-label': 'Filter' } });
       await modal.present();
       await modal.onDidDismiss();
     } finally {
@@ -222,6 +222,7 @@ export class TransactionHistoryPage {
         const modal = await this.modalCtrl.create({
           component: KvoaplicationDetailComponent,
           componentProps: { kvoApplicationDetail: reply, serviceId: item.serviceId ?? '' },
+          htmlAttributes: { 'aria-label': 'Details' },
         });
         await modal.present();
       },
