@@ -78,10 +78,9 @@ test('a guarded address without sign-in lands on the sign-in page; open pages st
   await page.goto('/private-policy');
   await expect(page).toHaveURL(/\/private-policy$/);
   await expectNoSeriousA11yViolations(page);
-  // No catch-all: an unknown address leaves the page in place.
-  await page.evaluate(() => history.pushState({}, '', '/private-policy'));
   await page.goto('/vorka-locator');
   await expect(page).toHaveURL(/\/vorka-locator$/);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('"/tabs" and "/tabs/tabs" end on the Services tab', async ({ page, request }) => {
@@ -191,4 +190,15 @@ test('the back button asks before leaving from the landing page', async ({ page 
   await expectNoSeriousA11yViolations(page);
   await question.getByRole('button', { name: 'Close App' }).click();
   expect(await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests())).toBe(1);
+});
+
+test('a second back press within two seconds of the question closes the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.pressBackButton());
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.pressBackButton());
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests()))
+    .toBe(1);
 });

@@ -6,5 +6,7 @@ test('the sandbox build loads in Chromium without console errors', async ({ page
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
+  // Start-up requests (version check, language file, visitor count) answer after the first paint.
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,16 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 
+import { SandboxSettings } from '../src/environments/sandbox-settings';
+
 // The portal's side of the value encryption, written on Node's own crypto so that the app's
 // Web Crypto version is checked against an independent implementation.
 // Text form: base64( ivHex + "::" + saltHex + "::" + base64(AES-128-CBC ciphertext) ).
 
+// The app names the hash as Web Crypto does ("SHA-256"); Node wants "sha256".
+const HASH = SandboxSettings.pbkdf2Hash.replace('-', '').toLowerCase();
+
 function deriveKey(passPhrase: string, salt: Buffer): Buffer {
-  return pbkdf2Sync(Buffer.from(passPhrase, 'utf8'), salt, 1000, 16, 'sha256');
+  return pbkdf2Sync(Buffer.from(passPhrase, 'utf8'), salt, 1000, 16, HASH);
 }
 
 export function encryptValue(plaintext: string, passPhrase: string): string {

@@ -1,7 +1,7 @@
 import { Environment } from './environment.model';
 
 // Production values are supplied at build time (ng build --define KX_BASE_URL="'https://…'" …)
-// and never committed; an unset value stays empty so a misconfigured build fails loudly at its first call.
+// and never committed; an unset value stays empty, and the app then refuses to start (main.ts).
 declare const KX_BASE_URL: string | undefined;
 declare const KX_COWINURL: string | undefined;
 declare const KX_DIGILOCKER: string | undefined;

@@ -10,7 +10,7 @@ export const environment: Environment = {
   COWINURL: `${origin}/cowin/api/v2`,
   DIGILOCKER: `${origin}/digilocker/public/oauth2/`,
   passPhrase: SandboxSettings.passPhrase,
-  pbkdf2Hash: 'SHA-256',
+  pbkdf2Hash: SandboxSettings.pbkdf2Hash,
   oauthClientId: SandboxSettings.oauthClientId,
   oauthClientSecret: SandboxSettings.oauthClientSecret,
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,

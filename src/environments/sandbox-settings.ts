@@ -2,6 +2,8 @@
 // value encryption and OAuth client. Never used by the production build.
 export const SandboxSettings = {
   passPhrase: '4829163075184263',
+  /** Hash of the key derivation, by its Web Crypto name. */
+  pbkdf2Hash: 'SHA-256',
   oauthClientId: 'kelvara-one-app',
   oauthClientSecret: 'sandbox-client-secret',
 } as const;

@@ -30,6 +30,8 @@ function parse(url: string): URL | null {
 }
 
 function isPortal(url: URL | null): url is URL {
+  // A build without a portal address has no portal: the token never leaves with a request.
+  if (!environment.BASE_URL) return false;
   const base = parse(environment.BASE_URL);
   return url !== null && base !== null && url.protocol === base.protocol && url.host === base.host;
 }

@@ -9,7 +9,7 @@ export const AppMessages = {
   change_password_success: 'Password changed successfully.',
   something_went_wrong: 'Something went wrong. Please try again.',
   no_transactions: 'No transactions found.',
-  logout_message: 'Logout failed. Please try again.',
+  logout_message: 'You are signed out on this phone, but the portal could not confirm it.',
   something_went_wrong_morvane: 'Unable to fetch the electricity bill. Please try again.',
   something_went_wrong_pelvico: 'Unable to fetch the Zelmora bill. Please try again.',
   something_went_wrong_drasken: 'Unable to fetch the Brisalt bill. Please try again.',

@@ -55,4 +55,14 @@ describe('TranslationService', () => {
     http.expectOne('assets/i18n/en.json').flush({ A: 'a', nested: { B: 'b' }, n: 3 });
     expect(await done).toEqual({ A: 'a' });
   });
+
+  it('keeps the language chosen last when an earlier file answers after it', async () => {
+    const first = service.use('en');
+    const second = service.use('kx');
+    http.expectOne('assets/i18n/kx.json').flush({ Register: 'Kx' });
+    await second;
+    http.expectOne('assets/i18n/en.json').flush({ Register: 'En' });
+    await first;
+    expect(service.instant('Register')).toBe('Kx');
+  });
 });

@@ -28,6 +28,7 @@ export class TranslationService {
   private readonly http = inject(HttpClient);
   // A signal so that every template reading a text refreshes when another file is loaded.
   private readonly table = signal<TranslationTable>({});
+  private latestRequest = 0;
 
   /** The table of the language loaded last (empty until the first load). */
   get data(): TranslationTable {
@@ -37,6 +38,7 @@ export class TranslationService {
   /** Loads "assets/i18n/<lang>.json" ("en" when no language is given); never fails. */
   async use(lang?: string | null): Promise<TranslationTable> {
     const file = lang ? lang : 'en';
+    const request = ++this.latestRequest;
     let next: TranslationTable;
     try {
       next = toTranslationTable(await firstValueFrom(this.http.get<unknown>(`assets/i18n/${file}.json`)));
@@ -44,7 +46,8 @@ export class TranslationService {
       console.warn(`Language file ${file} not loaded`);
       next = {};
     }
-    this.table.set(next);
+    // A slower reply of an earlier choice must not overwrite the language chosen since.
+    if (request === this.latestRequest) this.table.set(next);
     return next;
   }
 

@@ -10,6 +10,7 @@ import { ProfileService } from '../core/profile.service';
 import { TranslationService } from '../core/translation.service';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
+import { AppMessages } from '../core/app-messages';
 import { LogoutEventService } from '../core/logout-event.service';
 import { FakeAppInfo } from '../platform/app-info.fake';
 import { FakeDevice } from '../platform/device.fake';
@@ -94,7 +95,12 @@ describe('AppComponent', () => {
         { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
         {
           provide: AlertController,
-          useValue: { create: vi.fn(async (o: AlertOptions) => ({ present: async () => void alerts.push(o) })) },
+          useValue: {
+            create: vi.fn(async (o: AlertOptions) => ({
+              present: async () => void alerts.push(o),
+              onDidDismiss: () => new Promise(() => undefined),
+            })),
+          },
         },
         { provide: Router, useFactory: () => router },
         { provide: UserService, useValue: user },
@@ -255,8 +261,9 @@ describe('AppComponent', () => {
 
     it.each<[string, () => Observable<unknown>, [string, string][]]>([
       ['the portal confirms', () => of({ message: 'You have been logged out successfully' }), [['You have been logged out successfully', 'success']]],
-      ['the reply has no message', () => of({ status: 200 }), [['Logout failed. Please try again.', 'danger']]],
-      ['the call fails', () => throwError(() => new Error('500')), []],
+      ['the reply has no message', () => of({ status: 200 }), [[AppMessages.logout_message, 'danger']]],
+      ['the call fails', () => throwError(() => ({ status: 500 })), [[AppMessages.logout_message, 'danger']]],
+      ['the session had already ended', () => throwError(() => ({ status: 401 })), []],
     ])('%s: the store is wiped, the photo goes and "/login" opens', async (_case, reply, expectedToasts) => {
       user.logout.mockImplementation(reply);
       const app = await create('/tabs/tabs/tab1');

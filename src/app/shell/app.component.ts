@@ -50,7 +50,7 @@ import { parseStoredRecord, readStoredRecord } from '../core/sign-in-state';
 import { TranslationService } from '../core/translation.service';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
-import { AppInfo } from '../platform/app-info';
+import { AppInfo, BackButtonPriority } from '../platform/app-info';
 import { PhotoSource } from '../platform/camera';
 import { Device, DeviceInfo } from '../platform/device';
 import { FileOpener } from '../platform/file-opener';
@@ -283,11 +283,15 @@ export class AppComponent implements DoCheck {
     // The check needs the platform's name; before it is known the check is skipped for this start.
     const platform = this.info?.platform;
     if (!platform) return;
-    this._userService.validateAppVersion({ appVersion: installed, mobileAppType: platform.toLowerCase() }).subscribe((reply) => {
-      if (reply && reply.appVersion !== installed && reply.isForcefullyUpdateRequired === true) {
-        this.isAppUpdated = false;
-        void this.showAppVersionUpdate(reply.messageToDisplay);
-      }
+    this._userService.validateAppVersion({ appVersion: installed, mobileAppType: platform.toLowerCase() }).subscribe({
+      next: (reply) => {
+        if (reply && reply.appVersion !== installed && reply.isForcefullyUpdateRequired === true) {
+          this.isAppUpdated = false;
+          void this.showAppVersionUpdate(reply.messageToDisplay);
+        }
+      },
+      // A check that could not be made must not stop the app; the next start asks again.
+      error: () => undefined,
     });
   }
 
@@ -407,6 +411,13 @@ export class AppComponent implements DoCheck {
         { text: 'Close App', handler: () => this.appInfo.exitApp() },
       ],
     });
+    // An open alert takes the back button before the page handler does, so while the question is
+    // shown a second press within the exit window is caught here, above the alert's own priority.
+    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
+      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
+      else processNext();
+    });
+    void alert.onDidDismiss().then(() => secondPress.unsubscribe());
     await alert.present();
     nameHeaderlessAlert(alert, message);
   }
@@ -420,8 +431,14 @@ export class AppComponent implements DoCheck {
         else this._utililtyFunctions.showToast(AppMessages.logout_message, 'danger');
         this.endLocalSession();
       },
-      // The portal could not be told; the user still asked to leave, so the sign-in ends here.
-      error: () => this.endLocalSession(),
+      // The portal could not be told; the user still asked to leave, so the sign-in ends here. For
+      // 401 and no reply the session-timeout toast has already been shown.
+      error: (failure: { status?: number }) => {
+        if (failure?.status !== 401 && failure?.status !== 0) {
+          this._utililtyFunctions.showToast(AppMessages.logout_message, 'danger');
+        }
+        this.endLocalSession();
+      },
     });
   }
 
@@ -569,6 +586,13 @@ export class AppComponent implements DoCheck {
         { text: 'No', role: 'cancel' },
       ],
     });
+    // An open alert takes the back button before the page handler does, so while the question is
+    // shown a second press within the exit window is caught here, above the alert's own priority.
+    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
+      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
+      else processNext();
+    });
+    void alert.onDidDismiss().then(() => secondPress.unsubscribe());
     await alert.present();
     nameHeaderlessAlert(alert, message);
   }
