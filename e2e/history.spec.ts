@@ -144,6 +144,32 @@ test('the list pages on as it is scrolled and a later empty page ends it', async
   expect(new Set(ids).size).toBe(ids.length);
 });
 
+test('the date filter lists only what came since the chosen day; "To" waits for "From"', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.goto('/tabs/tabs/tab2');
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.locator('app-filters');
+  await expect(filter.getByRole('textbox', { name: 'To', exact: true })).toBeDisabled();
+  await filter.getByRole('textbox', { name: 'From', exact: true }).click();
+  const day = new Date();
+  day.setDate(day.getDate() - 10);
+  if (day.getMonth() !== new Date().getMonth()) {
+    await page.getByRole('button', { name: 'Previous month' }).filter({ visible: true }).click();
+  }
+  await page
+    .locator(`ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`)
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  const p2 = (n: number) => String(n).padStart(2, '0');
+  await expect(filter.getByRole('textbox', { name: 'From', exact: true })).toHaveValue(`${p2(day.getDate())}/${p2(day.getMonth() + 1)}/${day.getFullYear()}`);
+  await expect(filter.getByRole('textbox', { name: 'To', exact: true })).toBeEnabled();
+  await filter.getByRole('button', { name: 'Search' }).click();
+  // The sandbox's citizen made four applications in the last ten days.
+  await expect(cards(page)).toHaveCount(4);
+});
+
 test('the bus ticket detail shows the main passenger with the identity number decrypted', async ({ page, request }, testInfo) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
@@ -246,4 +272,12 @@ test('a partner application sent without payment shows the submitted block, in K
   await expect(cards(page).first()).toContainText('Lēn-dēn Kramānk');
   await expect(cards(page).first()).toContainText('Submitted');
   await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.locator('app-filters');
+  await expect(filter.getByRole('heading', { name: 'Lēn-dēn Khōjō' })).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Phir Sē' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('filter-kx.png') });
+  await filter.getByRole('button', { name: 'Band Karō' }).click();
+  await expect(filter).toHaveCount(0);
 });
