@@ -216,6 +216,26 @@ test('certificates open by their address or are posted to the municipal page; pa
   ]);
 });
 
+test('a partner application that needs correction is reopened on the partner portal', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.goto('/tabs/tabs/tab2');
+  const item = cards(page).filter({ hasText: 'KVA2611220018' });
+  await expect(item.getByRole('button', { name: 'Download document' })).toHaveCount(0);
+  await item.getByRole('button', { name: 'Correct application' }).click();
+  const partner = page.frameLocator('iframe[title="Browser"]');
+  await expect(partner.getByText('Correction of application FSH2611220018')).toBeVisible();
+  await partner.getByLabel('Licence number').fill('FL/KST/2024/0417');
+  await partner.getByRole('button', { name: 'Submit correction' }).click();
+  await expect(partner.getByRole('heading', { name: /Returning to KelvaraOne/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/services$/);
+
+  await page.goto('/tabs/tabs/tab2');
+  const corrected = cards(page).filter({ hasText: 'KVA2611220018' });
+  await expect(corrected).toBeVisible();
+  await expect(corrected.getByRole('button', { name: 'Correct application' })).toHaveCount(0);
+});
+
 test('a partner service applied for and paid through the partner portal shows its status page', async ({ page, request }, testInfo) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab1');
