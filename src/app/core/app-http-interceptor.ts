@@ -74,7 +74,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       }),
       finalize(() => {
         this.count--;
-        if (this.count === 0) this.overlay.hide();
+        this.overlay.hide();
       }),
     );
   }

@@ -1,16 +1,20 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
-/** Whether the busy overlay is up; driven by the interceptor's count of open requests only. */
+/**
+ * Whether the busy overlay is up. Every holder (an open request, a file being saved) counts, so
+ * one finishing cannot hide the overlay while another is still running.
+ */
 @Injectable({ providedIn: 'root' })
 export class BusyOverlayService {
-  private readonly shown = signal(false);
-  readonly visible = this.shown.asReadonly();
+  private readonly holders = signal(0);
+  readonly visible = computed(() => this.holders() > 0);
 
   show(): void {
-    this.shown.set(true);
+    this.holders.update((n) => n + 1);
   }
 
+  /** Releases one `show()`; extra calls never push the count below zero. */
   hide(): void {
-    this.shown.set(false);
+    this.holders.update((n) => Math.max(0, n - 1));
   }
 }

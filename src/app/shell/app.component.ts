@@ -42,6 +42,7 @@ import { AppCodes } from '../core/app-codes';
 import { AppConstants } from '../core/app-constants';
 import { AppMessages } from '../core/app-messages';
 import { BusyOverlayComponent } from '../core/busy-overlay.component';
+import { FileSaverService } from '../core/file-saver.service';
 import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
@@ -53,7 +54,6 @@ import { UtilityService } from '../core/utility.service';
 import { AppInfo, BackButtonPriority } from '../platform/app-info';
 import { PhotoSource } from '../platform/camera';
 import { Device, DeviceInfo } from '../platform/device';
-import { FileOpener } from '../platform/file-opener';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotifications } from '../platform/local-notifications';
 import { Permissions } from '../platform/permissions';
@@ -123,7 +123,7 @@ export class AppComponent implements DoCheck {
   private readonly ratingPrompt = inject(RatingPrompt);
   private readonly push = inject(PushNotifications);
   private readonly localNotifications = inject(LocalNotifications);
-  private readonly fileOpener = inject(FileOpener);
+  private readonly fileSaver = inject(FileSaverService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly shareSheet = inject(ShareSheet);
   private readonly _userService = inject(UserService);
@@ -269,12 +269,9 @@ export class AppComponent implements DoCheck {
 
   private async openNotificationFile(extra: Record<string, unknown> | undefined): Promise<void> {
     const url = extra?.['url'];
-    try {
-      if (typeof url !== 'string' || url === '') throw new Error('No file named');
-      await this.fileOpener.open(url, 'application/pdf');
-    } catch {
-      this._utililtyFunctions.showToast('No application found to open this file (.pdf)', 'danger');
-    }
+    // Saved files are opened with the type their extension names, as the download toast does.
+    if (typeof url === 'string' && url !== '') return this.fileSaver.open(url);
+    this._utililtyFunctions.showToast('No application found to open this file (.pdf)', 'danger');
   }
 
   // ---- forced update ----
