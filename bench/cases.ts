@@ -1,0 +1,86 @@
+import { readyTest } from './page-scripts';
+
+/** Which app a case opens. */
+export type Target = 'app' | 'floor';
+
+/** A route change made after the app is open and settled. */
+export interface RouteChange {
+  /** What the user taps. */
+  tap: string;
+  /** Ready test of the page the tap leads to. */
+  ready: string;
+}
+
+export interface BenchCase {
+  id: string;
+  title: string;
+  target: Target;
+  /** Address opened. */
+  path: string;
+  /** Opened as the signed-in citizen (store seeded with his sign-in records). */
+  signedIn: boolean;
+  /** Ready test of the page the address shows. */
+  ready: string;
+  /** When set, the measured step is this route change, not the opening. */
+  change?: RouteChange;
+}
+
+const LANDING_READY = readyTest(
+  'app-home',
+  // The English file turns "New User" into "New User?": the language file has been applied.
+  `p.innerText.includes('New User?')`,
+);
+
+const SERVICES_READY = readyTest('app-services', `p.querySelectorAll('ion-card').length > 0`);
+
+export const CASES: BenchCase[] = [
+  {
+    id: 'landing',
+    title: 'guest opens the app, landing page rendered',
+    target: 'app',
+    path: '/',
+    signedIn: false,
+    ready: LANDING_READY,
+  },
+  {
+    id: 'services',
+    title: 'citizen opens the app, Services tab lists its services',
+    target: 'app',
+    path: '/',
+    signedIn: true,
+    ready: SERVICES_READY,
+  },
+  {
+    id: 'to-history',
+    title: 'Services tab to History tab',
+    target: 'app',
+    path: '/',
+    signedIn: true,
+    ready: SERVICES_READY,
+    change: {
+      tap: 'ion-tab-button[tab="tab2"]',
+      ready: readyTest('app-transaction-history', `p.querySelectorAll('app-history-item').length > 0`),
+    },
+  },
+  {
+    id: 'to-hub',
+    title: 'Services tab to a feature hub (electricity)',
+    target: 'app',
+    path: '/',
+    signedIn: true,
+    ready: SERVICES_READY,
+    change: {
+      tap: 'app-services ion-card:has-text("Electricity Bill Payment")',
+      // The hub has finished its entering transition once the tabs page behind it is hidden.
+      ready: readyTest('app-electricity', `!!document.querySelector('app-tabs.ion-page-hidden') && !!p.querySelector('h1')`),
+    },
+  },
+  {
+    id: 'floor',
+    title: 'blank Ionic tabs app opens, list page rendered',
+    target: 'floor',
+    path: '/',
+    signedIn: false,
+    ready: readyTest('app-list', `p.querySelectorAll('ion-item').length === 12`),
+  },
+];

@@ -1,0 +1,145 @@
+// npm run bench: builds the sandbox configuration and the floor app, serves each compressed from
+// the sandbox server, and measures every case in Chromium with a slowed CPU on each network
+// profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --out file.
+import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, request } from '@playwright/test';
+
+import playwrightConfig from '../playwright.config';
+import { BenchCase, CASES, Target } from './cases';
+import { CPU_SLOWDOWN, PROFILES, RunFigures, measureOnce } from './measure';
+import { Medians, mediansOf, summaryLine, table } from './report';
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    only: { type: 'string' },
+    profiles: { type: 'string' },
+    'skip-build': { type: 'boolean', default: false },
+    out: { type: 'string' },
+  },
+});
+const runs = Math.max(1, Number(opts.runs) || 7);
+const only = opts.only?.split(',');
+const cases = CASES.filter((c) => !only || only.includes(c.id) || c.target === 'floor');
+const profiles = PROFILES.filter((p) => !opts.profiles || opts.profiles.split(',').includes(p.id));
+const OUT = resolve('dist/bench');
+const DIRS: Record<Target, string> = { app: `${OUT}/app`, floor: `${OUT}/floor` };
+
+function build(): void {
+  const steps: [string, string[]][] = [
+    ['the app (sandbox configuration)', ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app]],
+    ['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]],
+  ];
+  for (const [what, args] of steps) {
+    console.error(`Building ${what}…`);
+    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (r.status !== 0) throw new Error(`Build of ${what} failed`);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => res(port));
+    });
+  });
+}
+
+const servers: ChildProcess[] = [];
+
+async function serve(appDir: string): Promise<string> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, PORT: String(port), APP_DIR: `${appDir}/browser` },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  servers.push(child);
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 300; i++) {
+    if (child.exitCode !== null) throw new Error('The sandbox server stopped');
+    try {
+      if ((await fetch(`${base}/__sandbox/journal`)).ok) return base;
+    } catch {
+      /* not listening yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The sandbox server did not start');
+}
+
+function stopServers(): void {
+  for (const s of servers) if (s.exitCode === null) s.kill();
+}
+process.on('exit', stopServers);
+process.on('SIGINT', () => process.exit(130));
+
+async function main(): Promise<void> {
+  if (!opts['skip-build']) build();
+  const bases: Record<Target, string> = { app: await serve(DIRS.app), floor: await serve(DIRS.floor) };
+  const launch = playwrightConfig.use?.launchOptions ?? {};
+  const browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args });
+  const api = await request.newContext({ baseURL: bases.app });
+  const results: Record<string, Record<string, { runs: RunFigures[]; medians: Medians }>> = {};
+  try {
+    for (const profile of profiles) {
+      for (const c of cases) {
+        const base = bases[c.target];
+        process.stderr.write(`${profile.id} ${c.id}: `);
+        // The first opening warms the server's compressed copies and the disk; it is not counted.
+        await measureOnce(browser, api, base, c, profile);
+        const figures: RunFigures[] = [];
+        for (let i = 0; i < runs; i++) {
+          const f = await measureOnce(browser, api, base, c, profile);
+          figures.push(f);
+          process.stderr.write(`${f.ready.toFixed(0)} `);
+          for (const e of new Set(f.errors)) process.stderr.write(`\n  page error: ${e}\n`);
+        }
+        process.stderr.write('\n');
+        (results[profile.id] ??= {})[c.id] = { runs: figures, medians: mediansOf(figures) };
+      }
+    }
+  } finally {
+    await api.dispose();
+    await browser.close();
+    stopServers();
+  }
+
+  const nameOf = (c: BenchCase) => c.id;
+  console.log(`\nChromium, CPU ${CPU_SLOWDOWN}× slower, medians of ${runs} runs; sizes as transferred (compressed, with headers).`);
+  console.log('Opening cases count from navigation start, route changes from the tap; transfer, requests and');
+  console.log('long tasks include everything until the network has been quiet for 1 s.');
+  for (const profile of profiles) {
+    console.log(`\n${profile.title}\n`);
+    console.log(table(cases.map((c) => ({ name: nameOf(c), medians: results[profile.id][c.id].medians }))));
+  }
+  console.log('\nSummary');
+  for (const c of cases) {
+    console.log(
+      summaryLine(
+        nameOf(c),
+        profiles.map((p) => ({
+          profile: p.id,
+          medians: results[p.id][c.id].medians,
+          floor: c.target === 'app' && !c.change ? results[p.id]['floor']?.medians : undefined,
+        })),
+      ),
+    );
+  }
+  const out = opts.out ?? `${OUT}/results-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(out, JSON.stringify({ runs, cpuSlowdown: CPU_SLOWDOWN, profiles, results }, null, 2));
+  console.error(`\nAll runs: ${out}`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  stopServers();
+  process.exit(1);
+});
