@@ -21,6 +21,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    rules: {
+      // The package's index re-exports every component, and a chunk that imports it takes every
+      // Ionic component used anywhere in the app: one such import at start-up fills the first bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import each Ionic symbol from its own entry, e.g. '@ionic/angular/ion-button' (node scripts/ionic-deep-imports.mjs <file> rewrites the import).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/platform/**/*.ts', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { Device } from '@capacitor/device';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { presentRatingAlert } from './rating-alert';
 import { RatingPrompt, RatingPromptConfig } from './rating-prompt';
