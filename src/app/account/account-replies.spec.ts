@@ -41,6 +41,7 @@ describe('reading account replies', () => {
     [{ errorCode: 'Invalid otp', errorMessage: 'x' }, AppMessages.invalid_otp],
     [{ errorCode: 'Invalid OTP', errorMessage: 'Wrong code' }, 'Wrong code'],
     [{ errorCode: 'Mobile is already registered', errorMessage: 'Taken' }, 'Taken'],
+    [{ errorCode: 'OTP_EXPIRED', message: 'The OTP has expired' }, 'The OTP has expired'],
     [{}, AppMessages.something_went_wrong],
   ])('the registration check failing with %j shows %j', (body, text) => {
     expect(registerOtpFailureText(failed(body))).toBe(text);
@@ -51,5 +52,11 @@ describe('reading account replies', () => {
     expect(failureText(failed({ message: 'only message' }))).toBe('only message');
     expect(failureText(failed('<html>Bad gateway</html>'))).toBe(AppMessages.something_went_wrong);
     expect(failureBodyMessage(failed({ message: 'No such number', errorMessage: 'other' }))).toBe('No such number');
+  });
+
+  it('reads a refusal that came back with HTTP 200 the same way', () => {
+    expect(failureText({ status: 500, message: 'Could not save' })).toBe('Could not save');
+    expect(registerOtpFailureText({ status: 400, errorCode: 'Invalid otp' })).toBe(AppMessages.invalid_otp);
+    expect(failureText(null)).toBe(AppMessages.something_went_wrong);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { ApiErrorItem } from '../core/api-types';
+import { ApiErrorItem, apiErrorMessage } from '../core/api-types';
 import { AppMessages } from '../core/app-messages';
 
 // How the account pages read the portal's replies. A save, a one-time-password check or a
@@ -43,10 +43,12 @@ export function errorItemOf(failure: unknown): ApiErrorItem | null {
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The item's `errorMessage`, or its `message`; a fixed text when the portal gave neither. */
+/**
+ * The item's `errorMessage`, or its `message`; a fixed text when the portal gave neither. Also
+ * reads a refusal that came back with HTTP 200, so that it is never silent.
+ */
 export function failureText(failure: unknown): string {
-  const item = errorItemOf(failure);
-  return text(item?.errorMessage) ?? text(item?.message) ?? AppMessages.something_went_wrong;
+  return apiErrorMessage(failure) ?? AppMessages.something_went_wrong;
 }
 
 /** The body's own `message` (not the first item's), as the send-OTP pages read it. */
@@ -64,7 +66,7 @@ export function registerOtpFailureText(failure: unknown): string {
     case 'Invalid otp':
       return AppMessages.invalid_otp;
     default:
-      return text(item?.errorMessage) ?? AppMessages.something_went_wrong;
+      return failureText(failure);
   }
 }
 

@@ -50,12 +50,17 @@ describe('registration code check', () => {
     expect(page.issubmitted()).toBe(false);
   });
 
-  it('does not count a reply that does not confirm the registration', () => {
-    const { page, util, nav } = setUp(stored, () => of({ status: 400, message: 'Registration not completed' }));
+  it.each([
+    [{ status: 400, message: 'Registration not completed' }, 'Registration not completed'],
+    [{ status: 400, errorCode: 'Invalid otp', errorMessage: 'x' }, AppMessages.invalid_otp],
+    [null, AppMessages.something_went_wrong],
+  ])('does not count the reply %j, and says why', (reply, text) => {
+    const { page, util, nav } = setUp(stored, () => of(reply));
     page.otpForm.controls.otp.setValue('123456');
     page.validateUserAndOtp();
-    expect(util.showToast).not.toHaveBeenCalled();
+    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(text, 'danger');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.issubmitted()).toBe(true);
   });
 
   it.each([

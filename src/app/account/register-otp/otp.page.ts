@@ -79,7 +79,11 @@ export class OtpPage implements OnInit {
     const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
     this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }).subscribe({
       next: (reply) => {
-        if (!replyConfirms(reply)) return;
+        // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
+        if (!replyConfirms(reply)) {
+          this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
+          return;
+        }
         this._utililtyFunctions.showToast(AppMessages.singup_success, 'success');
         void this.navCtrl.navigateRoot('/login');
         this.issubmitted.set(false);
