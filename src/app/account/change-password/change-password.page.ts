@@ -18,6 +18,7 @@ import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -34,7 +35,7 @@ import { buildPasswordChangeRequest, createChangePasswordForm } from './change-p
   imports: [
     ReactiveFormsModule,
     IonContent,
-      IonItem,
+    IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -53,6 +54,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translation = inject(TranslationService);
 
   readonly changePasswordForm = createChangePasswordForm();
   readonly userList = signal<ResetAccountEntry[]>([]);
@@ -76,7 +78,15 @@ export class ChangePasswordPage implements OnInit {
 
   async changePassword(): Promise<void> {
     const form = this.changePasswordForm;
-    form.controls.mobile.setValue(roadMobile(this.store));
+    const mobile = roadMobile(this.store);
+    form.controls.mobile.setValue(mobile);
+    // Opened without the road's first screen, there is no number to send; the form check would
+    // fail on a field the citizen cannot see, so the road starts again instead.
+    if (mobile === null) {
+      this._utililtyFunctions.showToast(this.translation.instant('Reset mobile missing'), 'danger');
+      void this.navCtrl.navigateBack('/forgot-password');
+      return;
+    }
     // Asked before the form check, so the other fields' messages stay hidden.
     if (!form.controls.enUserId.value) {
       this._utililtyFunctions.showToast('Username not provided. Please try again', 'danger');
@@ -89,7 +99,11 @@ export class ChangePasswordPage implements OnInit {
     const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
     this._userService.changePassword(body).subscribe({
       next: (reply) => {
-        if (!replyConfirms(reply)) return;
+        // A refusal can also come back with HTTP 200; the form keeps its values for another try.
+        if (!replyConfirms(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
         this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
         void this.navCtrl.navigateRoot('/login');
       },

@@ -7,6 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
+import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
@@ -16,7 +17,7 @@ import { OtpPage } from './otp.page';
 
 const PASSED = { status: 200, message: 'Success', data: [{ enUserId: 'e1==', userName: 'citizen1' }] };
 
-function setUp(reply: () => Observable<unknown>) {
+function setUp(reply: () => Observable<unknown>, roadStarted = true) {
   const user = {
     validateOtp_ForgotPassword: vi.fn(reply),
     sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
@@ -35,7 +36,7 @@ function setUp(reply: () => Observable<unknown>) {
     ],
   });
   const store = TestBed.inject(FakeKeyValueStore);
-  startResetRoad(store, '9876501234');
+  if (roadStarted) startResetRoad(store, '9876501234');
   const fixture = TestBed.createComponent(OtpPage);
   fixture.detectChanges();
   return { page: fixture.componentInstance, user, util, router, store };
@@ -68,6 +69,17 @@ describe('password reset code check', () => {
     page.submitOtp();
     expect(user.validateOtp_ForgotPassword).not.toHaveBeenCalled();
     expect(page.shows('minlength')).toBe(true);
+  });
+
+  it('without the number of the road checks and resends nothing and leads back to its start', () => {
+    const { page, user, util, router } = setUp(() => of(PASSED), false);
+    page.otpForm.controls.otp.setValue('123456');
+    page.submitOtp();
+    page.resendOtp();
+    expect(user.validateOtp_ForgotPassword).not.toHaveBeenCalled();
+    expect(user.sendOtp).not.toHaveBeenCalled();
+    expect(util.showToast).toHaveBeenCalledWith(TestBed.inject(TranslationService).instant('Reset mobile missing'), 'danger');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/forgot-password');
   });
 
   it('shows its own text for every refusal', () => {

@@ -16,6 +16,7 @@ import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -37,6 +38,7 @@ export class OtpPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translation = inject(TranslationService);
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
@@ -67,7 +69,12 @@ export class OtpPage implements OnInit {
   }
 
   submitOtp(): void {
-    this.otpForm.controls.mobile.setValue(roadMobile(this.store));
+    const road = roadMobile(this.store);
+    this.otpForm.controls.mobile.setValue(road);
+    if (road === null) {
+      this.restartRoad();
+      return;
+    }
     if (!FormValidators.validateForm(this.otpForm)) {
       this.cdr.markForCheck();
       return;
@@ -86,7 +93,10 @@ export class OtpPage implements OnInit {
 
   resendOtp(): void {
     const mobile = roadMobile(this.store);
-    if (!mobile) return;
+    if (!mobile) {
+      this.restartRoad();
+      return;
+    }
     this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
       next: (reply) => {
         const message = replyMessage(reply);
@@ -94,5 +104,11 @@ export class OtpPage implements OnInit {
       },
       error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
+  }
+
+  /** Opened without the road's first screen there is no number to check against: start again. */
+  private restartRoad(): void {
+    this._utililtyFunctions.showToast(this.translation.instant('Reset mobile missing'), 'danger');
+    void this.router.navigateByUrl('/forgot-password');
   }
 }
