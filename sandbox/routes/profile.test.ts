@@ -85,6 +85,16 @@ test('a new primary mobile is saved only after a code sent to it was checked', a
   assert.equal((await save('/save-contact-info', await contact({ mobileNo: '9876501234' }))).status, 400);
 });
 
+test("another account's mobile is refused as the new primary number, even after its code was checked", async () => {
+  const taken = '9437102468';
+  await get('/auth/send-otp', { mobile: taken, checkIfMobileExist: 'false' });
+  await get('/auth/validate-otp-forgot-password-v2', { mobile: taken, otp: SANDBOX_OTP, existingUser: 'false' });
+  const reply = await save('/save-contact-info', await contact({ mobileNo: taken }));
+  assert.equal(reply.status, 400);
+  assert.equal((reply.body as Rec[])[0]['errorMessage'], 'This mobile number is already registered with another account');
+  assert.equal((await contact())['mobileNo'], '9876501234');
+});
+
 test('the proofs save keeps numbers encrypted and stores an uploaded file', async () => {
   const form = new FormData();
   form.append('addressProofFile', 'kept');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { API_V1, PASS_PHRASE } from '../config';
-import { SandboxUser, StoredFile, UserProfileSections } from '../fixtures/users';
+import { SandboxUser, StoredFile, UserProfileSections, sandboxUsers } from '../fixtures/users';
 import { MultipartPart, SandboxReply, json } from '../http';
 import { Router } from '../router';
 import { withUser } from '../sessions';
@@ -186,6 +186,10 @@ function saveContact(body: Body, user: SandboxUser): SandboxReply {
   const failed = checks.find(([ok]) => !ok);
   if (failed) return refused(failed[1]);
   const onRecord = text(user.profile.userContactInformation['mobileNo']);
+  // The primary number signs in and resets the password, so it belongs to one account only.
+  if (c['mobileNo'] !== onRecord && sandboxUsers().some((u) => u !== user && u.mobile === c['mobileNo'])) {
+    return refused('This mobile number is already registered with another account');
+  }
   // A new primary number is taken only after a code sent to it was checked.
   if (c['mobileNo'] !== onRecord && !consumePassedOtp('contact', c['mobileNo'])) {
     return refused('Please verify the new mobile number with the OTP sent to it');
