@@ -54,6 +54,8 @@ describe('registration form rules', () => {
     ['email', 'ishaan rao@example.com', ['email']],
     ['gender', '', ['required']],
     ['readTC', false, ['required']],
+    // A total pasted past the input's limit must not count as the right one.
+    ['captcha', '012', ['maxlength']],
   ])('%s = %j has the errors %j', (field, value, errors) => {
     const form = validForm();
     form.controls[field].setValue(value as never);

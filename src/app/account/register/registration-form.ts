@@ -40,7 +40,7 @@ export function createRegistrationForm() {
       ]),
       gender: text([Validators.required]),
       readTC: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }),
-      captcha: text([Validators.required]),
+      captcha: text([Validators.required, Validators.maxLength(2)]),
       captcha1: new FormControl(0, { nonNullable: true }),
     },
     { validators: [FormValidators.fieldsEqualValidator('password', 'matchingPassword'), sumCaptchaValidator()] },
