@@ -93,19 +93,38 @@ test('content pages come percent-encoded in the asked language', async () => {
   assert.equal((await sb.call('GET', `${V1}/cms/page/fetch-details?encMenuId=unknown&language=English`)).status, 404);
 });
 
-test('the support form takes a signed-in request with or without a screenshot', async () => {
+test('the support form takes a signed-in request with or without a screenshot, within the form\'s limits', async () => {
   const token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec).access_token;
-  const form = (file?: Blob, name = 'shot.png') => {
+  const form = (file?: Blob, name = 'shot.png', fields: Record<string, string> = {}) => {
     const f = new FormData();
-    for (const [k, v] of Object.entries({ serviceId: '7sPTiFzJVWw=', serviceProviderId: '', subject: 'Bill', message: 'Paid twice', type: 'Helpline' })) f.append(k, v);
+    const values = { serviceId: '7sPTiFzJVWw=', serviceProviderId: '', subject: 'Bill', message: 'Paid twice', type: 'Helpline', ...fields };
+    for (const [k, v] of Object.entries(values)) f.append(k, v);
     if (file) f.append('uploadScreenFile', file, name);
     return f;
   };
   const send = (body: FormData, tok?: string) => sb.call('POST', `${V1}/feedback/create`, { body, token: tok });
+  const bytes = (size: number, type: string) => new Blob([Buffer.alloc(size)], { type });
+  const LIMIT = 3145728;
 
   const plain = (await send(form(), token)).body as Rec;
   assert.ok(plain.message && plain.data.ticketNumber);
-  assert.equal((await send(form(new Blob([Buffer.from('png')], { type: 'image/png' })), token)).status, 200);
-  assert.equal((await send(form(new Blob(['x'], { type: 'text/html' }), 'page.html'), token)).status, 400);
   assert.equal((await send(form())).status, 401);
+
+  const cases: [string, FormData, number][] = [
+    ['a png screenshot', form(new Blob([Buffer.from('png')], { type: 'image/png' })), 200],
+    ['a JPG of exactly 3 MB', form(bytes(LIMIT, 'image/jpeg'), 'SCREEN.JPG'), 200],
+    ['a pdf', form(bytes(10, 'application/pdf'), 'bill.pdf'), 200],
+    ['a subject and description of 40 characters', form(undefined, undefined, { subject: 's'.repeat(40), message: 'm'.repeat(40) }), 200],
+    ['a png one byte over 3 MB', form(bytes(LIMIT + 1, 'image/png'), 'shot.png'), 400],
+    ['a gif', form(bytes(10, 'image/gif'), 'shot.gif'), 400],
+    ['a webp', form(bytes(10, 'image/webp'), 'shot.webp'), 400],
+    ['an html page', form(new Blob(['x'], { type: 'text/html' }), 'page.html'), 400],
+    ['a subject of 41 characters', form(undefined, undefined, { subject: 's'.repeat(41) }), 400],
+    ['a description of 41 characters', form(undefined, undefined, { message: 'm'.repeat(41) }), 400],
+  ];
+  for (const [what, body, status] of cases) {
+    const reply = await send(body, token);
+    assert.equal(reply.status, status, what);
+    if (status === 400) assert.ok((reply.body as Rec).message, what);
+  }
 });

@@ -109,7 +109,10 @@ export function convenienceFee(body: Record<string, unknown>): { paise: number }
 const PROVIDER_SERVICES = new Set(['olTW7UpGk__PLS__w=', 'jwxUEHdexDM=']);
 
 const feedbackState = defineState(() => ({ seq: 0, tickets: [] as Record<string, unknown>[] }));
-const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
+// The app's support form limits: what it would not send is refused here too.
+const MAX_FEEDBACK_TEXT = 40;
+const MAX_SCREENSHOT_BYTES = 3145728;
+const SCREENSHOT_EXTENSIONS = new Set(['png', 'jpeg', 'jpg', 'pdf']);
 
 export function registerMasterRoutes(router: Router): void {
   router.get(`${API_V1}/master/domain`, (req) => {
@@ -184,6 +187,8 @@ export function registerMasterRoutes(router: Router): void {
     if (!user && !(fields['name'] && fields['email'] && fields['mobile'])) return unauthorizedReply(req);
     const missing = ['subject', 'message', 'type'].filter((k) => !fields[k]?.trim());
     if (missing.length) return refused(`Please provide ${missing.join(', ')}.`);
+    if (fields['subject'].length > MAX_FEEDBACK_TEXT) return refused(`The subject may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
+    if (fields['message'].length > MAX_FEEDBACK_TEXT) return refused(`The description may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
     const serviceId = fields['serviceId'] ?? '';
     if (serviceId !== 'Other' && !serviceById(serviceId)) return refused('Please choose a service.');
     if (PROVIDER_SERVICES.has(serviceId)) {
@@ -194,10 +199,11 @@ export function registerMasterRoutes(router: Router): void {
     }
     const file = req.parts?.find((p) => p.name === 'uploadScreenFile' && p.filename !== undefined);
     if (file) {
-      if (file.data.length > MAX_SCREENSHOT_BYTES) return refused('The screenshot must be smaller than 5 MB.');
-      if (!/^(image\/(png|jpe?g|gif|webp)|application\/pdf)$/i.test(file.contentType ?? '')) {
-        return refused('The screenshot must be an image or a PDF file.');
-      }
+      // Judged by its name's extension, as the app's file check does.
+      const name = file.filename ?? '';
+      const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+      if (!SCREENSHOT_EXTENSIONS.has(extension)) return refused('The screenshot must be a png, jpeg or pdf file.');
+      if (file.data.length > MAX_SCREENSHOT_BYTES) return refused('The screenshot may be at most 3 MB.');
     }
     const st = feedbackState();
     st.seq += 1;
