@@ -171,11 +171,22 @@ describe('sign-in page', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
   });
 
+  it.each([['ROLE_DEGS_ADMIN'], ['ROLE_DM_ADMIN']])('an officer with %s starts on the officers\' page', async (role) => {
+    const { page, user, nav, fill } = setUp();
+    fill();
+    user.getUserProfile.mockReturnValue(of({ ...CITIZEN, role }));
+    await page.login();
+    await flush();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/degm');
+    expect(user.logout).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['a refused role', { ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }, true],
-    ['a profile without mobile', { ...CITIZEN, mobile: '' }, true],
-    ['an unknown role', { ...CITIZEN, role: 'ROLE_SOMETHING' }, false],
-  ])('%s', async (_case, lite, refused) => {
+    ['a refused role', { ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }],
+    ['a profile without mobile', { ...CITIZEN, mobile: '' }],
+    ['an unknown role', { ...CITIZEN, role: 'ROLE_SOMETHING' }],
+    ['a profile without a role', { ...CITIZEN, role: null }],
+  ])('%s is told "Unauthorized" and signed out', async (_case, lite) => {
     const { page, user, alerts, nav, store, fill } = setUp();
     fill();
     user.getUserProfile.mockReturnValue(of(lite));
@@ -183,8 +194,8 @@ describe('sign-in page', () => {
     await flush();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(store.get('userData')).toBeNull();
-    expect(alerts.map((a) => a.header)).toEqual(refused ? ['Unauthorized'] : []);
-    expect(user.logout).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(alerts.map((a) => a.header)).toEqual(['Unauthorized']);
+    expect(user.logout).toHaveBeenCalledTimes(1);
   });
 
   it('prefills only the remembered user name', async () => {

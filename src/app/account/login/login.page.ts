@@ -31,8 +31,6 @@ import { SumCaptcha, sumCaptchaValidator } from '../sum-captcha/sum-captcha';
 import { LoginOtpModal } from './login-otp.modal';
 import { isTokenReply, readLoginRefusal } from './login-refusal';
 
-const REFUSED_ROLES = (): string[] => [AppCodes.SERVICE_PROVIDER_USER, AppCodes.DPT_USER, AppCodes.ROLE_DIVISION_USER];
-
 function bodyOf(error: unknown): unknown {
   return error instanceof HttpErrorResponse ? error.error : error;
 }
@@ -229,7 +227,11 @@ export class LoginPage implements OnInit {
     });
   }
 
-  /** Fetches the short profile and routes by role; refused roles are signed out. */
+  /**
+   * Fetches the short profile and routes by role. Every other role is signed out as refused:
+   * the named refused roles, and any role this app has no start page for, which would otherwise
+   * stay signed in on the sign-in page.
+   */
   getUserLite(): void {
     this._userService.getUserProfile(true).subscribe({
       next: (lite) => {
@@ -241,7 +243,7 @@ export class LoginPage implements OnInit {
         const role = record['role'];
         if (role === AppCodes.WEB_USER) void this.signedIn('/tabs/tabs/tab1');
         else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN) void this.signedIn('/degm');
-        else if (typeof role === 'string' && REFUSED_ROLES().includes(role)) this.refuse();
+        else this.refuse();
       },
       error: () => undefined,
     });
