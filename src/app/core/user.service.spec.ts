@@ -42,7 +42,7 @@ describe('UserService', () => {
   }
 
   it.each<[string, () => Observable<unknown>, string, string, string, unknown]>([
-    ['deleteToken', () => service.deleteToken('ab12'), 'POST', `${V1}/auth/delete-token?tokenId=ab12`, '', {}],
+    ['deleteToken', () => service.deleteToken('ab+1/2= &x'), 'POST', `${V1}/auth/delete-token?tokenId=ab%2B1%2F2%3D%20%26x`, '', {}],
     ['SSo_Citizen_Registrion', () => service.SSo_Citizen_Registrion(), 'GET', `${V1}/uarf/fetch/user-authentication-required-from`, '', null],
     ['register', () => service.register({ userName: 'u1' }), 'POST', `${V1}/auth/user/register`, '', { userName: 'u1' }],
     ['sendOtp without user name', () => service.sendOtp('9876543210', false, ApiPaths.SEND_OTP, ''), 'GET', `${V1}/auth/send-otp`, 'mobile=9876543210&checkIfMobileExist=false', null],
