@@ -19,6 +19,10 @@ describe('auto-post form page', () => {
       ],
     });
     expect(address.startsWith('data:text/html;base64,')).toBe(true);
+    // The byte-order mark is what makes a browser read the data address as UTF-8.
+    expect([...atob(address.slice('data:text/html;base64,'.length)).slice(0, 3)].map((c) => c.charCodeAt(0))).toEqual([
+      0xef, 0xbb, 0xbf,
+    ]);
     const doc = parse(address);
     expect(doc.head.childNodes.length).toBe(0);
     const form = doc.getElementById('ccavenue') as HTMLFormElement;
@@ -45,12 +49,22 @@ describe('auto-post form page', () => {
 
   it.each([
     ['https://gw.example/pay', true],
+    ['https://127.0.0.1:8100/pg/x', true],
     ['http://127.0.0.1:8100/pg/x', true],
+    ['HTTP://127.0.0.1:8100/pg/x', true],
+    ['http://127.0.0.1:8101/pg/x', false],
+    ['http://gw.example/pay', false],
+    ['http://127.0.0.1:8100@gw.example/pay', false],
     ['javascript:alert(1)', false],
     ['data:text/html,x', false],
     ['', false],
     ['/relative/path', false],
-  ])('%j is a web address: %s', (target, expected) => {
-    expect(isWebAddress(target)).toBe(expected);
+  ])('%j is a form address on the portal http://127.0.0.1:8100: %s', (target, expected) => {
+    expect(isWebAddress(target, 'http://127.0.0.1:8100')).toBe(expected);
+  });
+
+  it('takes no http address at all when the portal itself is on https', () => {
+    expect(isWebAddress('http://portal.example/pg', 'https://portal.example')).toBe(false);
+    expect(isWebAddress('https://portal.example/pg', 'https://portal.example')).toBe(true);
   });
 });

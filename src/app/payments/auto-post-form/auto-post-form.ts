@@ -1,3 +1,5 @@
+import { environment } from '../../../environments/environment';
+
 /** One hidden field of a form post: name and value, posted in the given order. */
 export interface HiddenField {
   name: string;
@@ -19,13 +21,16 @@ export function escapeAttribute(text: string): string {
 }
 
 /**
- * A form can only be posted to a web address. The target comes from a server reply, and any other
- * scheme (javascript:, data:) would run in the browser instead of reaching a gateway.
+ * A form is posted only to an https address, or to an http one on the portal's own origin (the
+ * sandbox serves its peers there). The target comes from a server reply: another scheme
+ * (javascript:, data:) would run in the browser instead of reaching a gateway, and plain http
+ * elsewhere would hand the payment fields to anyone on the network.
  */
-export function isWebAddress(target: string): boolean {
+export function isWebAddress(target: string, baseUrl: string = environment.BASE_URL): boolean {
   try {
     const url = new URL(target);
-    return url.protocol === 'https:' || url.protocol === 'http:';
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && url.origin === new URL(baseUrl).origin;
   } catch {
     return false;
   }
@@ -49,10 +54,11 @@ export function autoPostDocument(form: AutoPostForm): string {
 
 /**
  * The address opened in the in-app browser: "data:text/html;base64," + the document's Base64.
- * Text is turned into UTF-8 bytes, so a value outside Latin-1 reaches the gateway as UTF-8.
+ * The document is written as UTF-8 bytes behind a byte-order mark: a data address names no
+ * character set, and the mark makes every browser read it, and post its fields, as UTF-8.
  */
 export function autoPostFormAddress(form: AutoPostForm): string {
-  const bytes = new TextEncoder().encode(autoPostDocument(form));
+  const bytes = new TextEncoder().encode('\uFEFF' + autoPostDocument(form));
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return 'data:text/html;base64,' + btoa(binary);
