@@ -1,5 +1,5 @@
 import { FakeInAppBrowserWindow } from '../platform/in-app-browser.fake';
-import { ReturnUrlRouter, readReturnAddress, valueAfter } from './return-url-router';
+import { RETURN_WITHOUT_RESULT, ReturnUrlRouter, readReturnAddress, valueAfter } from './return-url-router';
 
 const BASE = 'https://portal.example:8443';
 
@@ -31,15 +31,19 @@ describe('reading the portal return address', () => {
       'P5',
       '/services/third-party-services/success-request',
     ],
-    ['service name compared case-sensitively', `${BASE}/citizen/pay/WATER/r?transaction_id=T2`, 'T2', null],
-    ['unknown service name', `${BASE}/citizen/pay/gas/r?transaction_id=T3`, 'T3', null],
-    ['prototype names are no services', `${BASE}/citizen/pay/constructor/r?transaction_id=T4`, 'T4', null],
-    ['query glued to the service name', `${BASE}/citizen/pay/water?transaction_id=T5`, 'T5', null],
-    ['no transaction id', `${BASE}/citizen/pay/water/r`, null, '/services/water/payment-status'],
+    // No status page to open, or no payment to show on it: the directory, with a message.
+    ['service name compared case-sensitively', `${BASE}/citizen/pay/WATER/r?transaction_id=T2`, 'T2', '/services'],
+    ['unknown service name', `${BASE}/citizen/pay/gas/r?transaction_id=T3`, 'T3', '/services'],
+    ['prototype names are no services', `${BASE}/citizen/pay/constructor/r?transaction_id=T4`, 'T4', '/services'],
+    ['query glued to the service name', `${BASE}/citizen/pay/water?transaction_id=T5`, 'T5', '/services'],
+    ['no transaction id', `${BASE}/citizen/pay/water/r`, null, '/services'],
+    ['an empty transaction id', `${BASE}/citizen/pay/water/r?transaction_id=&status=ok`, null, '/services'],
+    ['partner payment without its id', `${BASE}/citizen/tpi/status?transaction_id=P6`, null, '/services'],
     ['id cut at the next parameter', `${BASE}/citizen/pay/water/r?transaction_id=A%2FB&status=ok`, 'A%2FB', '/services/water/payment-status'],
     ['id cut at a fragment', `${BASE}/citizen/pay/water/r?transaction_id=A1#top`, 'A1', '/services/water/payment-status'],
   ])('%s', (_case, address, transId, route) => {
-    expect(readReturnAddress(address, BASE)).toEqual({ kind: 'return', transId, route });
+    const message = route === '/services' ? RETURN_WITHOUT_RESULT : null;
+    expect(readReturnAddress(address, BASE)).toEqual({ kind: 'return', transId, route, message });
   });
 
   it.each([
@@ -90,18 +94,16 @@ describe('watching the gateway browser', () => {
     expect(win.closed).toBe(true);
   });
 
-  it('a return address with an unlisted service closes the browser and opens nothing', () => {
-    const { store, opened, win } = watch();
-    win.load(`${BASE}/citizen/payment/WATER/r?transaction_id=T9`);
-    expect(store.get('transId')).toBe('T9');
-    expect(opened).toEqual([]);
+  it.each([
+    ['an unlisted service', `${BASE}/citizen/payment/WATER/r?transaction_id=T9`, 'T9'],
+    ['no id, which also removes the stale one', `${BASE}/citizen/payment/water/r`, undefined],
+  ])('a return address with %s says so, opens the directory and closes', (_case, address, transId) => {
+    const { store, opened, errors, win } = watch();
+    win.load(address);
+    expect(store.get('transId')).toBe(transId);
+    expect(errors).toEqual([RETURN_WITHOUT_RESULT]);
+    expect(opened).toEqual(['/services']);
     expect(win.closed).toBe(true);
-  });
-
-  it('a return address without an id removes the stale one', () => {
-    const { store, win } = watch();
-    win.load(`${BASE}/citizen/payment/water/r`);
-    expect(store.has('transId')).toBe(false);
   });
 
   it('closing on a gateway page opens the directory and keeps the earlier id', () => {

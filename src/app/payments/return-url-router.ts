@@ -24,15 +24,21 @@ export const STATUS_ROUTES: Readonly<Record<string, string>> = {
 /** Where a partner-service payment returns to. */
 export const PARTNER_SUCCESS_ROUTE = '/services/third-party-services/success-request';
 
+/** Where a return address that names no status page, or no payment, leads. */
+export const DIRECTORY_ROUTE = '/services';
+
+/** Text key of the message shown then. */
+export const RETURN_WITHOUT_RESULT = 'Payment no result';
+
 /** What one loaded address means to the gateway screen. */
 export type ReturnDecision =
   /** Not the portal's return address: loading goes on. */
   | { kind: 'pass' }
   /**
-   * The portal's return address: store `transId` (null: remove the stale one), close the browser
-   * and open `route` (null: open nothing).
+   * The portal's return address: store `transId` (null: remove the stale one), close the browser,
+   * show `message` (a text key) when there is one, and open `route`.
    */
-  | { kind: 'return'; transId: string | null; route: string | null };
+  | { kind: 'return'; transId: string | null; route: string; message: string | null };
 
 /**
  * True when the address is absolute and its scheme and host are the portal's own: a gateway page
@@ -71,12 +77,16 @@ export function valueAfter(address: string, marker: string): string | null {
 export function readReturnAddress(address: string, baseUrl: string): ReturnDecision {
   const parts = address.split('/');
   if (parts[3] !== 'citizen' || !isPortalOrigin(address, baseUrl)) return { kind: 'pass' };
-  if (parts[4] === 'tpi') {
-    return { kind: 'return', transId: valueAfter(address, '?transactionId='), route: PARTNER_SUCCESS_ROUTE };
+  const transId = valueAfter(address, parts[4] === 'tpi' ? '?transactionId=' : '?transaction_id=');
+  let route: string | null = PARTNER_SUCCESS_ROUTE;
+  if (parts[4] !== 'tpi') {
+    const service = parts[5] === 'electricity' ? parts[6] : parts[5];
+    route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
   }
-  const service = parts[5] === 'electricity' ? parts[6] : parts[5];
-  const route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
-  return { kind: 'return', transId: valueAfter(address, '?transaction_id='), route };
+  // Without an id no status page can show the payment, and without a route the user would be
+  // left on the gateway screen, free to pay the same order again: both lead to the directory.
+  if (transId === null || route === null) return { kind: 'return', transId, route: DIRECTORY_ROUTE, message: RETURN_WITHOUT_RESULT };
+  return { kind: 'return', transId, route, message: null };
 }
 
 /** What the router needs of its surroundings; the gateway screen provides them. */
@@ -87,6 +97,7 @@ export interface ReturnUrlRouterDeps {
   open(route: string): void;
   /** Navigation that makes the route the only page of the history. */
   openRoot(route: string): void;
+  /** Shows a message: a text key, or a text that has none. */
   showError(message: string): void;
 }
 
@@ -126,7 +137,8 @@ export class ReturnUrlRouter {
     // A return without an id must not leave the previous payment's id for the status page.
     if (decision.transId === null) this.deps.store.remove('transId');
     else this.deps.store.set('transId', decision.transId);
-    if (decision.route) this.deps.open(decision.route);
+    if (decision.message) this.deps.showError(decision.message);
+    this.deps.open(decision.route);
     this.win.close();
   }
 
@@ -134,7 +146,7 @@ export class ReturnUrlRouter {
     // After a load error the attempt already ended on "/"; a second navigation would race it.
     if (this.returned || this.failed) return;
     this.win.close();
-    this.deps.open('/services');
+    this.deps.open(DIRECTORY_ROUTE);
   }
 
   private onLoadError(): void {

@@ -12,6 +12,7 @@ import { GatewayChoiceRequest, PaymentGatewayEntry } from '../../core/api-types'
 import { AppCodes } from '../../core/app-codes';
 import { PaymentService } from '../../core/payment.service';
 import { SharedModule } from '../../core/shared-module';
+import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -50,6 +51,7 @@ export class PaymentGatewayPage implements OnInit {
   private readonly util = inject(UtilityService);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
+  private readonly translate = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Payment Gateway';
@@ -136,7 +138,7 @@ export class PaymentGatewayPage implements OnInit {
   private openGateway(gatewayId: string, launch: GatewayLaunchData): void {
     const form = gatewayForm(gatewayId, launch);
     if (!form) return;
-    if (!isWebAddress(form.target)) {
+    if (!isWebAddress(form.target, environment.BASE_URL)) {
       this.util.showToast(LOAD_ERROR_MESSAGE, 'danger');
       return;
     }
@@ -152,7 +154,7 @@ export class PaymentGatewayPage implements OnInit {
         store: this.store,
         open: (route) => void this.navCtrl.navigateForward(route),
         openRoot: (route) => void this.navCtrl.navigateRoot(route),
-        showError: (message) => this.util.showToast(message, 'danger'),
+        showError: (message) => this.util.showToast(this.translate.instant(message), 'danger'),
       },
       win,
     );
