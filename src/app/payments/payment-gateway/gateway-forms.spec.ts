@@ -1,4 +1,4 @@
-import { gatewayForm } from './gateway-forms';
+import { gatewayForm, hasGatewayForm } from './gateway-forms';
 import { PaymentGatewayIds } from './payment-gateway-ids';
 
 const launch = {
@@ -38,6 +38,7 @@ describe('gateway forms', () => {
     [PaymentGatewayIds.PAYTM, 'paytm', 'https://paytm.example/t', 'mid=MID orderId=ORD txnToken=TOK'],
     [PaymentGatewayIds.IFMS, 'ifms', 'https://ifms.example/t', 'deptCode=D1 msg=M'],
   ])('gateway %s', (id, formId, target, fields) => {
+    expect(hasGatewayForm(id)).toBe(true);
     const form = gatewayForm(id, launch)!;
     expect(form.formId).toBe(formId);
     expect(form.target).toBe(target);

@@ -86,9 +86,14 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Whether the app has a form for the gateway id; a choice without one would make an order nobody can pay. */
+export function hasGatewayForm(gatewayId: string): boolean {
+  return Object.hasOwn(FORMS, gatewayId);
+}
+
 /** The gateway form for a chosen gateway id; null for an id that opens no form. */
 export function gatewayForm(gatewayId: string, launch: GatewayLaunchData): AutoPostForm | null {
-  if (!Object.hasOwn(FORMS, gatewayId)) return null;
+  if (!hasGatewayForm(gatewayId)) return null;
   const shape = FORMS[gatewayId];
   return {
     formId: shape.formId,

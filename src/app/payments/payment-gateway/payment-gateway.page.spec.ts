@@ -98,15 +98,28 @@ describe('payment gateway screen', () => {
     expect(payments.callPaymentData).toHaveBeenCalledWith({ orderId: 'ORD9', paymentGateway: 'IFMS', mobilePay: true });
   });
 
-  it('never shows the hidden entry, and a chosen hidden entry opens no form', () => {
-    const { page, payments, fixture, browser } = setUp({ paymentRequest: ORDER }, [HIDDEN]);
+  it('never shows the hidden entry, and a chosen id without a form sends no choice', () => {
+    const { page, payments, fixture, browser, util } = setUp({ paymentRequest: ORDER, seatDetails: '[]' }, [HIDDEN]);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(0);
     expect(page.chosenId()).toBe(HIDDEN.encryptedId);
-    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: {} }));
     page.callPaymentGateway();
-    expect(payments.callPaymentData).toHaveBeenCalled();
+    page.choose('no-such-gateway');
+    page.callPaymentGateway();
+    expect(util.showToast.mock.calls).toEqual([
+      ['Payment mode unavailable', 'danger'],
+      ['Payment mode unavailable', 'danger'],
+    ]);
+    expect(payments.callPaymentData).not.toHaveBeenCalled();
     expect(browser.windows).toEqual([]);
+  });
+
+  it('names each choice by its gateway and shows its logo beside the radio', () => {
+    const { fixture } = setUp({ paymentRequest: ORDER }, [CCAV, { ...CCAV, encryptedId: '7sPTiFzJVWw=', name: '' }]);
+    fixture.detectChanges();
+    const radios = [...fixture.nativeElement.querySelectorAll('ion-radio')] as HTMLElement[];
+    expect(radios.map((r) => r.textContent?.trim())).toEqual(['CCAvenue', 'Payment gateway']);
+    expect(radios.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([CCAV.iconPath, CCAV.iconPath]);
   });
 
   it('asks for a choice when none is made', () => {
@@ -116,8 +129,8 @@ describe('payment gateway screen', () => {
     expect(payments.callPaymentData).not.toHaveBeenCalled();
   });
 
-  it('ignores presses while the choice request is open', () => {
-    const { page, payments } = setUp({ paymentRequest: ORDER });
+  it('ignores presses while the choice request is open and while the gateway browser is open', () => {
+    const { page, payments, browser } = setUp({ paymentRequest: ORDER });
     const reply = new Subject<unknown>();
     payments.callPaymentData.mockReturnValue(reply);
     page.callPaymentGateway();
@@ -125,8 +138,19 @@ describe('payment gateway screen', () => {
     expect(payments.callPaymentData).toHaveBeenCalledTimes(1);
     reply.next({ status: 0, message: 'Try later' });
     reply.complete();
+
+    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }));
     page.callPaymentGateway();
     expect(payments.callPaymentData).toHaveBeenCalledTimes(2);
+    page.callPaymentGateway();
+    browser.current!.load('https://ccav.example/pay');
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledTimes(2);
+    expect(browser.windows.length).toBe(1);
+
+    browser.current!.userClose();
+    page.callPaymentGateway();
+    expect(payments.callPaymentData).toHaveBeenCalledTimes(3);
   });
 
   it('a duplicate request goes back to the directory after 500 ms; other failures stay', () => {
@@ -156,9 +180,9 @@ describe('payment gateway screen', () => {
     }
   });
 
-  it('a launch address that is no web address is not opened', () => {
+  it.each([['javascript:alert(1)'], ['http://ccav.example/pay']])('a launch address %j is not opened', (target) => {
     const { page, payments, browser, util } = setUp({ paymentRequest: ORDER });
-    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'javascript:alert(1)' } }));
+    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: target } }));
     page.callPaymentGateway();
     expect(browser.windows).toEqual([]);
     expect(util.showToast).toHaveBeenCalledWith('An error occured with the service. Please try again', 'danger');

@@ -18,9 +18,12 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { autoPostFormAddress, isWebAddress } from '../auto-post-form/auto-post-form';
 import { LOAD_ERROR_MESSAGE, ReturnUrlRouter } from '../return-url-router';
-import { GatewayLaunchData, gatewayForm } from './gateway-forms';
+import { GatewayLaunchData, gatewayForm, hasGatewayForm } from './gateway-forms';
 import { PaymentGatewayIds } from './payment-gateway-ids';
 import { PayableOrder, readPaymentHandOff } from './payment-hand-off';
+
+/** Text key of the message for a chosen gateway the app has no form for. */
+export const GATEWAY_WITHOUT_FORM = 'Payment mode unavailable';
 
 const TREASURY_ENTRY: PaymentGatewayEntry = {
   name: 'IFMS',
@@ -60,6 +63,8 @@ export class PaymentGatewayPage implements OnInit {
   readonly chosenId = signal('');
   /** A choice request is open: further presses are ignored, so one press makes one order attempt. */
   readonly choosing = signal(false);
+  /** A gateway's browser is open, from its form page until it closes: a press would start a second payment. */
+  readonly browserOpen = signal(false);
   private order: PayableOrder | null = null;
   private launchData: GatewayLaunchData | null = null;
   private duplicateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -97,10 +102,15 @@ export class PaymentGatewayPage implements OnInit {
 
   /** "Proceed": asks the portal for the chosen gateway's launch data and opens its form. */
   callPaymentGateway(): void {
-    if (this.choosing()) return;
+    if (this.choosing() || this.browserOpen()) return;
     const chosen = this.chosenId();
     if (!chosen) {
       this.util.showToast('Please select payment gateway.', 'danger');
+      return;
+    }
+    // The portal would make the order attempt, and nothing here could take the user to pay it.
+    if (!hasGatewayForm(chosen)) {
+      this.util.showToast(this.translate.instant(GATEWAY_WITHOUT_FORM), 'danger');
       return;
     }
     if (!this.order) {
@@ -148,6 +158,8 @@ export class PaymentGatewayPage implements OnInit {
   /** Opens a form page in the in-app browser and routes the portal's return address. */
   callInAPPBrowser(address: string): void {
     const win = this.browser.open(address, { closeButtonCaption: 'Close' });
+    this.browserOpen.set(true);
+    win.exit.subscribe(() => this.browserOpen.set(false));
     new ReturnUrlRouter(
       {
         baseUrl: environment.BASE_URL,
