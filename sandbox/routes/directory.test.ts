@@ -23,7 +23,12 @@ test('the service search lists every directory code and narrows by department, g
   for (const code of ['AAA00', 'AAA01', 'AAA02', 'AAA03', 'AAA04', 'AAA05', 'AAA06', 'AAA70', 'AAA71', 'AAF72', 'AAF63', 'AAF64', 'AAF62']) {
     assert.ok(all.some((s) => s.serviceCode === code && s.isKelvoImplementedService), code);
   }
-  assert.match(all.find((s) => s.serviceCode === 'AAF62')!.serviceUrl, /^https:\/\//);
+  // The outside site is an absolute address on the origin the directory was asked on, and it loads.
+  const outside = all.find((s) => s.serviceCode === 'AAF62')!.serviceUrl as string;
+  assert.equal(outside, `${sb.base}/__peer/outside/health-centre`);
+  const site = await sb.call('GET', new URL(outside).pathname);
+  assert.equal(site.status, 200);
+  assert.match(String(site.body), /<h1>Know your health centre<\/h1>[\s\S]*Community Health Centre, Sorlin/);
   const partner = all.filter((s) => s.isOnbordedService);
   assert.equal(partner.length, 1);
   assert.notEqual(partner[0].departmentEngName, all.find((s) => s.serviceCode === 'AAA00')!.departmentEngName);

@@ -8,18 +8,22 @@ import {
   departmentOf,
   serviceById,
 } from '../fixtures/directory';
-import { json } from '../http';
+import { CHCS, DISTRICTS } from '../fixtures/master';
+import { html, json } from '../http';
 import { Router } from '../router';
 import { defineState } from '../state';
+import { requestOrigin } from './origin';
+import { escapeHtml, page } from './page';
 
 // The services directory: service search, departments, service groups, providers and the
-// request counter.
+// request counter; and the outside site one entry opens.
 
 const ok = (data: unknown) => json({ status: 200, message: 'success', data });
 
 const counts = defineState(() => new Map(SERVICES.map((s) => [s.encryptedId, s.requestCount])));
 
-function entry(s: DirectoryService) {
+/** An entry as the portal sends it; `origin` completes the sandbox's own peer addresses. */
+function entry(s: DirectoryService, origin: string) {
   const dept = departmentOf(s);
   return {
     encryptedId: s.encryptedId,
@@ -30,7 +34,7 @@ function entry(s: DirectoryService) {
     departmentKelvariName: dept?.kelvariName ?? '',
     serviceGroupEncId: s.serviceGroupEncId,
     serviceCode: s.serviceCode,
-    serviceUrl: s.serviceUrl,
+    serviceUrl: s.serviceUrl.startsWith('/') ? origin + s.serviceUrl : s.serviceUrl,
     isKelvoImplementedService: s.isKelvoImplementedService,
     isOnbordedService: s.isOnbordedService,
     requestCount: counts().get(s.encryptedId) ?? 0,
@@ -59,7 +63,7 @@ export function registerDirectoryRoutes(router: Router): void {
       encDepartmentId: req.query.get('encDepartmentId') ?? '',
       serviceNameSearchKey: req.query.get('serviceNameSearchKey') ?? '',
       selectedServiceOuterFilter: req.query.get('selectedServiceOuterFilter') ?? '',
-    }).map(entry);
+    }).map((s) => entry(s, requestOrigin(req)));
     return ok({ servicesList: list, totalCount: list.length });
   });
 
@@ -90,7 +94,7 @@ export function registerDirectoryRoutes(router: Router): void {
 
   router.get(`${API_V1}/ds/fetch-services`, (req) => {
     const dept = req.query.get('departmentId') ?? req.query.get('encDepartmentId') ?? '';
-    return ok(searchServices({ encDepartmentId: dept }).map(entry));
+    return ok(searchServices({ encDepartmentId: dept }).map((s) => entry(s, requestOrigin(req))));
   });
 
   router.post(`${API_V1}/ds/increase/req/count`, (req) => {
@@ -106,4 +110,27 @@ export function registerDirectoryRoutes(router: Router): void {
       totalDepartmentServicesVisitorsCount: [...map.values()].reduce((a, b) => a + b, 0),
     });
   });
+
+  router.get('/__peer/outside/health-centre', () => healthCentrePage());
+}
+
+/** The health department's public list of community health centres, by district. */
+function healthCentrePage() {
+  const districts = DISTRICTS.map((d) => {
+    const centres = CHCS.filter((c) => c.districtCode === d.code);
+    if (!centres.length) return '';
+    const items = centres.map((c) => `<li>${escapeHtml(c.name)} <span class="note">(${escapeHtml(c.code)})</span></li>`).join('');
+    return `<h2>${escapeHtml(d.displayName)}</h2><ul>${items}</ul>`;
+  }).join('');
+  return html(
+    page(
+      'Know your health centre',
+      `<header class="bar" style="background:#00695c"><span class="brand">Kelvara Health Department</span></header>
+<main>
+<h1>Know your health centre</h1>
+<p>Community health centres of the state, by district. Each is open every day from 8 am to 8 pm.</p>
+${districts}
+</main>`,
+    ),
+  );
 }
