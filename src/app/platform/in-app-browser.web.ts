@@ -53,6 +53,14 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
     }
   }
 
+  /**
+   * Reports a load start of an address the frame could not read: what a phone's browser reports
+   * for a page of another origin. Browser tests drive it, since the frame itself never can.
+   */
+  reportLoadStart(url: string): void {
+    if (!this.closed) this.starts.next(url);
+  }
+
   close(): void {
     if (this.closed) return;
     this.closed = true;

@@ -36,6 +36,8 @@ export interface KxTestControls {
   closeInAppBrowser(): void;
   /** Opens the in-app browser as a page of the app would, recording its events. */
   openInAppBrowser(url: string): void;
+  /** The open in-app browser reports a page of another origin starting to load, as a phone's would. */
+  reportInAppBrowserLoad(url: string): void;
   /** The recorded events: "loadstart <address>", "loaderror <address>", "exit". */
   inAppBrowserEvents(): string[];
   systemBrowserOpened(): string[];

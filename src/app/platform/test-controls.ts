@@ -61,6 +61,7 @@ export function installTestControls(injector: Injector): void {
       win.loadError.subscribe((e) => browserEvents.push(`loaderror ${e.url}`));
       win.exit.subscribe(() => browserEvents.push('exit'));
     },
+    reportInAppBrowserLoad: (url) => browser.current?.reportLoadStart(url),
     inAppBrowserEvents: () => [...browserEvents],
     systemBrowserOpened: () => [...systemBrowser.opened],
     shares: () => [...share.shared],
