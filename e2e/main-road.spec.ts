@@ -1,7 +1,14 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
+import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { readJournal, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import { readJournal, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+
+declare global {
+  interface Window {
+    __kx: KxTestControls;
+  }
+}
 
 const PASSWORD = 'Citizen@123';
 
@@ -18,10 +25,10 @@ async function captchaTotal(page: Page): Promise<string> {
   return String(a + b);
 }
 
-async function fillSignIn(page: Page, userName: string): Promise<void> {
+async function fillSignIn(page: Page, userName: string, password = PASSWORD): Promise<void> {
   await page.goto('/login');
   await page.getByLabel('Username', { exact: true }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByLabel('Enter Total', { exact: true }).fill(await captchaTotal(page));
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
@@ -58,6 +65,16 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByText('Wrong answer')).toBeVisible();
     expect((await readJournal(request)).filter((e) => e.path === '/kelvara-one/oauth/token')).toEqual([]);
+  });
+
+  test('a wrong password shows its message and the citizen stays signed out', async ({ page, request }) => {
+    await fillSignIn(page, 'citizen1', 'Citizen@124');
+    await expect(page.getByText('Invalid username or password.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await storedKeys(page))['user']).toBeUndefined();
+    expect(await requestsTo(request, '/kelvara-one/oauth/token')).toHaveLength(1);
+    // A new sum is drawn for the next try.
+    await expect(page.getByLabel('Enter Total', { exact: true })).toHaveValue('');
   });
 
   test('a citizen with the one-time-password road signs in through the modal', async ({ page }) => {
@@ -127,18 +144,13 @@ test.describe('services directory', () => {
   });
 
   test('opens the outside site in the in-app browser and a partner service with its hand-over', async ({ page, request }) => {
-    // The outside site stands in for another department's web site.
-    await page.route('https://sanvira.kelvara.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><html lang="en"><head><title>Health centres</title></head><body><h1>Know your health centre</h1></body></html>',
-      }),
-    );
     await openSignedIn(page, request);
     await page.goto('/tabs/tabs/tab1');
     await page.getByRole('heading', { name: 'Know Your Health Centre' }).click();
     const site = page.frameLocator('iframe[title="Browser"]');
     await expect(site.getByRole('heading', { name: 'Know your health centre' })).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    expect(await page.evaluate(() => window.__kx.inAppBrowserUrl())).toBe(`${origin}/__peer/outside/health-centre`);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('iframe[title="Browser"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
@@ -225,6 +237,56 @@ test.describe('payment gateway', () => {
       expect(record.orderId).toBe(order['orderId']);
     });
   }
+
+  test('a new citizen signs in, picks a gateway by its logo and pays a water order end to end', async ({ page, request }, testInfo) => {
+    await fillSignIn(page, 'citizen1');
+    await expectServicesTab(page);
+    // The order is made by the portal's own make-payment call, with the token the app keeps.
+    const token = String(JSON.parse((await storedKeys(page))['user'])['access_token']);
+    const order = await waterOrder(request, token);
+    await page.evaluate((text) => localStorage.setItem('paymentRequest', text), JSON.stringify(order));
+
+    await page.goto('/payment-gateway');
+    const logos = page.locator('ion-radio img');
+    await expect(logos).toHaveCount(3);
+    for (const logo of await logos.all()) {
+      await expect(logo).toBeVisible();
+      expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.getBoundingClientRect().height >= 40)).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath('gateways.png') });
+    await logos.nth(2).click();
+    await expect(page.getByRole('radio', { name: 'Paytm' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: 'Success' }).click();
+
+    await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
+    const transId = (await storedKeys(page))['transId'];
+    const record = (await (await request.get(`${V1}/txn/water/get/${transId}`, { headers: { authorization: `Bearer ${token}` } })).json()).data;
+    expect(record).toMatchObject({ txnStatus: 'Success', orderId: order['orderId'] });
+  });
+
+  test('a page on another host whose path starts with "/citizen" is ignored', async ({ page, request }) => {
+    const records = await signIn(request, 'citizen1', PASSWORD);
+    const order = await waterOrder(request, String(records.user['access_token']));
+    await seedStore(page, { ...records, lang: 'en', paymentRequest: order });
+    await page.goto('/payment-gateway');
+    await page.getByRole('radio', { name: 'PayU' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const gatewayPage = page.frameLocator('iframe[title="Browser"]');
+    await expect(gatewayPage.getByRole('button', { name: 'Success' })).toBeVisible();
+
+    await page.evaluate(() =>
+      window.__kx.reportInAppBrowserLoad('https://portal-lookalike.example/citizen/payment/water/status?transaction_id=KXTFORGED'),
+    );
+    await expect(page.locator('iframe[title="Browser"]')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    expect((await storedKeys(page))['transId']).toBeUndefined();
+
+    // The gateway's own return still counts, with its own id.
+    await gatewayPage.getByRole('button', { name: 'Success' }).click();
+    await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
+    expect((await storedKeys(page))['transId']).toMatch(/^KXT(?!FORGED)/);
+  });
 
   test('closing the gateway page before paying goes back to the directory', async ({ page, request }) => {
     const records = await signIn(request, 'citizen1', PASSWORD);
