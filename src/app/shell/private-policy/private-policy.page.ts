@@ -1,47 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { apiErrorMessage } from '../../core/api-types';
-import { AppMessages } from '../../core/app-messages';
-import { MenuService } from '../../core/menu.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { UtilityService } from '../../core/utility.service';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { CONTENT_MENU_IDS, contentLanguage, readContentPage } from '../content-page';
+import { CONTENT_MENU_IDS } from '../content-page';
+import { injectContentPage } from '../content-page-loader';
 
 /** The portal's privacy policy, fetched once when the page is created; open to guests. */
 @Component({
   selector: 'app-private-policy',
   templateUrl: './private-policy.page.html',
-  styleUrl: './private-policy.page.scss',
+  styleUrl: '../content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, PageHeaderComponent],
 })
 export class PrivatePolicyPage implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly store = inject(KeyValueStore);
-  readonly menuService = inject(MenuService);
-  readonly util = inject(UtilityService);
-
-  /** Portal HTML; the template binds it as markup, which passes Angular's sanitizer. */
-  readonly title = signal('');
-  readonly content = signal('');
+  readonly page = injectContentPage(CONTENT_MENU_IDS.privacyPolicy);
 
   ngOnInit(): void {
-    this.menuService
-      .getMenuDetails({ encMenuId: CONTENT_MENU_IDS.privacyPolicy, language: contentLanguage(this.store.get('lang')) })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const page = readContentPage(reply);
-          if (!page) return;
-          this.title.set(page.title);
-          this.content.set(page.content);
-        },
-        error: (e: unknown) => this.util.setToastMessage(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'error'),
-      });
+    this.page.load();
   }
 }
