@@ -22,6 +22,7 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
+import { otpCodeControl } from '../otp-code';
 
 /** Second screen of the password reset: the code sent to the number is checked. */
 @Component({
@@ -42,16 +43,7 @@ export class OtpPage implements OnInit {
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
-    otp: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        FormValidators.noWhitespaceValidator,
-        Validators.minLength(6),
-        Validators.maxLength(6),
-        Validators.pattern('[0-9]*'),
-      ],
-    }),
+    otp: otpCodeControl(),
     existingUser: new FormControl(true, { nonNullable: true }),
   });
 

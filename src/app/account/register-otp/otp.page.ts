@@ -14,13 +14,13 @@ import { keypad } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
-import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage, parseStored, registerOtpFailureText, replyConfirms } from '../account-replies';
+import { otpCodeControl } from '../otp-code';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
@@ -40,16 +40,7 @@ export class OtpPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly otpForm = new FormGroup({
-    otp: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        FormValidators.noWhitespaceValidator,
-        Validators.minLength(6),
-        Validators.maxLength(6),
-        Validators.pattern('[0-9]*'),
-      ],
-    }),
+    otp: otpCodeControl(),
     mobile: new FormControl<string | null>(null, Validators.required),
     user: new FormControl<unknown>(null, Validators.required),
   });
