@@ -20,6 +20,10 @@ export interface TestSandbox {
   ): Promise<TestReply>;
   /** The app's password grant: encrypted credentials, percent-encoded form, client by HTTP Basic. */
   signIn(userName: string, password: string): Promise<TestReply>;
+  /** The access token of a sign-in that must succeed. */
+  accessToken(userName: string, password: string): Promise<string>;
+  /** A raw GET, for replies that are not JSON (files, images). */
+  fetchBytes(path: string): Promise<{ status: number; type: string | null; data: Buffer }>;
   close(): Promise<void>;
 }
 
@@ -50,22 +54,34 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     return { status: res.status, body: parsed };
   };
 
+  const signIn: TestSandbox['signIn'] = (userName, password) =>
+    call('POST', '/kelvara-one/oauth/token', {
+      headers: {
+        authorization: basicClientHeader(),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        username: encryptValue(userName, PASS_PHRASE),
+        password: encryptValue(password, PASS_PHRASE),
+        grant_type: 'password',
+        scope: 'server',
+      }).toString(),
+    });
+
   return {
     base,
     call,
-    signIn: (userName, password) =>
-      call('POST', '/kelvara-one/oauth/token', {
-        headers: {
-          authorization: basicClientHeader(),
-          'content-type': 'application/x-www-form-urlencoded',
-        },
-        body: new URLSearchParams({
-          username: encryptValue(userName, PASS_PHRASE),
-          password: encryptValue(password, PASS_PHRASE),
-          grant_type: 'password',
-          scope: 'server',
-        }).toString(),
-      }),
+    signIn,
+    accessToken: async (userName, password) => {
+      const reply = await signIn(userName, password);
+      const token = (reply.body as { access_token?: unknown } | null)?.access_token;
+      if (typeof token !== 'string') throw new Error(`sign-in of ${userName} refused: ${reply.status}`);
+      return token;
+    },
+    fetchBytes: async (path) => {
+      const res = await fetch(base + path);
+      return { status: res.status, type: res.headers.get('content-type'), data: Buffer.from(await res.arrayBuffer()) };
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -228,7 +228,7 @@ describe('sign-in open elsewhere', () => {
 
 describe('sign-out', () => {
   test('ends the session: the token stops working and the user may sign in again', async () => {
-    const token = ((await sb.signIn('officer1', 'Officer@123')).body as Body)['access_token'];
+    const token = await sb.accessToken('officer1', 'Officer@123');
     const out = await sb.call('GET', `${V1}/auth/logout?cid=mobile`, { token });
     assert.equal(out.status, 200);
     assert.ok((out.body as Body)['message']);

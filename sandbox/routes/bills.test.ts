@@ -15,7 +15,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(async () => {
   resetAllState();
-  token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec).access_token;
+  token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
 const get = async (path: string, query: Record<string, string>) =>

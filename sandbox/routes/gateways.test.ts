@@ -39,7 +39,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(async () => {
   resetAllState();
-  token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec).access_token;
+  token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
 const post = async (path: string, json: unknown, tok: string | null = token) => sb.call('POST', V1 + path, { token: tok ?? undefined, json });
@@ -196,7 +196,7 @@ test('the gateway choice and the transaction fetch belong to the signed-in user'
   const back = await press('ccavenue', (await openGateway('ccavenue', launch)).page, 'success');
   const id = new URL(back.location).search.replace('?transaction_id=', '');
 
-  const other = ((await sb.signIn('officer1', 'Officer@123')).body as Rec).access_token as string;
+  const other = await sb.accessToken('officer1', 'Officer@123');
   assert.ok(other);
   const fetchAs = async (tok: string | undefined, path = '/txn/water/get/') => sb.call('GET', V1 + path + id, { token: tok });
   assert.equal((await fetchAs(undefined)).status, 401);

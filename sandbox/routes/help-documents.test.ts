@@ -14,21 +14,16 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(() => resetAllState());
 
-async function fetchBytes(path: string): Promise<{ status: number; type: string | null; data: Buffer }> {
-  const res = await fetch(sb.base + path);
-  return { status: res.status, type: res.headers.get('content-type'), data: Buffer.from(await res.arrayBuffer()) };
-}
-
 test('both help documents are well-formed PDFs at their percent-encoded addresses', async () => {
   for (const path of ['/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf']) {
-    const reply = await fetchBytes(path);
+    const reply = await sb.fetchBytes(path);
     assert.equal(reply.status, 200, path);
     assert.equal(reply.type, 'application/pdf');
     assert.deepEqual(pdfProblems(reply.data), [], path);
   }
-  assert.equal((await fetchBytes('/citizen/assets/other.pdf')).status, 404);
+  assert.equal((await sb.fetchBytes('/citizen/assets/other.pdf')).status, 404);
   // The gateway logos under the same folder still answer.
-  assert.equal((await fetchBytes('/citizen/assets/images/gateways/payu.svg')).status, 200);
+  assert.equal((await sb.fetchBytes('/citizen/assets/images/gateways/payu.svg')).status, 200);
 });
 
 test('content pages are encoded as whole addresses: reserved characters stay as they are', async () => {
@@ -39,7 +34,7 @@ test('content pages are encoded as whole addresses: reserved characters stay as 
 });
 
 test('support requests: the service and its provider are checked', async () => {
-  const token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec).access_token as string;
+  const token = await sb.accessToken('citizen1', 'Citizen@123');
   const send = (serviceId: string, serviceProviderId: string) => {
     const f = new FormData();
     for (const [k, v] of Object.entries({ serviceId, serviceProviderId, subject: 'Bill', message: 'Paid twice', type: 'Helpline' })) {

@@ -24,7 +24,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(async () => {
   resetAllState();
-  token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Record<string, string>)['access_token'];
+  token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
 const EMPTY_FILTER = { userName: 'citizen1', departmentId: '', serviceId: '', kvoApplicationId: '', fromDate: '', toDate: '' };

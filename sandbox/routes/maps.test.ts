@@ -11,14 +11,9 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(() => resetAllState());
 
-async function fetchBytes(path: string): Promise<{ status: number; type: string | null; data: Buffer }> {
-  const res = await fetch(sb.base + path);
-  return { status: res.status, type: res.headers.get('content-type'), data: Buffer.from(await res.arrayBuffer()) };
-}
-
 test('map tiles are PNG images of 256 × 256; addresses outside the world are refused', async () => {
   const { x, y } = tileOf(20.5937, 78.9629, 16);
-  const tile = await fetchBytes(`/tiles/16/${x}/${y}.png`);
+  const tile = await sb.fetchBytes(`/tiles/16/${x}/${y}.png`);
   assert.equal(tile.status, 200);
   assert.equal(tile.type, 'image/png');
   assert.deepEqual([...tile.data.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -28,8 +23,8 @@ test('map tiles are PNG images of 256 × 256; addresses outside the world are re
   const raw = inflateSync(tile.data.subarray(idat + 4, idat + 4 + tile.data.readUInt32BE(idat - 4)));
   assert.equal(raw.length, 256 * (256 * 3 + 1));
   for (const path of ['/tiles/2/4/0.png', '/tiles/20/0/0.png', '/tiles/2/a/0.png', '/tiles/2/0/0.jpg']) {
-    assert.equal((await fetchBytes(path)).status, 404, path);
+    assert.equal((await sb.fetchBytes(path)).status, 404, path);
   }
-  assert.equal((await fetchBytes('/map?lat=20.5937&lon=78.9629&zoom=17')).status, 200);
-  assert.equal((await fetchBytes('/map?lat=x&lon=78&zoom=17')).status, 400);
+  assert.equal((await sb.fetchBytes('/map?lat=20.5937&lon=78.9629&zoom=17')).status, 200);
+  assert.equal((await sb.fetchBytes('/map?lat=x&lon=78&zoom=17')).status, 400);
 });

@@ -94,7 +94,7 @@ test('content pages come percent-encoded in the asked language', async () => {
 });
 
 test('the support form takes a signed-in request with or without a screenshot, within the form\'s limits', async () => {
-  const token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec).access_token;
+  const token = await sb.accessToken('citizen1', 'Citizen@123');
   const form = (file?: Blob, name = 'shot.png', fields: Record<string, string> = {}) => {
     const f = new FormData();
     const values = { serviceId: '7sPTiFzJVWw=', serviceProviderId: '', subject: 'Bill', message: 'Paid twice', type: 'Helpline', ...fields };

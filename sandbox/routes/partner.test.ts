@@ -17,7 +17,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(async () => {
   resetAllState();
-  token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Record<string, string>)['access_token'];
+  token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
 async function redirectData(serviceId = PARTNER_SERVICE_ID, reqType = 'NEW', body: Rec = { requestId: null, applicatioId: null }) {

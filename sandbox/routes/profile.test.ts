@@ -15,7 +15,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(async () => {
   resetAllState();
-  token = ((await sb.signIn('citizen1', 'Citizen@123')).body as Rec)['access_token'] as string;
+  token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
 const detail = async (): Promise<Rec> => ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: Rec }).data;

@@ -12,8 +12,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(() => resetAllState());
 
-const tokenOf = async (userName: string): Promise<string> =>
-  ((await sb.signIn(userName, 'Citizen@123')).body as Rec)['access_token'] as string;
+const tokenOf = (userName: string): Promise<string> => sb.accessToken(userName, 'Citizen@123');
 const poaOf = async (token: string): Promise<Rec> =>
   ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: { poaDetail: Rec } }).data.poaDetail;
 const serve = (id: string, token?: string) =>

@@ -12,8 +12,7 @@ before(async () => (sb = await startTestSandbox()));
 after(() => sb.close());
 beforeEach(() => resetAllState());
 
-const tokenOf = async (user: string, password = 'Citizen@123'): Promise<string> =>
-  ((await sb.signIn(user, password)).body as Record<string, string>)['access_token'];
+const tokenOf = (user: string, password = 'Citizen@123'): Promise<string> => sb.accessToken(user, password);
 
 const detail = async (token: string): Promise<Rec> =>
   ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: Rec }).data;
