@@ -1,7 +1,9 @@
 import { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET, PASS_PHRASE } from './config';
 import { createSandboxServer } from './server';
+import { resetAllState } from './state';
 import { encryptValue } from './value-encryption';
 
 // A sandbox on an ephemeral port for route tests, spoken to over real HTTP as the app does.
@@ -83,5 +85,30 @@ export async function startTestSandbox(): Promise<TestSandbox> {
       return { status: res.status, type: res.headers.get('content-type'), data: Buffer.from(await res.arrayBuffer()) };
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * One sandbox for the whole test file, with the portal's state reset before each test. The handle
+ * can be taken at the top of the file: it forwards to the sandbox its `before` hook starts.
+ */
+export function useTestSandbox(): TestSandbox {
+  let sb: TestSandbox | undefined;
+  const started = (): TestSandbox => {
+    if (!sb) throw new Error('the test sandbox is started by the before hook');
+    return sb;
+  };
+  before(async () => (sb = await startTestSandbox()));
+  after(() => sb?.close());
+  beforeEach(() => resetAllState());
+  return {
+    get base() {
+      return started().base;
+    },
+    call: (method, path, init) => started().call(method, path, init),
+    signIn: (userName, password) => started().signIn(userName, password),
+    accessToken: (userName, password) => started().accessToken(userName, password),
+    fetchBytes: (path) => started().fetchBytes(path),
+    close: () => started().close(),
   };
 }

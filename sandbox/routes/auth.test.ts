@@ -1,18 +1,14 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PASS_PHRASE, SANDBOX_OTP } from '../config';
-import { resetAllState } from '../state';
-import { TestSandbox, basicClientHeader, startTestSandbox } from '../test-client';
+import { basicClientHeader, useTestSandbox } from '../test-client';
 import { encryptValue, tryDecrypt } from '../value-encryption';
 
 type Body = Record<string, string>;
 const V1 = '/kelvara-one/api/v1';
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 const description = async (user: string, password: string): Promise<string> => {
   const reply = await sb.signIn(user, password);

@@ -1,18 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { pdfProblems } from '../pdf';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { WALLET_PAGE, WALLET_RETURN_PATH, expireWalletTokens } from './digilocker';
 
 const V1 = '/kelvara-one/api/v1';
 type Rec = Record<string, unknown>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 /** Starts an authorisation as the app does and reads the state out of the wallet address. */
 async function initiate(): Promise<{ address: URL; state: string }> {

@@ -1,17 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 
 const V1 = '/kelvara-one/api/v1';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Rec = Record<string, any>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 const search = async (filter: Record<string, string>) => {
   const query = new URLSearchParams({ encDepartmentId: '', serviceNameSearchKey: '', selectedServiceOuterFilter: '', ...filter, clientSource: 'MOBILE' });

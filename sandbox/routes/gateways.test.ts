@@ -1,8 +1,7 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 
 const V1 = '/kelvara-one/api/v1';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
@@ -33,12 +32,9 @@ const FORMS: Record<Kind, [string, Record<string, string>]> = {
   ifms: ['ifmsRedirectUrl', { deptCode: 'deptCode', msg: 'msg' }],
 };
 
-let sb: TestSandbox;
+const sb = useTestSandbox();
 let token: string;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
 beforeEach(async () => {
-  resetAllState();
   token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 

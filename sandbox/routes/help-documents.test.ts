@@ -1,18 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { pdfProblems } from '../pdf';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 
 const V1 = '/kelvara-one/api/v1';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Rec = Record<string, any>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 test('both help documents are well-formed PDFs at their percent-encoded addresses', async () => {
   for (const path of ['/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf']) {

@@ -1,4 +1,4 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PASS_PHRASE } from '../config';
@@ -6,8 +6,7 @@ import { SAMPLE_ID_CARD_NUMBER } from '../fixtures/history';
 import { GATEWAYS } from '../fixtures/payments';
 import { closeTransaction, createOrder, openTransaction } from '../payments';
 import { pdfProblems } from '../pdf';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { decryptValue } from '../value-encryption';
 
 const V1 = '/kelvara-one/api/v1';
@@ -18,12 +17,9 @@ interface Paged {
   totalPages: number;
 }
 
-let sb: TestSandbox;
+const sb = useTestSandbox();
 let token: string;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
 beforeEach(async () => {
-  resetAllState();
   token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 

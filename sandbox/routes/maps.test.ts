@@ -1,15 +1,11 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { tileOf } from './maps';
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 test('map tiles are PNG images of 256 × 256; addresses outside the world are refused', async () => {
   const { x, y } = tileOf(20.5937, 78.9629, 16);

@@ -1,9 +1,8 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PASS_PHRASE } from '../config';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { encryptValue } from '../value-encryption';
 import { verhoeffValid } from './master';
 
@@ -11,10 +10,7 @@ const V1 = '/kelvara-one/api/v1';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Rec = Record<string, any>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 test('the Verhoeff check digit', () => {
   for (const [digits, valid] of [

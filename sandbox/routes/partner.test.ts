@@ -1,22 +1,18 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PARTNER_SERVICE_ID } from '../fixtures/directory';
 import { GATEWAYS } from '../fixtures/payments';
 import { closeTransaction, findOrder, openTransaction } from '../payments';
 import { pdfProblems } from '../pdf';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 
 const V1 = '/kelvara-one/api/v1';
 type Rec = Record<string, unknown>;
 
-let sb: TestSandbox;
+const sb = useTestSandbox();
 let token: string;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
 beforeEach(async () => {
-  resetAllState();
   token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 

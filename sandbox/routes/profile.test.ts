@@ -1,20 +1,16 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PASS_PHRASE, SANDBOX_OTP } from '../config';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { decryptValue, encryptValue } from '../value-encryption';
 
 const V1 = '/kelvara-one/api/v1';
 type Rec = Record<string, unknown>;
 
-let sb: TestSandbox;
+const sb = useTestSandbox();
 let token: string;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
 beforeEach(async () => {
-  resetAllState();
   token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 

@@ -1,18 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { PASS_PHRASE, SANDBOX_OTP } from '../config';
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 import { encryptValue } from '../value-encryption';
 
 const V1 = '/kelvara-one/api/v1';
 type Rec = Record<string, unknown>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 const enc = (v: string): string => encryptValue(v, PASS_PHRASE);
 const get = (path: string, query: Record<string, string>) => sb.call('GET', `${V1}${path}?${new URLSearchParams(query)}`);

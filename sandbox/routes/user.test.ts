@@ -1,16 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { resetAllState } from '../state';
-import { TestSandbox, startTestSandbox } from '../test-client';
+import { useTestSandbox } from '../test-client';
 
 const V1 = '/kelvara-one/api/v1';
 type Rec = Record<string, unknown>;
 
-let sb: TestSandbox;
-before(async () => (sb = await startTestSandbox()));
-after(() => sb.close());
-beforeEach(() => resetAllState());
+const sb = useTestSandbox();
 
 const tokenOf = (user: string, password = 'Citizen@123'): Promise<string> => sb.accessToken(user, password);
 
