@@ -144,6 +144,43 @@ test('the list pages on as it is scrolled and a later empty page ends it', async
   expect(new Set(ids).size).toBe(ids.length);
 });
 
+test('after the list was scrolled to its end, entering again or closing the filter pages on from the first page', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.goto('/tabs/tabs/tab2');
+  await expect(cards(page)).toHaveCount(10);
+  const content = page.locator('app-transaction-history ion-content');
+  const scrollToEnd = async () => {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await content.evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
+  };
+  const scroll = page.locator('app-transaction-history ion-infinite-scroll');
+  const scrolledToEnd = () =>
+    expect
+      .poll(async () => {
+        await scrollToEnd();
+        return scroll.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+      })
+      .toBe(true);
+  await scrolledToEnd();
+  const total = await cards(page).count();
+  expect(total).toBeGreaterThan(20);
+
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(async () => (await scrollToEnd(), cards(page).count())).toBeGreaterThan(10);
+  await scrolledToEnd();
+  await expect(cards(page)).toHaveCount(total);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.locator('app-filters');
+  await filter.getByRole('button', { name: 'Reset' }).click();
+  await filter.getByRole('button', { name: 'Close' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(async () => (await scrollToEnd(), cards(page).count())).toBeGreaterThan(10);
+});
+
 test('the date filter lists only what came since the chosen day; "To" waits for "From"', async ({ page, request }) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');

@@ -89,6 +89,36 @@ describe('transaction history page', () => {
     expect(t.history.scrollEnabled()).toBe(false);
   });
 
+  it('a scroll is answered before it is switched off, so it can fire again after starting over', () => {
+    const t = setUp();
+    // A disabled ion-infinite-scroll ignores a later complete(): it must come while the scroll is still on.
+    const answeredWhileOn: boolean[] = [];
+    const scroll = () => ({ target: { complete: vi.fn(async () => void answeredWhileOn.push(t.history.scrollEnabled())) } });
+    t.history.ionViewWillEnter();
+    t.searches[0]!.reply.next(page(10, 12));
+    t.history.loadData(scroll() as never);
+    t.searches[1]!.reply.next(page(2, 12, 10));
+    const last = scroll();
+    t.history.loadData(last as never);
+    expect(last.target.complete).toHaveBeenCalledTimes(1);
+
+    // An empty later page arriving before the scroll's own answer ends the list the same way.
+    t.history.ionViewWillEnter();
+    t.searches[2]!.reply.next(page(10, 30));
+    const asking = scroll();
+    t.history.loadData(asking as never);
+    t.searches[3]!.reply.next(page(0, 30));
+    expect(asking.target.complete).toHaveBeenCalledTimes(1);
+    expect(answeredWhileOn).toEqual([true, true]);
+    expect(t.history.scrollEnabled()).toBe(false);
+
+    t.history.ionViewWillEnter();
+    expect(t.history.scrollEnabled()).toBe(true);
+    t.searches[4]!.reply.next(page(10, 30));
+    t.history.loadData(scroll() as never);
+    expect(t.searches[5]!.paging.page).toBe(1);
+  });
+
   it('entering again starts over and shows only the latest search', () => {
     const t = setUp();
     t.history.ionViewWillEnter();

@@ -73,6 +73,8 @@ export class TransactionHistoryPage {
   selectedService = '';
   private readonly paging = new HistoryPaging();
   private filterOpen = false;
+  /** The scroll whose request is not yet answered. */
+  private pendingScroll: InfiniteScrollCustomEvent['target'] | null = null;
 
   ionViewWillEnter(): void {
     this.startOver();
@@ -93,22 +95,27 @@ export class TransactionHistoryPage {
           this._utililtyFunctions.showToast(AppMessages.no_transactions, 'danger');
           this.reset();
         } else if (outcome === 'end') {
-          this.scrollEnabled.set(false);
+          this.switchScrollOff();
         }
       },
       error: (failure: unknown) => {
         if (this.paging.fail(ticket) === 'stale') return;
         this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger');
-        this.scrollEnabled.set(false);
+        this.switchScrollOff();
         this.reset();
       },
     });
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
-    setTimeout(() => void event.target.complete(), SCROLL_ANSWER_MS);
+    const scroll = event.target;
+    this.pendingScroll = scroll;
+    setTimeout(() => {
+      if (this.pendingScroll === scroll) this.pendingScroll = null;
+      void scroll.complete();
+    }, SCROLL_ANSWER_MS);
     if (this.paging.complete) {
-      this.scrollEnabled.set(false);
+      this.switchScrollOff();
       return;
     }
     this.scrollEnabled.set(true);
@@ -236,6 +243,17 @@ export class TransactionHistoryPage {
   callInAppBrowser(address: string): void {
     const win = this.browser.open(address, { closeButtonCaption: 'Close' });
     win.exit.subscribe(() => void this.navCtrl.navigateRoot('/services'));
+  }
+
+  /**
+   * A disabled scroll forgets it is loading but still remembers it has fired, so a later
+   * complete() is ignored and it never fires again once re-enabled: answer it before switching off.
+   */
+  private switchScrollOff(): void {
+    const scroll = this.pendingScroll;
+    this.pendingScroll = null;
+    if (scroll) void scroll.complete();
+    this.scrollEnabled.set(false);
   }
 
   private startOver(): void {
