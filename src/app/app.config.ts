@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -14,6 +14,8 @@ import { AppRoutes } from './app.routes';
 import { AppHttpInterceptor } from './core/app-http-interceptor';
 import { providePlatform } from './platform/provide-platform';
 import { KeyValueStore } from './platform/key-value-store';
+import { warmStartPage } from './shell/start-page-warmup';
+import { TabPreloading } from './shell/tab-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,10 +23,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
+    provideRouter(AppRoutes, withPreloading(TabPreloading)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AppHttpInterceptor, multi: true },
     providePlatform(),
-    provideAppInitializer(() => inject(KeyValueStore).load()),
+    provideAppInitializer(() => {
+      const store = inject(KeyValueStore);
+      return store.load().then(() => warmStartPage(store, location.pathname));
+    }),
   ],
 };

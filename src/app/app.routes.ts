@@ -1,8 +1,12 @@
 import { Routes } from '@angular/router';
 
+import { HomePageModule } from './shell/home/home.routes';
+
 // No catch-all entry: an address that matches nothing leaves the current page in place.
 export const AppRoutes: Routes = [
-  { path: 'home', loadChildren: () => import('./shell/home/home.routes').then((m) => m.HomePageModule) },
+  // Every start passes the landing route (its guard moves signed-in users on), so its module comes
+  // with the app's first bundle instead of as a second download after it.
+  { path: 'home', loadChildren: () => HomePageModule },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./account/login/login.routes').then((m) => m.LoginPageModule) },
   { path: 'signup', loadChildren: () => import('./account/signup/signup.routes').then((m) => m.SignupPageModule) },
