@@ -99,8 +99,8 @@ describe('AppHttpInterceptor', () => {
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(status);
     expect(store.keys()).toEqual([]);
-    await Promise.resolve();
-    expect(toasts).toEqual([{ message: 'Session timeout please login again.', color: 'danger' }]);
+    // The toast controller is fetched on first use.
+    await vi.waitFor(() => expect(toasts).toEqual([{ message: 'Session timeout please login again.', color: 'danger' }]));
     expect(navigateRoot).toHaveBeenCalledWith('/login');
   });
 

@@ -36,14 +36,15 @@ describe('UtilityService', () => {
     ['error', 'danger'],
   ])('showToast in %s: top, 3000 ms, colour %s', async (colour, shown) => {
     util.showToast('Saved', colour);
-    await Promise.resolve();
+    // The toast controller is fetched on first use.
+    await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
     expect(toasts.created).toEqual([{ message: 'Saved', color: shown, duration: 3000, position: 'top' }]);
   });
 
   it('showToastWithAction: the button runs the handler and closes the toast', async () => {
     const open = vi.fn();
     util.showToastWithAction('File Downloaded', 5000, 'Open', open);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
     const [options] = toasts.created as { buttons: { text: string; role: string; handler: () => boolean }[] }[];
     expect(options).toMatchObject({ message: 'File Downloaded', duration: 5000, color: 'success', position: 'top' });
     expect(options.buttons).toHaveLength(1);

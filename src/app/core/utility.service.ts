@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -7,6 +7,7 @@ import { base64ToBytes } from '../platform/base64';
 import { ImageViewer } from '../platform/image-viewer';
 import { LocalNotifications } from '../platform/local-notifications';
 import { ApiReply, LocalNotificationExtra, ServiceDirectoryEntry, ServiceSearchData } from './api-types';
+import { lazyToastController } from './lazy-overlays';
 import { decryptValue, decryptWith, deriveKey, encryptValue, encryptWith } from './value-encryption';
 
 const TOAST_MS = 3000;
@@ -27,7 +28,7 @@ function toastColour(colour: string): string {
 /** Toasts, the sign-in broadcast, the value encryption, the download notification and small conversions. */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyToastController();
   private readonly notifications = inject(LocalNotifications);
   private readonly imageViewer = inject(ImageViewer);
 
@@ -56,7 +57,7 @@ export class UtilityService {
 
   private async present(options: Parameters<ToastController['create']>[0]): Promise<void> {
     try {
-      const toast = await this.toastController.create(options);
+      const toast = await (await this.toastController()).create(options);
       await toast.present();
     } catch (e) {
       console.warn('Toast not shown', e);

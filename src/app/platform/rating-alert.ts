@@ -1,14 +1,16 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injector } from '@angular/core';
 
 import { RatingPromptConfig } from './rating-prompt';
 
 /** The rating question with its three answers; only "rate" does something. */
 export async function presentRatingAlert(
-  alerts: AlertController,
+  injector: Injector,
   config: RatingPromptConfig,
   rate: () => Promise<void>,
 ): Promise<void> {
-  const alert = await alerts.create({
+  // The alert component is fetched when the question is first asked, not with the first bundle.
+  const { AlertController } = await import('@ionic/angular/alert-controller');
+  const alert = await injector.get(AlertController).create({
     header: config.title,
     message: config.message,
     buttons: [

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { Device } from '@capacitor/device';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { presentRatingAlert } from './rating-alert';
 import { RatingPrompt, RatingPromptConfig } from './rating-prompt';
@@ -9,7 +8,7 @@ import { SystemBrowser } from './system-browser';
 
 @Injectable()
 export class CapacitorRatingPrompt extends RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly browser = inject(SystemBrowser);
   private config: RatingPromptConfig | undefined;
 
@@ -20,7 +19,7 @@ export class CapacitorRatingPrompt extends RatingPrompt {
   override async show(): Promise<void> {
     const config = this.config;
     if (!config) return;
-    await presentRatingAlert(this.alerts, config, async () => {
+    await presentRatingAlert(this.injector, config, async () => {
       try {
         await InAppReview.requestReview();
       } catch {

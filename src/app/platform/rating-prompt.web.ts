@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { presentRatingAlert } from './rating-alert';
 import { RatingPrompt, RatingPromptConfig } from './rating-prompt';
@@ -8,7 +7,7 @@ import { SystemBrowser } from './system-browser';
 /** In a browser, rating means opening the store page. */
 @Injectable()
 export class WebRatingPrompt extends RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly browser = inject(SystemBrowser);
   private config: RatingPromptConfig | undefined;
 
@@ -19,6 +18,6 @@ export class WebRatingPrompt extends RatingPrompt {
   override async show(): Promise<void> {
     const config = this.config;
     if (!config) return;
-    await presentRatingAlert(this.alerts, config, () => this.browser.open(config.androidStoreUrl));
+    await presentRatingAlert(this.injector, config, () => this.browser.open(config.androidStoreUrl));
   }
 }

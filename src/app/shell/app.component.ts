@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, DoCheck, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -40,6 +39,7 @@ import { AppCodes } from '../core/app-codes';
 import { AppConstants } from '../core/app-constants';
 import { AppMessages } from '../core/app-messages';
 import { BusyOverlayComponent } from '../core/busy-overlay.component';
+import { lazyAlertController } from '../core/lazy-overlays';
 import { FileSaverService } from '../core/file-saver.service';
 import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
@@ -111,7 +111,7 @@ export class AppComponent implements DoCheck {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = lazyAlertController();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly store = inject(KeyValueStore);
   private readonly splashScreen = inject(SplashScreen);
@@ -291,7 +291,7 @@ export class AppComponent implements DoCheck {
   }
 
   async showAppVersionUpdate(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: message,
       backdropDismiss: false,
       keyboardClose: false,
@@ -346,7 +346,7 @@ export class AppComponent implements DoCheck {
   }
 
   async showPermissionRequiredDialog(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: 'Permission Request',
       message: 'Some features of the app require Storage and Location permissions. Without these, some features may not work.',
       buttons: [
@@ -358,7 +358,7 @@ export class AppComponent implements DoCheck {
   }
 
   async showOpenPermissionSettingsDialog(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: 'Permission Request',
       message:
         'Some features of the app require Storage and Location permissions.To change the permission settings, manual changes are required',
@@ -399,7 +399,7 @@ export class AppComponent implements DoCheck {
 
   async presentAlertConfirm(): Promise<void> {
     const message = 'Are you sure you want to exit the app?';
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -525,12 +525,12 @@ export class AppComponent implements DoCheck {
       buttons.push({ text: 'Delete', handler: () => void this.showProfileImageDeleteDialog() });
     }
     buttons.push({ text: 'Change', handler: () => void this.showProfileUploadDialogue() });
-    const alert = await this.alertCtrl.create({ header: 'Profile Image', buttons });
+    const alert = await (await this.alertCtrl()).create({ header: 'Profile Image', buttons });
     await alert.present();
   }
 
   async showProfileUploadDialogue(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: 'Profile Image',
       message: 'Choose profile image from',
       buttons: [
@@ -574,7 +574,7 @@ export class AppComponent implements DoCheck {
 
   async showProfileImageDeleteDialog(): Promise<void> {
     const message = 'Are you sure that you want to delete your profile image?';
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       message,
       buttons: [
         { text: 'Yes', handler: () => this.deleteProfileImage() },
