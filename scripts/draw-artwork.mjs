@@ -1,7 +1,7 @@
 // Renders the app's artwork (scripts/artwork/*.svg) to the PNG files the screens load, in Chromium
 // so the result matches what the app shows. Run after changing a drawing: node scripts/draw-artwork.mjs
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 // Output file, optionally with the pixel width to render at (twice the widest it is shown at).
@@ -26,6 +26,21 @@ const targets = {
   ifms_kelvara_logo: 'src/assets/images/ifms_kelvara_logo.png',
 };
 
+// Pictures the first screens show are also written in a lighter form, which those screens offer
+// before the PNG: WebP (same pixels, a fifth of the bytes) where the drawing holds text, whose
+// font a phone may lack; the drawing itself where it has none, sharp at any pixel density.
+const WEBP_QUALITY = 0.9;
+const lighter = {
+  'icon-home': 'webp',
+  banner_5: 'webp',
+  banner_5_kelvari: 'webp',
+  'home-page-bottom-banner': 'webp',
+  'help-line': 'webp',
+  drop: 'svg',
+  tax: 'svg',
+  card: 'svg',
+};
+
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
@@ -39,7 +54,27 @@ for (const [name, target] of Object.entries(targets)) {
   await page.setViewportSize({ width, height });
   const sized = svg.replace(/<svg /, `<svg style="display:block;width:${width}px;height:${height}px" `);
   await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-  await page.locator('svg').screenshot({ path: out, omitBackground: true });
+  const png = await page.locator('svg').screenshot({ path: out, omitBackground: true });
   console.log(out);
+  if (lighter[name] === 'svg') {
+    writeFileSync(out.replace(/\.png$/, '.svg'), svg);
+    console.log(out.replace(/\.png$/, '.svg'));
+  } else if (lighter[name] === 'webp') {
+    const webp = await page.evaluate(
+      async ([data, quality]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext('2d').drawImage(img, 0, 0);
+        return canvas.toDataURL('image/webp', quality).split(',')[1];
+      },
+      [png.toString('base64'), WEBP_QUALITY],
+    );
+    writeFileSync(out.replace(/\.png$/, '.webp'), Buffer.from(webp, 'base64'));
+    console.log(out.replace(/\.png$/, '.webp'));
+  }
 }
 await browser.close();
