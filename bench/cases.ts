@@ -25,13 +25,16 @@ export interface BenchCase {
   change?: RouteChange;
 }
 
+// The app dims the page while any request is open; until then the user waits.
+const NOT_BUSY = `!document.querySelector('app-busy-overlay .busy-overlay')`;
+
 const LANDING_READY = readyTest(
   'app-home',
   // The English file turns "New User" into "New User?": the language file has been applied.
-  `p.innerText.includes('New User?')`,
+  `p.innerText.includes('New User?') && ${NOT_BUSY}`,
 );
 
-const SERVICES_READY = readyTest('app-services', `p.querySelectorAll('ion-card').length > 0`);
+const SERVICES_READY = readyTest('app-services', `p.querySelectorAll('ion-card').length > 0 && ${NOT_BUSY}`);
 
 export const CASES: BenchCase[] = [
   {
@@ -59,7 +62,7 @@ export const CASES: BenchCase[] = [
     ready: SERVICES_READY,
     change: {
       tap: 'ion-tab-button[tab="tab2"]',
-      ready: readyTest('app-transaction-history', `p.querySelectorAll('app-history-item').length > 0`),
+      ready: readyTest('app-transaction-history', `p.querySelectorAll('app-history-item').length > 0 && ${NOT_BUSY}`),
     },
   },
   {
@@ -72,7 +75,10 @@ export const CASES: BenchCase[] = [
     change: {
       tap: 'app-services ion-card:has-text("Electricity Bill Payment")',
       // The hub has finished its entering transition once the tabs page behind it is hidden.
-      ready: readyTest('app-electricity', `!!document.querySelector('app-tabs.ion-page-hidden') && !!p.querySelector('h1')`),
+      ready: readyTest(
+        'app-electricity',
+        `!!document.querySelector('app-tabs.ion-page-hidden') && !!p.querySelector('h1') && ${NOT_BUSY}`,
+      ),
     },
   },
   {

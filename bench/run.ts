@@ -1,6 +1,6 @@
 // npm run bench: builds the sandbox configuration and the floor app, serves each compressed from
 // the sandbox server, and measures every case in Chromium with a slowed CPU on each network
-// profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --out file.
+// profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --app-dir dir, --out file.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,6 +19,8 @@ const { values: opts } = parseArgs({
     only: { type: 'string' },
     profiles: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
+    // Measure another build of the app (for instance one made from an earlier commit).
+    'app-dir': { type: 'string' },
     out: { type: 'string' },
   },
 });
@@ -27,16 +29,18 @@ const only = opts.only?.split(',');
 const cases = CASES.filter((c) => !only || only.includes(c.id) || c.target === 'floor');
 const profiles = PROFILES.filter((p) => !opts.profiles || opts.profiles.split(',').includes(p.id));
 const OUT = resolve('dist/bench');
-const DIRS: Record<Target, string> = { app: `${OUT}/app`, floor: `${OUT}/floor` };
+const DIRS: Record<Target, string> = { app: opts['app-dir'] ? resolve(opts['app-dir']) : `${OUT}/app`, floor: `${OUT}/floor` };
+// Both apps are built as shipped builds are (scripts/ensure-deps.mjs).
+const BUILD_FLAGS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function build(): void {
-  const steps: [string, string[]][] = [
-    ['the app (sandbox configuration)', ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app]],
-    ['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]],
-  ];
+  const steps: [string, string[]][] = [['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]]];
+  if (!opts['app-dir']) {
+    steps.unshift(['the app (sandbox configuration)', ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app]]);
+  }
   for (const [what, args] of steps) {
     console.error(`Building ${what}…`);
-    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_FLAGS } });
     if (r.status !== 0) throw new Error(`Build of ${what} failed`);
   }
 }
@@ -89,21 +93,23 @@ async function main(): Promise<void> {
   const results: Record<string, Record<string, { runs: RunFigures[]; medians: Medians }>> = {};
   try {
     for (const profile of profiles) {
-      for (const c of cases) {
-        const base = bases[c.target];
-        process.stderr.write(`${profile.id} ${c.id}: `);
-        // The first opening warms the server's compressed copies and the disk; it is not counted.
-        await measureOnce(browser, api, base, c, profile);
-        const figures: RunFigures[] = [];
-        for (let i = 0; i < runs; i++) {
-          const f = await measureOnce(browser, api, base, c, profile);
-          figures.push(f);
-          process.stderr.write(`${f.ready.toFixed(0)} `);
+      // The first opening warms the server's compressed copies and the disk; it is not counted.
+      for (const c of cases) await measureOnce(browser, api, bases[c.target], c, profile);
+      const figures = new Map<string, RunFigures[]>(cases.map((c) => [c.id, []]));
+      // Rounds of every case in turn, so that a change in the machine's load meets all of them alike.
+      for (let i = 0; i < runs; i++) {
+        process.stderr.write(`${profile.id} round ${i + 1}/${runs}:`);
+        for (const c of cases) {
+          const f = await measureOnce(browser, api, bases[c.target], c, profile);
+          figures.get(c.id)!.push(f);
+          process.stderr.write(` ${c.id} ${f.ready.toFixed(0)}`);
           for (const e of new Set(f.errors)) process.stderr.write(`\n  page error: ${e}\n`);
         }
         process.stderr.write('\n');
-        (results[profile.id] ??= {})[c.id] = { runs: figures, medians: mediansOf(figures) };
       }
+      results[profile.id] = Object.fromEntries(
+        cases.map((c) => [c.id, { runs: figures.get(c.id)!, medians: mediansOf(figures.get(c.id)!) }]),
+      );
     }
   } finally {
     await api.dispose();

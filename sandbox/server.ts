@@ -42,7 +42,8 @@ function serveStatic(appDir: string, path: string): SandboxReply | null {
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
   if (existsSync(file)) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Content-hashed names (upper-case from the bundler, mixed case once chunks are merged) never change.
+    const cache = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
     return { status: 200, headers: { 'content-type': type, 'cache-control': cache }, body: readFileSync(file) };
   }
   // App routes (no file extension) get the app's page; the app's router decides what they show.

@@ -13,3 +13,7 @@ export function ensureDeps() {
 export function run(cmd, args, opts = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', shell: process.platform === 'win32', ...opts });
 }
+
+// Builds that are shipped or measured merge the bundler's many small start-up chunks into one
+// file: fetched one after the other, they cost a round trip each on a slow network.
+export const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };

@@ -2,7 +2,7 @@
 // Ends with one summary line per runner.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { ensureDeps, run } from './ensure-deps.mjs';
+import { BUILD_ENV, ensureDeps, run } from './ensure-deps.mjs';
 
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
@@ -51,7 +51,7 @@ if (sandboxTests.length) {
 }
 
 const browser = { passed: 0, failed: 0 };
-const build = run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+const build = run('npx', ['ng', 'build', '--configuration', 'sandbox'], { env: BUILD_ENV });
 if (build.status !== 0) {
   browser.failed = 1;
 } else {
