@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { apiV1, apiV2 } from './api-address';
 import { BillService } from './bill.service';
+import { sentRequest } from './sent-request';
 
 const V1 = apiV1();
 const V2 = apiV2();
@@ -33,10 +34,8 @@ describe('BillService', () => {
     ['getRuralBirthCertificate', () => bills.getRuralBirthCertificate('CHC1', 'R1', '01/02/2020'), 'GET', `${V2}/bill/birth-cert/fetch`, 'registrationNo=R1&chcCode=CHC1&date_Of_Birth=01%2F02%2F2020'],
     ['getRuralDeathCertificate', () => bills.getRuralDeathCertificate('CHC1', 'R1', '01/02/2020'), 'GET', `${V2}/bill/death-cert/fetch`, 'registrationNo=R1&chcCode=CHC1&dateOfDeath=01%2F02%2F2020'],
   ])('%s', (_name, call, method, url, query) => {
-    call().subscribe();
-    const req = backend.expectOne(() => true);
-    expect([req.request.method, req.request.url, req.request.params.toString()]).toEqual([method, url, query]);
-    req.flush({});
+    const sent = sentRequest(backend, call);
+    expect([sent.method, sent.url, sent.query]).toEqual([method, url, query]);
   });
 
   it('sends the holding-tax payment body unchanged', () => {

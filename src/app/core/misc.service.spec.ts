@@ -8,6 +8,7 @@ import { provideFakePlatform } from '../platform/provide-platform.fake';
 import { apiV1 } from './api-address';
 import { MenuService } from './menu.service';
 import { MiscService } from './misc.service';
+import { sentRequest } from './sent-request';
 
 const V1 = apiV1();
 
@@ -26,13 +27,7 @@ describe('MiscService and MenuService', () => {
   });
   afterEach(() => backend.verify());
 
-  function sent(call: () => Observable<unknown>) {
-    call().subscribe();
-    const req = backend.expectOne(() => true);
-    const { method, url, params, body } = req.request;
-    req.flush({});
-    return { method, url, query: params.toString(), body };
-  }
+  const sent = (call: () => Observable<unknown>) => sentRequest(backend, call);
 
   const EMPTY_FILTER = 'encDepartmentId=&serviceNameSearchKey=&selectedServiceOuterFilter=&clientSource=MOBILE';
 

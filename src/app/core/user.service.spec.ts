@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { KeyValueStore } from '../platform/key-value-store';
 import { apiV1, oauthTokenUrl } from './api-address';
 import { ApiPaths } from './api-paths';
+import { sentRequest } from './sent-request';
 import { UserService } from './user.service';
 
 const V1 = apiV1();
@@ -32,14 +33,7 @@ describe('UserService', () => {
   });
   afterEach(() => backend.verify());
 
-  /** Runs a call, answers it and returns what was sent. */
-  function sent(call: () => Observable<unknown>) {
-    call().subscribe();
-    const req = backend.expectOne(() => true);
-    const { method, url, params, body } = req.request;
-    req.flush({});
-    return { method, url, query: params.toString(), body };
-  }
+  const sent = (call: () => Observable<unknown>) => sentRequest(backend, call);
 
   it.each<[string, () => Observable<unknown>, string, string, string, unknown]>([
     ['deleteToken', () => service.deleteToken('ab+1/2= &x'), 'POST', `${V1}/auth/delete-token?tokenId=ab%2B1%2F2%3D%20%26x`, '', {}],

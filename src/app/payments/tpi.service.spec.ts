@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { apiV1 } from '../core/api-address';
+import { sentRequest } from '../core/sent-request';
 import { TpiService } from './tpi.service';
 
 const V1 = apiV1();
@@ -19,10 +20,8 @@ describe('TpiService', () => {
   ])('%s: GET %s', (_name, call, url, query) => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     const backend = TestBed.inject(HttpTestingController);
-    call(TestBed.inject(TpiService)).subscribe();
-    const req = backend.expectOne(() => true);
-    expect([req.request.method, req.request.url, req.request.params.toString()]).toEqual(['GET', url, query]);
-    req.flush({});
+    const sent = sentRequest(backend, () => call(TestBed.inject(TpiService)));
+    expect([sent.method, sent.url, sent.query]).toEqual(['GET', url, query]);
     backend.verify();
   });
 });
