@@ -134,12 +134,19 @@ describe('document wallet page', () => {
     }
   });
 
-  it('a failed download keeps the token and leaves for the services', () => {
-    const { page, wallet, nav, store } = setUp();
+  it.each([
+    ['refused', refused],
+    ['answered with an error body instead of a PDF', () => of(new TextEncoder().encode('{"error":"invalid_uri"}').buffer)],
+  ])('a download %s saves nothing, keeps the token and leaves for the services', (_, reply) => {
+    const { page, wallet, util, saver, nav, store } = setUp();
     store.seed({ digilocker_AccessToken: { access_token: 'wt-1' }, digiCode: 'c1' });
     page.ionViewWillEnter();
-    wallet.downloadFiles.mockReturnValueOnce(refused());
-    page.downloadFile(page.issuedFiles()[0]);
+    wallet.downloadFiles.mockReturnValueOnce(reply() as Observable<ArrayBuffer>);
+    const item = page.issuedFiles()[0];
+    page.downloadFile(item);
+    expect(saver.saveBytes).not.toHaveBeenCalled();
+    expect(util.showToast).toHaveBeenCalledWith(WALLET_ERROR, 'danger');
+    expect(item.isDownloading()).toBe(false);
     expect(store.get('digiCode')).toBeNull();
     expect(store.get('digilocker_AccessToken')).not.toBeNull();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/services');

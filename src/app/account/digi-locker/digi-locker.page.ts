@@ -11,6 +11,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FileSaverService } from '../../core/file-saver.service';
 import { walletFileName } from '../../core/file-names';
+import { isPdfBytes } from '../../core/pdf-signature';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
@@ -93,6 +94,11 @@ export class DigiLockerPage {
     item.isDownloading.set(true);
     this._digiLockerService.downloadFiles({ token, uri: item.uri }).subscribe({
       next: (bytes) => {
+        if (!isPdfBytes(bytes)) {
+          item.isDownloading.set(false);
+          this.failWithCode();
+          return;
+        }
         // The routine speaks for itself (saved, empty, failed); the card only shows it worked on it.
         void this.fileSaver.saveBytes(bytes, walletFileName(item.name), { notify: false });
         setTimeout(() => item.isDownloading.set(false), DOWNLOAD_SPINNER_MS);

@@ -170,6 +170,11 @@ describe('transaction history page', () => {
       ['KVA9.pdf', { overlay: true }],
       ['FSH2609290006.jpg', { overlay: true }],
     ]);
+    // A 200 that carries an error body is no receipt.
+    t.user.downloadReceipt.mockReturnValue(of(new TextEncoder().encode('{"message":"Receipt not ready"}').buffer));
+    t.history.downloadReceipt({ kvoApplicationId: 'KVA10' });
+    expect(t.saver.saveBytes).toHaveBeenCalledTimes(2);
+    expect(t.util.showToast).toHaveBeenCalledWith('File Download Error', 'danger');
     t.tpi.downloadFile.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'No document yet' } })));
     t.history.editDownload({ tpiApplicationId: 'FSH1' });
     expect(t.util.showToast).toHaveBeenCalledWith('No document yet', 'danger');

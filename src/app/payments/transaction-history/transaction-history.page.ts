@@ -10,8 +10,9 @@ import { environment } from '../../../environments/environment';
 import { PagedReply, TpiEditItem, apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
-import { FileSaverService, SaveOutcome } from '../../core/file-saver.service';
+import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
+import { isPdfBytes } from '../../core/pdf-signature';
 import { SharedModule } from '../../core/shared-module';
 import { readStoredRecord } from '../../core/sign-in-state';
 import { UserService } from '../../core/user.service';
@@ -143,7 +144,13 @@ export class TransactionHistoryPage {
   downloadReceipt(item: ApplicationTransaction): void {
     const id = String(item.kvoApplicationId ?? '');
     this._userService.downloadReceipt({ kvoApplicationId: id }).subscribe({
-      next: (bytes) => void this.saveTransactionReceipt(bytes, receiptFileName(id)),
+      next: (bytes) => {
+        if (!isPdfBytes(bytes)) {
+          this._utililtyFunctions.showToast(DOWNLOAD_ERROR_MESSAGE, 'danger');
+          return;
+        }
+        void this.saveTransactionReceipt(bytes, receiptFileName(id));
+      },
       error: () => undefined,
     });
   }
