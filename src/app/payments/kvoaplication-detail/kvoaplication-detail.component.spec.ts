@@ -8,13 +8,15 @@ import { decryptValue, encryptValue } from '../../core/value-encryption';
 import { isValueEncryptionForm } from './encrypted-text';
 import { KvoaplicationDetailComponent } from './kvoaplication-detail.component';
 
-async function open(record: Record<string, unknown>, serviceId: string) {
+const decrypt = (form: string) => decryptValue(form, environment.passPhrase, environment.pbkdf2Hash);
+
+async function open(record: Record<string, unknown>, serviceId: string, getDecryptedValue: (form: string) => Promise<string> = decrypt) {
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       { provide: ModalController, useValue: modal },
-      { provide: UtilityService, useValue: { getDecryptedValue: (form: string) => decryptValue(form, environment.passPhrase, environment.pbkdf2Hash) } },
+      { provide: UtilityService, useValue: { getDecryptedValue } },
     ],
   });
   const fixture = TestBed.createComponent(KvoaplicationDetailComponent);
@@ -37,6 +39,17 @@ describe('application detail view', () => {
     expect(t.rows()[0]).toEqual(['PNR No', 'TVR1']);
     expect(t.fixture.componentInstance.kvoDetail['serviceId']).toBe('jwxUEHdexDM=');
     expect(t.fixture.componentInstance.showTPIDetails).toBe(false);
+  });
+
+  it('an identity number that cannot be decrypted is shown empty, never in its encrypted form', async () => {
+    const idCardNumber = await encryptValue('KLV4471928', 'another pass phrase', environment.pbkdf2Hash);
+    let failed = false;
+    const refuse = () => Promise.reject(new Error('bad padding')).finally(() => (failed = true));
+    const t = await open({ passengerDetails: [{ idCardNumber, isMainPassenger: true }] }, 'jwxUEHdexDM=', refuse);
+    await vi.waitFor(() => expect(failed).toBe(true));
+    await t.fixture.whenStable();
+    expect(t.rows()).toContainEqual(['ID Number', '']);
+    expect((t.fixture.nativeElement as HTMLElement).textContent).not.toContain(idCardNumber);
   });
 
   it('a plain identity number is shown as it came; the close icon dismisses with no result', async () => {

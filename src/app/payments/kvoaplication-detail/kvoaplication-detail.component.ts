@@ -43,12 +43,13 @@ export class KvoaplicationDetailComponent implements OnInit {
     this.showTPIDetails = layoutFor(this.serviceId) === 'partner';
     const idNumber = this.mainPassengerDetails?.['idCardNumber'];
     if (this.mainPassengerDetails && isValueEncryptionForm(idNumber)) {
-      // The number is shown once decrypted; its encrypted form means nothing to the citizen.
+      // The number is shown once decrypted; its encrypted form means nothing to the citizen and
+      // must not be shown, so a number that cannot be decrypted stays empty.
       const passenger = this.mainPassengerDetails;
       this.show({ ...passenger, idCardNumber: '' });
       this._utililtyFunctions.getDecryptedValue(idNumber).then(
         (plain) => this.show({ ...passenger, idCardNumber: plain }),
-        () => this.show(passenger),
+        () => undefined,
       );
     } else {
       this.show(this.mainPassengerDetails);
