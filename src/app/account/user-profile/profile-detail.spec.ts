@@ -60,6 +60,7 @@ describe('applying a profile reply', () => {
       contact: { mobileNo: '9876501234', email: 'a@example.com' },
       sameAddress: true,
       otherIncomeSource: true,
+      unreadableNumbers: ['passportNo'],
     });
   });
 

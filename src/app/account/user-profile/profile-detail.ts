@@ -45,6 +45,8 @@ export interface AppliedProfile {
   sameAddress?: boolean;
   /** Set only when the occupation record was applied: whether the income source is "Other". */
   otherIncomeSource?: boolean;
+  /** Set only when the proofs record was applied: the identity numbers that did not decrypt. */
+  unreadableNumbers?: string[];
 }
 
 const record = (value: unknown): SectionRecord | null =>
@@ -89,7 +91,11 @@ export async function applyProfileReply(
     applied.sameAddress = postal['isPresent'] === true;
   }
 
-  if (poa) forms.poa.patchValue(await decryptNumbers(poa, decrypt));
+  if (poa) {
+    const { clear, unreadable } = await decryptNumbers(poa, decrypt);
+    forms.poa.patchValue(clear);
+    applied.unreadableNumbers = unreadable;
+  }
 
   const education = record(detail.educationDetail);
   if (education) forms.education.patchValue(education);
@@ -103,8 +109,12 @@ export async function applyProfileReply(
   return applied;
 }
 
-async function decryptNumbers(poa: SectionRecord, decrypt: (form: string) => Promise<string>): Promise<SectionRecord> {
+async function decryptNumbers(
+  poa: SectionRecord,
+  decrypt: (form: string) => Promise<string>,
+): Promise<{ clear: SectionRecord; unreadable: string[] }> {
   const clear: SectionRecord = { ...poa };
+  const unreadable: string[] = [];
   for (const field of POA_NUMBER_FIELDS) {
     const value = poa[field];
     if (typeof value !== 'string' || value.trim() === '') continue;
@@ -112,10 +122,12 @@ async function decryptNumbers(poa: SectionRecord, decrypt: (form: string) => Pro
       clear[field] = await decrypt(value);
     } catch {
       // Never show the cipher text, and never let a save send it back as if it were the number.
-      delete clear[field];
+      // The portal still holds the number, so the section must not let an empty field erase it.
+      clear[field] = '';
+      unreadable.push(field);
     }
   }
-  return clear;
+  return { clear, unreadable };
 }
 
 /** "Other" as income source makes its free-text name required; any other source drops the rule. */

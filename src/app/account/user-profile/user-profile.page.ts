@@ -261,6 +261,7 @@ export class UserProfilePage implements OnInit {
     if (applied.contact) this.storedContact = applied.contact;
     if (applied.sameAddress !== undefined) this.isPermanentAddressSameAsPresent.set(applied.sameAddress);
     if (applied.otherIncomeSource !== undefined) this.isOtherField.set(applied.otherIncomeSource);
+    if (applied.unreadableNumbers !== undefined) this.poaState.unreadableNumbers.set(applied.unreadableNumbers);
     this.cdr.markForCheck();
   }
 }

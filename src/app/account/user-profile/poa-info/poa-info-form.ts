@@ -105,6 +105,22 @@ export async function poaMultipartBody(value: PoaValue, encrypt: (plain: string)
   return body;
 }
 
+const NUMBER_LABELS: Readonly<Record<string, string>> = {
+  adhaarNo: 'Adhar No.',
+  vansaCardNo: 'Vansa Card No.',
+  drivingLicenseNo: 'Driving License',
+  electricityConsumerNo: 'Electricity Consumer No.',
+  lpgCustomerId: 'LPG Id',
+  panCardNo: 'PAN',
+  passportNo: 'Passport',
+};
+
+/** Why the save waits for identity numbers that could not be read. */
+export function unreadableNumbersMessage(fields: readonly string[]): string {
+  const names = fields.map((f) => NUMBER_LABELS[f] ?? f).join(', ');
+  return `The stored ${names} could not be read. Please enter ${fields.length > 1 ? 'them' : 'it'} again before saving.`;
+}
+
 /** The name to show for a file chosen on this screen; null when the field holds none. */
 export function chosenFileName(value: unknown): string | null {
   return value instanceof File ? value.name : null;

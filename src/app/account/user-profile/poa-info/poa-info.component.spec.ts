@@ -77,6 +77,21 @@ describe('proof documents section', () => {
     expect(sent[0]['adhaarNo']).toBe('');
   });
 
+  it('a stored number that could not be read blocks the save while its field is empty, so it is not erased', async () => {
+    const { section, form, state, util, sent } = setUp();
+    state.unreadableNumbers.set(['passportNo', 'panCardNo']);
+    form.controls.passportNo.setValue('   ');
+    await section.save();
+    expect(util.showToast).toHaveBeenCalledWith('The stored Passport, PAN could not be read. Please enter them again before saving.', 'danger');
+    expect(sent).toEqual([]);
+
+    form.controls.passportNo.setValue('K1234567');
+    form.controls.panCardNo.setValue('ABCDE1234F');
+    await section.save();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ passportNo: 'enc(K1234567)', panCardNo: 'enc(ABCDE1234F)' });
+  });
+
   it('takes a file only after its proof type, and never a refused one', async () => {
     const { section, form, state, util, chooser, sent } = setUp();
     chooser.next = chosenFile('voter.pdf', 'application/pdf', '%PDF-1.4');

@@ -50,6 +50,7 @@ import {
   poaMultipartBody,
   proofFileAccepted,
   proofsMissingFile,
+  unreadableNumbersMessage,
 } from './poa-info-form';
 import { PoaSectionState, aadhaarCheckPassed } from './poa-section-state';
 import { portalAuthHeaders, storedFileAddress } from './stored-proof-file';
@@ -200,6 +201,11 @@ export class PoaInfoComponent implements OnInit {
     const value = form.getRawValue();
     if (state.aadhaarBlocks(value.adhaarNo)) {
       this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
+      return;
+    }
+    const unreadable = state.unreadableLeftEmpty(value);
+    if (unreadable.length > 0) {
+      this._utililtyFunctions.showToast(unreadableNumbersMessage(unreadable), 'danger');
       return;
     }
     state.isSubmitted.set(false);

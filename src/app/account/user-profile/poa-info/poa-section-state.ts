@@ -17,6 +17,19 @@ export class PoaSectionState {
   readonly isSubmitted = signal(false);
   readonly isIdFileDownloading = signal(false);
   readonly isAddressFileDownloading = signal(false);
+  /** Identity numbers of the last profile reply that did not decrypt; the portal still holds them. */
+  readonly unreadableNumbers = signal<readonly string[]>([]);
+
+  /**
+   * The unreadable numbers whose field is still empty: a save now would send "" for them and
+   * erase the portal's number, which the citizen never saw, so the save waits for them.
+   */
+  unreadableLeftEmpty(value: Readonly<Record<string, unknown>>): string[] {
+    return this.unreadableNumbers().filter((field) => {
+      const v = value[field];
+      return typeof v !== 'string' || v.trim() === '';
+    });
+  }
 
   /**
    * A failed check refuses the save only while the field still holds the number that failed:
