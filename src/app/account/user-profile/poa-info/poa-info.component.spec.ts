@@ -132,14 +132,17 @@ describe('proof documents section', () => {
     expect(sent[0]).toMatchObject({ idProof: 'null', identityProofFile: 'null' });
   });
 
-  it('a refused delete keeps the stored file and shows the portal’s text', () => {
-    const { section, identityFile, user, util } = setUp();
+  it.each([
+    ['refused with an error status', throwError(() => new HttpErrorResponse({ status: 404, error: [{ errorMessage: 'The document was not found.' }] }))],
+    ['refused inside an HTTP 200 reply', of({ status: 404, message: 'The document was not found.', data: null })],
+  ])('a delete %s keeps the stored file and shows the portal’s text', (_, reply) => {
+    const { section, form, identityFile, user, util } = setUp();
+    form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
     identityFile.set(STORED);
-    user.deleteUploadFile.mockReturnValue(
-      throwError(() => new HttpErrorResponse({ status: 404, error: [{ errorMessage: 'The document was not found.' }] })) as never,
-    );
+    user.deleteUploadFile.mockReturnValue(reply as never);
     section.deleteIdentityFile();
     expect(identityFile()).toEqual(STORED);
+    expect(form.controls.idProof.value).toBe('AADHAAR');
     expect(util.showToast).toHaveBeenCalledWith('The document was not found.', 'danger');
   });
 

@@ -37,7 +37,7 @@ import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { failureText } from '../../account-replies';
+import { failureText, replyConfirms } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
@@ -240,7 +240,11 @@ export class PoaInfoComponent implements OnInit {
     if (!stored) return;
     this._userService.deleteUploadFile({ encFileStoreId: stored.encryptedId }).subscribe({
       next: (reply: unknown) => {
-        if (reply === null || reply === undefined) return;
+        // A refusal may come back with HTTP 200; only the envelope's own status confirms it.
+        if (!replyConfirms(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
         const fields = PROOF_FIELDS[kind];
         this.form().controls[fields.type].setValue(null);
         this.form().controls[fields.file].setValue(null);
