@@ -32,3 +32,17 @@ export function citizenAssetUrl(assetPath: string): string {
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+/**
+ * True when the address is absolute and its scheme and host are those of `baseUrl`: a page
+ * elsewhere that merely has the portal's path segments must not pass for the portal's return.
+ */
+export function isPortalOrigin(address: string, baseUrl: string): boolean {
+  try {
+    const target = new URL(address);
+    const base = new URL(baseUrl);
+    return target.protocol === base.protocol && target.host === base.host;
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,7 @@
 import { Observable } from 'rxjs';
 
+import { isPortalOrigin } from '../core/api-address';
+
 /** The status route of each paid service, by the service name of the portal's return address. */
 export const STATUS_ROUTES: Readonly<Record<string, string>> = {
   water: '/services/water/payment-status',
@@ -39,20 +41,6 @@ export type ReturnDecision =
    * show `message` (a text key) when there is one, and open `route`.
    */
   | { kind: 'return'; transId: string | null; route: string; message: string | null };
-
-/**
- * True when the address is absolute and its scheme and host are the portal's own: a gateway page
- * that merely has "citizen" in its path must not be able to pick the status page or the id.
- */
-export function isPortalOrigin(address: string, baseUrl: string): boolean {
-  try {
-    const target = new URL(address);
-    const base = new URL(baseUrl);
-    return target.protocol === base.protocol && target.host === base.host;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The text after the first `marker`, as it stands in the address (no decoding, no trimming).

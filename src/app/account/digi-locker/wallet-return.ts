@@ -1,3 +1,4 @@
+import { isPortalOrigin } from '../../core/api-address';
 import { DigiLockerTokenRecord } from '../digi-locker.service';
 
 /** What one address loaded in the wallet's browser means. */
@@ -6,17 +7,6 @@ export interface WalletLoad {
   directedName: string | null;
   /** Set when the address is the portal's return address carrying both a code and a state. */
   returned: { code: string; state: string } | null;
-}
-
-/** True when the address is absolute and its scheme and host are the portal's own. */
-export function onPortalHost(address: string, baseUrl: string): boolean {
-  try {
-    const target = new URL(address);
-    const base = new URL(baseUrl);
-    return target.protocol === base.protocol && target.host === base.host;
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -40,7 +30,7 @@ export function parameterValue(address: string, name: string): string | null {
  * counts only with both a code and a state.
  */
 export function readWalletLoad(address: string, baseUrl: string): WalletLoad {
-  const directedName = onPortalHost(address, baseUrl) ? (address.split('/')[3] ?? null) : null;
+  const directedName = isPortalOrigin(address, baseUrl) ? (address.split('/')[3] ?? null) : null;
   if (directedName !== 'citizen') return { directedName, returned: null };
   const code = parameterValue(address, 'code');
   const state = parameterValue(address, 'state');

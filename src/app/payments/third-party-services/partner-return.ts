@@ -1,5 +1,5 @@
+import { isPortalOrigin } from '../../core/api-address';
 import { AppCodes } from '../../core/app-codes';
-import { isPortalOrigin } from '../return-url-router';
 
 /** What one address loaded in the partner portal's browser means. */
 export type PartnerReturn =
