@@ -184,6 +184,7 @@ describe('transaction history page', () => {
     const t = setUp();
     t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', downloadUrl: 'https://ulb.example/c.pdf' });
     expect(t.browser.current!.url).toBe('https://ulb.example/c.pdf');
+    t.browser.current!.userClose();
     t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', downloadUrl: 'javascript:alert(1)', tpiApplicationId: 'D1', serviceName: 'x' });
     expect(t.util.showToast).toHaveBeenCalledWith('Not issued yet', 'danger');
 
@@ -215,6 +216,43 @@ describe('transaction history page', () => {
       component: KvoaplicationDetailComponent,
       componentProps: { kvoApplicationDetail: { pnrNo: 'P1', serviceId: 'other' }, serviceId: 'jwxUEHdexDM=' },
       htmlAttributes: { 'aria-label': 'Details' },
+    });
+  });
+
+  it('ignores a second press of an action while its request, browser or modal is open', async () => {
+    const t = setUp();
+    const pending = new Subject<unknown>();
+    t.user.fetchCertificate.mockReturnValue(pending);
+    const item = { serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'DC/1', serviceName: 'Death Certificate' };
+    t.history.downLoadBirthDeathReceipt(item);
+    t.history.downLoadBirthDeathReceipt(item);
+    expect(t.user.fetchCertificate).toHaveBeenCalledTimes(1);
+    pending.next({ data: { applicationNumber: 'DC/1', dateBirthDeath: '2026-11-14' } });
+    t.history.downLoadBirthDeathReceipt(item);
+    expect(t.user.fetchCertificate).toHaveBeenCalledTimes(1);
+    t.browser.current!.userClose();
+    t.user.fetchCertificate.mockReturnValue(of({ data: null, message: 'Not issued yet' }));
+    t.history.downLoadBirthDeathReceipt(item);
+    t.history.downLoadBirthDeathReceipt(item);
+    expect(t.user.fetchCertificate).toHaveBeenCalledTimes(3);
+
+    const correction = { serviceId: 'Pf1sHl1cEnC=', requestId: 'R1', tpiApplicationId: 'FSH1' };
+    t.history.editApplication(correction);
+    t.history.editApplication(correction);
+    expect(t.misc.reDirectRequestOnEdit).toHaveBeenCalledTimes(1);
+    t.browser.current!.userClose();
+    t.history.editApplication(correction);
+    expect(t.misc.reDirectRequestOnEdit).toHaveBeenCalledTimes(2);
+
+    t.user.kvoApplicationDetail.mockReturnValue(of({ pnrNo: 'P1' }));
+    t.history.kvoApplicationDetail({ kvoApplicationId: 'KVA1' });
+    await vi.waitFor(() => expect(t.modals).toHaveLength(1));
+    t.history.kvoApplicationDetail({ kvoApplicationId: 'KVA1' });
+    expect(t.user.kvoApplicationDetail).toHaveBeenCalledTimes(1);
+    t.dismissed.next();
+    await vi.waitFor(() => {
+      t.history.kvoApplicationDetail({ kvoApplicationId: 'KVA1' });
+      expect(t.user.kvoApplicationDetail).toHaveBeenCalledTimes(2);
     });
   });
 

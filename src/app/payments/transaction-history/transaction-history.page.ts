@@ -74,6 +74,8 @@ export class TransactionHistoryPage {
   selectedService = '';
   private readonly paging = new HistoryPaging();
   private filterOpen = false;
+  /** Actions whose request, browser or modal is open: a second press (a double tap) is ignored. */
+  private readonly openActions = new Set<'certificate' | 'correction' | 'detail'>();
   /** The scroll whose request is not yet answered. */
   private pendingScroll: InfiniteScrollCustomEvent['target'] | null = null;
 
@@ -156,10 +158,12 @@ export class TransactionHistoryPage {
   }
 
   downLoadBirthDeathReceipt(item: ApplicationTransaction): void {
+    if (!this.beginAction('certificate')) return;
+    const done = () => this.openActions.delete('certificate');
     const url = item.downloadUrl;
     // The address comes from the portal; only a web page may open in the app's browser.
     if (url && URBAN_CERTIFICATE_SERVICES.includes(String(item.serviceId)) && isWebAddress(url)) {
-      this.browser.open(url);
+      this.browser.open(url).exit.subscribe(done);
       return;
     }
     this._userService
@@ -171,6 +175,7 @@ export class TransactionHistoryPage {
         next: (reply) => {
           const record = reply?.data;
           if (!record?.['applicationNumber']) {
+            done();
             this._utililtyFunctions.showToast(reply?.message ?? '', 'danger');
             return;
           }
@@ -180,9 +185,10 @@ export class TransactionHistoryPage {
               target: environment.municipalCertificateUrl,
               fields: certificateFormFields(record),
             }),
+            done,
           );
         },
-        error: () => undefined,
+        error: done,
       });
   }
 
@@ -203,6 +209,8 @@ export class TransactionHistoryPage {
   }
 
   editApplication(item: ApplicationTransaction): void {
+    if (!this.beginAction('correction')) return;
+    const done = () => this.openActions.delete('correction');
     const edit: TpiEditItem = {
       ...item,
       serviceId: String(item.serviceId ?? ''),
@@ -213,32 +221,45 @@ export class TransactionHistoryPage {
       next: (reply) => {
         const data = reply?.data;
         if (!data || !isWebAddress(String(data.tpiRedirectUrl ?? '')) || typeof data.encData !== 'string') {
+          done();
           this._utililtyFunctions.showToast(reply?.message || AppMessages.something_went_wrong, 'danger');
           return;
         }
         this.callInAppBrowser(
           autoPostFormAddress({ formId: 'thirdPartyGateway', target: data.tpiRedirectUrl, fields: [{ name: 'encData', value: data.encData }] }),
+          done,
         );
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger'),
+      error: (failure: unknown) => {
+        done();
+        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger');
+      },
     });
   }
 
   kvoApplicationDetail(item: ApplicationTransaction): void {
+    if (!this.beginAction('detail')) return;
+    const done = () => this.openActions.delete('detail');
     this._userService.kvoApplicationDetail<unknown>(item).subscribe({
       next: async (reply) => {
         if (isEmptyReply(reply)) {
+          done();
           this._utililtyFunctions.showToast(DETAILS_NOT_AVAILABLE, 'success');
           return;
         }
-        const modal = await this.modalCtrl.create({
-          component: KvoaplicationDetailComponent,
-          componentProps: { kvoApplicationDetail: reply, serviceId: item.serviceId ?? '' },
-          htmlAttributes: { 'aria-label': 'Details' },
-        });
-        await modal.present();
+        try {
+          const modal = await this.modalCtrl.create({
+            component: KvoaplicationDetailComponent,
+            componentProps: { kvoApplicationDetail: reply, serviceId: item.serviceId ?? '' },
+            htmlAttributes: { 'aria-label': 'Details' },
+          });
+          await modal.present();
+          await modal.onDidDismiss();
+        } finally {
+          done();
+        }
       },
-      error: () => undefined,
+      error: done,
     });
   }
 
@@ -247,9 +268,18 @@ export class TransactionHistoryPage {
     return this.saver.saveBytes(bytes, fileName, { overlay: true });
   }
 
-  callInAppBrowser(address: string): void {
+  callInAppBrowser(address: string, closed: () => void = () => undefined): void {
     const win = this.browser.open(address, { closeButtonCaption: 'Close' });
-    win.exit.subscribe(() => void this.navCtrl.navigateRoot('/services'));
+    win.exit.subscribe(() => {
+      closed();
+      void this.navCtrl.navigateRoot('/services');
+    });
+  }
+
+  private beginAction(action: 'certificate' | 'correction' | 'detail'): boolean {
+    if (this.openActions.has(action)) return false;
+    this.openActions.add(action);
+    return true;
   }
 
   /**
