@@ -187,6 +187,11 @@ describe('transaction history page', () => {
     t.browser.current!.userClose();
     t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', downloadUrl: 'javascript:alert(1)', tpiApplicationId: 'D1', serviceName: 'x' });
     expect(t.util.showToast).toHaveBeenCalledWith('Not issued yet', 'danger');
+    for (const reply of [{ status: 404, data: null }, { message: '', data: {} }, null]) {
+      t.user.fetchCertificate.mockReturnValue(of(reply));
+      t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'D1', serviceName: 'x' });
+      expect(t.util.showToast).toHaveBeenLastCalledWith('The certificate is not available yet. Please try again later.', 'danger');
+    }
 
     t.user.fetchCertificate.mockReturnValue(of({ data: { applicationNumber: 'DC/1', dateBirthDeath: '2026-11-14', serviceName: 'death certificate' } }));
     t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'DC/1', serviceName: 'Death Certificate' });

@@ -39,6 +39,7 @@ import {
 } from './history-search';
 
 export const DETAILS_NOT_AVAILABLE = 'Details not available';
+export const CERTIFICATE_NOT_AVAILABLE = 'The certificate is not available yet. Please try again later.';
 const SCROLL_ANSWER_MS = 500;
 
 function isEmptyReply(reply: unknown): boolean {
@@ -176,7 +177,8 @@ export class TransactionHistoryPage {
           const record = reply?.data;
           if (!record?.['applicationNumber']) {
             done();
-            this._utililtyFunctions.showToast(reply?.message ?? '', 'danger');
+            const message = reply?.message;
+            this._utililtyFunctions.showToast(typeof message === 'string' && message.trim() !== '' ? message : CERTIFICATE_NOT_AVAILABLE, 'danger');
             return;
           }
           this.callInAppBrowser(
