@@ -4,6 +4,7 @@
 
 const FALLBACK_NAME = 'kelvara-one-file';
 const MAX_NAME_LENGTH = 200;
+const MAX_EXTENSION_LENGTH = 10;
 
 /**
  * One safe file name: separators and control characters become "_", runs of dots become one dot
@@ -15,9 +16,17 @@ export function safeFileName(name: string | null | undefined, fallback = FALLBAC
     // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
     .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
     .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '')
-    .slice(0, MAX_NAME_LENGTH);
-  return cleaned || fallback;
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  return shortened(cleaned) || fallback;
+}
+
+/** At most the longest name, cut before its extension so that the file still opens by its type. */
+function shortened(name: string): string {
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= MAX_EXTENSION_LENGTH + 1 ? name.slice(dot) : '';
+  const stem = name.slice(0, MAX_NAME_LENGTH - extension.length).replace(/[.\s]+$/, '');
+  return stem ? stem + extension : '';
 }
 
 /** The extension of a name or address, lower case, without the dot; empty when there is none. */
