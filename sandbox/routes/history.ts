@@ -1,5 +1,5 @@
 import { API_V1 } from '../config';
-import { DEPARTMENTS, serviceById } from '../fixtures/directory';
+import { departmentName, serviceById } from '../fixtures/directory';
 import { HistoryItem, SERVICE, pastApplicationsOf, portalDate, portalDateTime } from '../fixtures/history';
 import { SandboxRequest, SandboxReply, bytes, html, json } from '../http';
 import { Order, Transaction, transactionsOfUser } from '../payments';
@@ -20,8 +20,6 @@ interface HistoryRecord {
   detail: Record<string, unknown>;
   receipt: string[] | null;
 }
-
-const departmentName = (id: string) => DEPARTMENTS.find((d) => d.encryptedId === id)?.name ?? '';
 
 /** The portal's application id of an order made in the app: the order's number under another prefix. */
 export const applicationIdOfOrder = (orderId: string) => `KVA${orderId.replace(/^KXO/, '')}`;
