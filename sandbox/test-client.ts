@@ -77,12 +77,17 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     accessToken: async (userName, password) => {
       const reply = await signIn(userName, password);
       const token = (reply.body as { access_token?: unknown } | null)?.access_token;
-      if (typeof token !== 'string') throw new Error(`sign-in of ${userName} refused: ${reply.status}`);
+      if (typeof token !== 'string')
+        throw new Error(`sign-in of ${userName} refused: ${reply.status}`);
       return token;
     },
     fetchBytes: async (path) => {
       const res = await fetch(base + path);
-      return { status: res.status, type: res.headers.get('content-type'), data: Buffer.from(await res.arrayBuffer()) };
+      return {
+        status: res.status,
+        type: res.headers.get('content-type'),
+        data: Buffer.from(await res.arrayBuffer()),
+      };
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

@@ -35,7 +35,8 @@ export function injectContentPage(encMenuId: string) {
             title.set(page.title);
             content.set(page.content);
           },
-          error: (e: unknown) => util.setToastMessage(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'error'),
+          error: (e: unknown) =>
+            util.setToastMessage(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'error'),
         });
     },
   };
