@@ -70,7 +70,7 @@ describe('AppComponent', () => {
     return component;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alerts = [];
     toasts = [];
     navigated = [];
@@ -121,6 +121,8 @@ describe('AppComponent', () => {
     });
     // The logic under test, without rendering Ionic's menu and outlet in jsdom.
     TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+    // The menu's deferred contents make the component's metadata asynchronous.
+    await TestBed.compileComponents();
     store = TestBed.inject(FakeKeyValueStore);
   });
 
@@ -300,6 +302,33 @@ describe('AppComponent', () => {
       store.clear();
       app.ngDoCheck();
       expect(app.flag()).toBe(true);
+    });
+
+    describe("the menu's contents", () => {
+      let idle: (() => void)[];
+      beforeEach(() => {
+        idle = [];
+        vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+      });
+      afterEach(() => vi.unstubAllGlobals());
+
+      it("are drawn when idle after a signed-in user's first page", async () => {
+        store.seed({ userPersonalInfo: { fullName: 'Citizen One', mobile: '9', role: 'ROLE_WEB_USER' } });
+        const app = await create();
+        routerEvents.next(new NavigationEnd(1, '/tabs/tabs/tab1', '/tabs/tabs/tab1'));
+        expect(app.menuWanted()).toBe(false);
+        idle.forEach((fn) => fn());
+        expect(app.menuWanted()).toBe(true);
+      });
+
+      it('wait for the menu to open on a guest\'s pages', async () => {
+        const app = await create();
+        routerEvents.next(new NavigationEnd(1, '/home', '/home'));
+        idle.forEach((fn) => fn());
+        expect(app.menuWanted()).toBe(false);
+        app.menuWillOpen();
+        expect(app.menuWanted()).toBe(true);
+      });
     });
 
     it('fetches the photo whenever the Services tab is reached', async () => {

@@ -32,7 +32,7 @@ import {
   share,
   star,
 } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, switchMap, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppCodes } from '../core/app-codes';
@@ -64,6 +64,7 @@ import { backPressAction } from './back-button';
 import { PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
 import { SideMenuItem, VaccineServiceIds, sideMenuFor, vaccinePageFor } from './side-menu';
 import { permissionRequestCount, storagePermissionStep } from './storage-permission';
+import { whenIdle } from './when-idle';
 
 const VACCINE_SERVICE_IDS: VaccineServiceIds = {
   slotFinder: AppCodes.VACCINE_SLOT_FINDER_SERVICE_ID,
@@ -140,6 +141,8 @@ export class AppComponent implements DoCheck {
   /** The `data` of the last full-profile reply. */
   userData: ProfilePhotoFields | undefined;
   readonly navigate = signal<SideMenuItem[]>([]);
+  /** Whether the menu's contents are drawn; a guest's landing page never shows the menu. */
+  readonly menuWanted = signal(false);
   userRole = '';
 
   // The raw store texts, re-read at every refresh so the menu follows sign-in, sign-out and
@@ -188,6 +191,14 @@ export class AppComponent implements DoCheck {
         void this.menuCtrl.enable(true, 'first');
         this._profileService.updateProfileData();
       });
+    // A signed-in user has the menu a tap away: its contents are drawn once the first page is up.
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd && this.userDetails() !== null),
+        take(1),
+        switchMap(() => whenIdle()),
+      )
+      .subscribe(() => this.menuWanted.set(true));
     this.localNotifications.tapped.subscribe((tap) => void this.openNotificationFile(tap.extra));
     this.logoutEvent.subscribeToLogoutEvent().subscribe(() => this.logout());
   }
@@ -199,6 +210,12 @@ export class AppComponent implements DoCheck {
       const version = this.versionNo();
       if (version !== undefined) this.checkAppVersion(version);
     }
+  }
+
+  /** The menu starts to open: its contents must be there, whoever opens it. */
+  menuWillOpen(): void {
+    this.menuWanted.set(true);
+    this.refreshFromStore();
   }
 
   refreshFromStore(): void {
