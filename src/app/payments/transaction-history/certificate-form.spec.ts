@@ -30,6 +30,12 @@ describe('certificate form', () => {
     ['2026-11-02', '02/11/2026'],
     ['02/11/2026', '02/11/2026'],
     [null, ''],
+    // Midnight of 14 November 2026 in the register's time is still the 13th in UTC.
+    [Date.UTC(2026, 10, 13, 18, 30), '14/11/2026'],
+    [String(Date.UTC(2026, 10, 13, 18, 30)), '14/11/2026'],
+    [Date.UTC(2026, 10, 14, 18, 29), '14/11/2026'],
+    [Number.NaN, ''],
+    [8.64e15 + 1, ''],
   ])('register date %j reads %j', (value, text) => {
     expect(registerDate(value)).toBe(text);
   });
