@@ -90,7 +90,7 @@ describe('document wallet page', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/services');
   });
 
-  it('closing the browser before the portal’s return address leaves quietly; after it, the page stays', () => {
+  it('closing the browser before the portal’s return address leaves quietly; after a denied return, the page stays and says so', () => {
     const { page, util, nav, browser } = setUp();
     page.ionViewWillEnter();
     browser.current!.load(AUTHORISE);
@@ -100,9 +100,12 @@ describe('document wallet page', () => {
 
     nav.navigateRoot.mockClear();
     page.ionViewWillEnter();
-    browser.current!.load(`${RETURN}?state=st-1`);
+    expect(page.showLoading()).toBe(true);
+    browser.current!.load(`${RETURN}?error=access_denied&state=st-1`);
     browser.current!.userClose();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.showLoading()).toBe(false);
+    expect(util.showToast).toHaveBeenCalledWith(WALLET_ERROR, 'danger');
   });
 
   it('an expired token is dropped and the authorisation starts again', () => {

@@ -148,11 +148,20 @@ export class DigiLockerPage {
     this.closeBrowser();
   }
 
-  /** Closed before the portal's return address came: the citizen gave up, which is no failure. */
+  /**
+   * Closed before the portal's return address came: the citizen gave up, which is no failure.
+   * Closed on the return address: it came without a code (a denied or failed authorisation,
+   * since a code closes the browser itself), so nothing will be listed and the page says so.
+   */
   private onExit(win: InAppBrowserWindow): void {
     if (this.window !== win) return;
     this.stopWatching();
-    if (this.directedName !== 'citizen') void this.navCtrl.navigateRoot('/services');
+    if (this.directedName !== 'citizen') {
+      void this.navCtrl.navigateRoot('/services');
+      return;
+    }
+    this.showLoading.set(false);
+    this.util.showToast(WALLET_ERROR, 'danger');
   }
 
   private exchangeCode(): void {
