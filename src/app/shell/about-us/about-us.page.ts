@@ -10,12 +10,13 @@ import { injectContentPage } from '../content-page-loader';
 /** The portal's "about" content page, in the display language of the moment it is entered. */
 @Component({
   selector: 'app-about-us',
-  templateUrl: './about-us.page.html',
+  templateUrl: '../content-page.html',
   styleUrl: '../content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, PageHeaderComponent],
 })
 export class AboutUsPage {
+  readonly heading = 'About Us';
   readonly page = injectContentPage(CONTENT_MENU_IDS.aboutUs);
 
   ionViewWillEnter(): void {

@@ -10,12 +10,13 @@ import { injectContentPage } from '../content-page-loader';
 /** The portal's privacy policy, fetched once when the page is created; open to guests. */
 @Component({
   selector: 'app-private-policy',
-  templateUrl: './private-policy.page.html',
+  templateUrl: '../content-page.html',
   styleUrl: '../content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardContent, PageHeaderComponent],
 })
 export class PrivatePolicyPage implements OnInit {
+  readonly heading = 'Privacy Policy';
   readonly page = injectContentPage(CONTENT_MENU_IDS.privacyPolicy);
 
   ngOnInit(): void {
