@@ -19,6 +19,7 @@ export class CapacitorFileChooser extends FileChooser {
     if (!picked?.data) return null;
     const bytes = base64ToBytes(picked.data);
     const file = new File([bytes.slice()], picked.name, { type: picked.mimeType });
-    return { name: picked.name, type: picked.mimeType, size: picked.size, file, base64: picked.data };
+    const base64 = picked.data;
+    return { name: picked.name, type: picked.mimeType, size: picked.size, file, readBase64: async () => base64 };
   }
 }

@@ -7,7 +7,7 @@ import { ChosenFile, FileChooser } from './file-chooser';
 export function chosenFile(name: string, type: string, content: string | Uint8Array = 'file'): ChosenFile {
   const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
   const file = new File([bytes.slice()], name, { type });
-  return { name, type, size: bytes.length, file, base64: bytesToBase64(bytes) };
+  return { name, type, size: bytes.length, file, readBase64: async () => bytesToBase64(bytes) };
 }
 
 @Injectable()

@@ -5,7 +5,8 @@ export interface ChosenFile {
   size: number;
   /** The file itself, ready for a multipart body. */
   file: File;
-  base64: string;
+  /** The content as Base64, read only when asked: callers check name, type and size first. */
+  readBase64(): Promise<string>;
 }
 
 export abstract class FileChooser {

@@ -4,9 +4,15 @@ import { bytesToBase64 } from './base64';
 import { ChosenFile, FileChooser } from './file-chooser';
 import { pickFile } from './pick-file';
 
-export async function describeFile(file: File): Promise<ChosenFile> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  return { name: file.name, type: file.type, size: file.size, file, base64: bytesToBase64(bytes) };
+/** A picked file as the chooser answers; its content is not read until a caller needs it. */
+export function describeFile(file: File): ChosenFile {
+  return {
+    name: file.name,
+    type: file.type,
+    size: file.size,
+    file,
+    readBase64: async () => bytesToBase64(new Uint8Array(await file.arrayBuffer())),
+  };
 }
 
 @Injectable()
