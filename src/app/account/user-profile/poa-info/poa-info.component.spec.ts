@@ -13,7 +13,7 @@ import { provideFakePlatform } from '../../../platform/provide-platform.fake';
 import { StoredFileRecord } from '../profile-detail';
 import { EMPTY_MASTER_LISTS } from '../profile-sections';
 import { createPoaInfoForm } from './poa-info-form';
-import { INVALID_AADHAAR, PoaInfoComponent } from './poa-info.component';
+import { FILE_NOT_CHOSEN, INVALID_AADHAAR, PoaInfoComponent } from './poa-info.component';
 import { PoaSectionState } from './poa-section-state';
 
 const STORED: StoredFileRecord = { encryptedId: 'pf1/Id+A7=', userUplodedFileName: 'aadhaar-citizen1.pdf' };
@@ -109,6 +109,15 @@ describe('proof documents section', () => {
     expect(form.controls.identityProofFile.value).toBeInstanceOf(File);
     await section.save();
     expect(sent).toEqual([]);
+  });
+
+  it('a picker that fails says so and keeps the field', async () => {
+    const { section, form, util, chooser } = setUp();
+    form.controls.idProof.setValue('AADHAAR');
+    vi.spyOn(chooser, 'choose').mockRejectedValueOnce(new Error('Permission denied'));
+    await expect(section.uploadImage('identity')).resolves.toBeUndefined();
+    expect(util.showToast).toHaveBeenCalledWith(FILE_NOT_CHOSEN, 'danger');
+    expect(form.controls.identityProofFile.value).toBe('');
   });
 
   it('a proof type without a file refuses the save and names the proof', async () => {

@@ -56,6 +56,7 @@ import { PoaSectionState, aadhaarCheckPassed } from './poa-section-state';
 import { portalAuthHeaders, storedFileAddress } from './stored-proof-file';
 
 export const INVALID_AADHAAR = 'Invalid Aadhaar No.';
+export const FILE_NOT_CHOSEN = 'The file could not be opened. Please try again.';
 const TYPE_REQUIRED: Record<ProofKind, string> = {
   identity: 'Upload identity is required',
   address: 'Upload address proof is required',
@@ -153,7 +154,14 @@ export class PoaInfoComponent implements OnInit {
   }
 
   async uploadImage(kind: ProofKind): Promise<void> {
-    const chosen = await this.fileChooser.choose([]);
+    let chosen;
+    try {
+      chosen = await this.fileChooser.choose([]);
+    } catch {
+      // A cancel answers null; anything else the picker throws is a file the citizen did not get.
+      this._utililtyFunctions.showToast(FILE_NOT_CHOSEN, 'danger');
+      return;
+    }
     if (!chosen) return;
     const fields = PROOF_FIELDS[kind];
     const form = this.form();
