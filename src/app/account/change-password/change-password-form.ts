@@ -1,21 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { FormValidators } from '../../core/form-validators';
+import { newPasswordValidators } from '../account-fields';
 
 export function createChangePasswordForm() {
   return new FormGroup(
     {
       mobile: new FormControl<string | null>(null, Validators.required),
-      password: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.minLength(8),
-          Validators.maxLength(20),
-          FormValidators.passwordPolicyValidator,
-          FormValidators.noWhitespaceValidator,
-        ],
-      }),
+      password: new FormControl('', { nonNullable: true, validators: newPasswordValidators() }),
       matchingPassword: new FormControl('', {
         nonNullable: true,
         validators: [Validators.required, FormValidators.noWhitespaceValidator],

@@ -22,7 +22,7 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
-import { otpCodeControl } from '../otp-code';
+import { otpCodeControl } from '../account-fields';
 
 /** Second screen of the password reset: the code sent to the number is checked. */
 @Component({

@@ -20,7 +20,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage, parseStored, registerOtpFailureText, replyConfirms } from '../account-replies';
-import { otpCodeControl } from '../otp-code';
+import { otpCodeControl } from '../account-fields';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { FormValidators } from '../../core/form-validators';
+import { newPasswordValidators } from '../account-fields';
 import { sumCaptchaValidator } from '../sum-captcha/sum-captcha';
 
 /**
@@ -20,13 +21,7 @@ export function createRegistrationForm() {
         FormValidators.userNameValidator,
         FormValidators.noWhitespaceValidator,
       ]),
-      password: text([
-        Validators.required,
-        Validators.minLength(8),
-        Validators.maxLength(20),
-        FormValidators.passwordPolicyValidator,
-        FormValidators.noWhitespaceValidator,
-      ]),
+      password: text(newPasswordValidators()),
       matchingPassword: text([Validators.required, FormValidators.noWhitespaceValidator]),
       firstName: text([Validators.required, FormValidators.noWhitespaceValidator, FormValidators.lettersAndSpacesValidator]),
       middleName: text([FormValidators.lettersAndSpacesValidator]),
