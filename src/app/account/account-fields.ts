@@ -28,3 +28,14 @@ export function newPasswordValidators(): ValidatorFn[] {
     FormValidators.noWhitespaceValidator,
   ];
 }
+
+/** The rules of an account's own ten-digit mobile number. */
+export function mobileNumberValidators(): ValidatorFn[] {
+  return [
+    Validators.required,
+    FormValidators.noWhitespaceValidator,
+    Validators.minLength(10),
+    Validators.maxLength(10),
+    Validators.pattern('[0-9]*'),
+  ];
+}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { mobileNumberValidators } from '../account-fields';
 import { failureText, replyMessage } from '../account-replies';
 import { startResetRoad } from '../password-reset-road';
 
@@ -36,16 +37,7 @@ export class ForgotPasswordPage {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly forgotPasswordForm = new FormGroup({
-    mobile: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        FormValidators.noWhitespaceValidator,
-        Validators.minLength(10),
-        Validators.maxLength(10),
-        Validators.pattern('[0-9]*'),
-      ],
-    }),
+    mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
   });
 
   constructor() {

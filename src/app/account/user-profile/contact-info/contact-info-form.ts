@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { FormValidators } from '../../../core/form-validators';
+import { mobileNumberValidators } from '../../account-fields';
 
 const DIGITS = /^[0-9]*$/;
 
@@ -15,16 +16,7 @@ export function createContactInfoForm() {
     });
   return new FormGroup({
     landLineNo: new FormControl('', { nonNullable: true, validators: [Validators.pattern(DIGITS), Validators.maxLength(14)] }),
-    mobileNo: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        FormValidators.noWhitespaceValidator,
-        Validators.minLength(10),
-        Validators.maxLength(10),
-        Validators.pattern(DIGITS),
-      ],
-    }),
+    mobileNo: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
     alternateMobileNo: tenDigits(),
     emergencyContact: tenDigits(),
     emergencyContactRelationship: new FormControl('', { nonNullable: true }),
