@@ -69,13 +69,3 @@ export function registerOtpFailureText(failure: unknown): string {
       return failureText(failure);
   }
 }
-
-/** Reads back a JSON text of the store; text that does not parse counts as absent. */
-export function parseStored(text: string | null): unknown {
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}

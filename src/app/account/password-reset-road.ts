@@ -1,5 +1,6 @@
+import { parseStoredJson } from '../core/stored-json';
 import { KeyValueStore } from '../platform/key-value-store';
-import { parseStored } from './account-replies';
+
 
 // The hand-over between the three password-reset screens. "ForotPasswordMobile" (spelt so)
 // first holds the number, then the whole validation reply; the number itself is also kept under
@@ -35,7 +36,7 @@ export function roadMobile(store: KeyValueStore): string | null {
 
 /** The accounts of the stored validation reply; anything unreadable gives an empty list. */
 export function resetAccounts(store: KeyValueStore): ResetAccountEntry[] {
-  const reply = parseStored(store.get(RESET_HANDOVER_KEY));
+  const reply = parseStoredJson(store.get(RESET_HANDOVER_KEY));
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : null;
   if (!Array.isArray(data)) return [];
   return data.filter(

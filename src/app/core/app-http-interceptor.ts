@@ -15,7 +15,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { ApiPaths } from './api-paths';
 import { LastResponseRecord } from './api-types';
 import { BusyOverlayService } from './busy-overlay.service';
-import { readStoredRecord } from './sign-in-state';
+import { readStoredRecord } from './stored-json';
 import { UtilityService } from './utility.service';
 
 export const SESSION_TIMEOUT_MESSAGE = 'Session timeout please login again.';

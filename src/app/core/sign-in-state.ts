@@ -1,24 +1,10 @@
 import { KeyValueStore } from '../platform/key-value-store';
 import { AppCodes } from './app-codes';
+import { readStoredRecord } from './stored-json';
 
 /** The three roles the app routes; any other role counts as not signed in. */
 export const CITIZEN_ROLE: string = AppCodes.WEB_USER;
 export const FIELD_OFFICER_ROLES: readonly string[] = [AppCodes.DEGS_ADMIN_USER, AppCodes.ROLE_DM_ADMIN];
-
-/** Parses a stored JSON record; a missing key, bad JSON or a non-object all count as absent. */
-export function readStoredRecord(store: KeyValueStore, key: string): Record<string, unknown> | null {
-  return parseStoredRecord(store.get(key));
-}
-
-export function parseStoredRecord(text: string | null): Record<string, unknown> | null {
-  if (text === null || text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 function nonEmptyText(value: unknown): boolean {
   return typeof value === 'string' && value.length > 0;

@@ -20,7 +20,7 @@ import {
   UserLite,
 } from './api-types';
 import { encodeStrict, formUrlEncoded, toHttpParams } from './http-params';
-import { readStoredRecord } from './sign-in-state';
+import { readStoredRecord } from './stored-json';
 
 const SECTION_PATHS: Record<ProfileSection, string> = {
   personal: ApiPaths.SAVE_PERSONAL_INFO,

@@ -45,7 +45,7 @@ import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
 import { ProfileService } from '../core/profile.service';
-import { parseStoredRecord, readStoredRecord } from '../core/sign-in-state';
+import { parseStoredRecord, readStoredRecord } from '../core/stored-json';
 import { TranslationService } from '../core/translation.service';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';

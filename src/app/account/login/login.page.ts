@@ -22,7 +22,7 @@ import { AppCodes } from '../../core/app-codes';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { SharedModule } from '../../core/shared-module';
-import { readStoredRecord } from '../../core/sign-in-state';
+import { readStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';

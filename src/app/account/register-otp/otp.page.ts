@@ -15,11 +15,12 @@ import { keypad } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage, parseStored, registerOtpFailureText, replyConfirms } from '../account-replies';
+import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
@@ -61,7 +62,7 @@ export class OtpPage implements OnInit {
 
   validateUserAndOtp(): void {
     this.issubmitted.set(true);
-    const user = parseStored(this.store.get('registerUserData'));
+    const user = parseStoredJson(this.store.get('registerUserData'));
     this.otpForm.patchValue({ mobile: this.store.get('registerMobile'), user: user === '' ? null : user });
     // A missing number or pending registration also stops here, with no message of its own.
     if (this.otpForm.invalid) return;

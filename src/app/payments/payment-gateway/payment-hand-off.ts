@@ -1,3 +1,4 @@
+import { parseStoredJson } from '../../core/stored-json';
 import { KeyValueStore } from '../../platform/key-value-store';
 
 /** The order the gateway screen pays. */
@@ -14,15 +15,6 @@ export interface PaymentHandOff {
   treasury: boolean;
 }
 
-// A stored value that does not parse counts as absent.
-function parsed(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 function holdsValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -38,7 +30,7 @@ function holdsValue(value: unknown): boolean {
  */
 export function isTreasuryMode(stored: string | null, treasuryMode: string): boolean {
   if (stored === null) return false;
-  return stored === treasuryMode || parsed(stored) === treasuryMode;
+  return stored === treasuryMode || parseStoredJson(stored) === treasuryMode;
 }
 
 /**
@@ -47,11 +39,11 @@ export function isTreasuryMode(stored: string | null, treasuryMode: string): boo
  * a later road whose own "paymentRequest" is meant.
  */
 export function readPaymentHandOff(store: KeyValueStore, treasuryMode: string): PaymentHandOff {
-  const request = parsed(store.get('paymentRequest'));
+  const request = parseStoredJson(store.get('paymentRequest'));
   let order: PayableOrder | null =
     typeof request === 'object' && request !== null && !Array.isArray(request) ? (request as PayableOrder) : null;
-  const orderId = parsed(store.get('order_id'));
-  const amount = parsed(store.get('amount'));
+  const orderId = parseStoredJson(store.get('order_id'));
+  const amount = parseStoredJson(store.get('amount'));
   if (holdsValue(orderId) && holdsValue(amount)) order = { orderId, amount };
   store.remove('order_id');
   store.remove('amount');

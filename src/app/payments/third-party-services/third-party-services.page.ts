@@ -9,6 +9,7 @@ import { ServiceDirectoryEntry, TpiRedirectData, apiErrorMessage } from '../../c
 import { MiscService } from '../../core/misc.service';
 import { handOffOrder } from '../../core/payment-handoff';
 import { SharedModule } from '../../core/shared-module';
+import { parseStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
@@ -20,13 +21,7 @@ export const SUCCESS_REQUEST_ROUTE = '/services/third-party-services/success-req
 
 // A stored record that does not parse counts as absent.
 function storedEntry(text: string | null): ServiceDirectoryEntry | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServiceDirectoryEntry) : null;
-  } catch {
-    return null;
-  }
+  return parseStoredRecord(text) as ServiceDirectoryEntry | null;
 }
 
 /** Hands the citizen over to a partner department's portal and reads where it sends him back. */

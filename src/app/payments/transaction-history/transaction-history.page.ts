@@ -14,7 +14,7 @@ import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../cor
 import { MiscService } from '../../core/misc.service';
 import { isPdfBytes } from '../../core/pdf-signature';
 import { SharedModule } from '../../core/shared-module';
-import { readStoredRecord } from '../../core/sign-in-state';
+import { readStoredRecord } from '../../core/stored-json';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { base64ToBytes } from '../../platform/base64';

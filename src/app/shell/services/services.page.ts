@@ -18,7 +18,7 @@ import { alertCircle } from 'ionicons/icons';
 import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { SharedModule } from '../../core/shared-module';
-import { readStoredRecord } from '../../core/sign-in-state';
+import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
 import { UserService } from '../../core/user.service';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -31,13 +31,8 @@ function listOf<T>(value: unknown): T[] {
 
 // A stored value that does not parse counts as absent.
 function parsedText(text: string | null): string | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text);
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 @Component({

@@ -1,6 +1,6 @@
 import { apiV1, pathSegment } from '../../../core/api-address';
 import { ApiPaths } from '../../../core/api-paths';
-import { readStoredRecord } from '../../../core/sign-in-state';
+import { readStoredRecord } from '../../../core/stored-json';
 import { KeyValueStore } from '../../../platform/key-value-store';
 
 /** Where a stored file is fetched: its identifier is one path segment, so "/" or "+" in it stay its own. */
