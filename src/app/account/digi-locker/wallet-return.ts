@@ -1,4 +1,5 @@
 import { isPortalOrigin } from '../../core/api-address';
+import { parseStoredJson } from '../../core/stored-json';
 import { DigiLockerTokenRecord } from '../digi-locker.service';
 
 /** What one address loaded in the wallet's browser means. */
@@ -55,11 +56,6 @@ export function isTokenRecord(reply: unknown): reply is DigiLockerTokenRecord {
 
 /** The stored token's `access_token`; null when nothing usable is stored. */
 export function storedAccessToken(text: string | null): string | null {
-  if (text === null) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return isTokenRecord(record) ? record.access_token : null;
-  } catch {
-    return null;
-  }
+  const record = parseStoredJson(text);
+  return isTokenRecord(record) ? record.access_token : null;
 }

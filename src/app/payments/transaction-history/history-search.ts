@@ -1,4 +1,5 @@
 import { PagedReply } from '../../core/api-types';
+import { parseStoredRecord } from '../../core/stored-json';
 
 /** The six fields of the history's search, all texts. */
 export interface TransactionFilterForm {
@@ -50,25 +51,20 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The stored filter, or null when none is stored or it does not parse. */
 export function readStoredFilter(stored: string | null): TransactionFilter | null {
-  if (stored === null) return null;
-  try {
-    const value = JSON.parse(stored) as Partial<TransactionFilter> | null;
-    if (typeof value !== 'object' || value === null || typeof value.filter !== 'object' || value.filter === null) return null;
-    const f = value.filter as Partial<Record<keyof TransactionFilterForm, unknown>>;
-    return {
-      filter: {
-        userName: text(f.userName),
-        departmentId: text(f.departmentId),
-        serviceId: text(f.serviceId),
-        kvoApplicationId: text(f.kvoApplicationId),
-        fromDate: text(f.fromDate),
-        toDate: text(f.toDate),
-      },
-      selectedService: text(value.selectedService),
-    };
-  } catch {
-    return null;
-  }
+  const value = parseStoredRecord(stored) as Partial<TransactionFilter> | null;
+  if (value === null || typeof value.filter !== 'object' || value.filter === null) return null;
+  const f = value.filter as Partial<Record<keyof TransactionFilterForm, unknown>>;
+  return {
+    filter: {
+      userName: text(f.userName),
+      departmentId: text(f.departmentId),
+      serviceId: text(f.serviceId),
+      kvoApplicationId: text(f.kvoApplicationId),
+      fromDate: text(f.fromDate),
+      toDate: text(f.toDate),
+    },
+    selectedService: text(value.selectedService),
+  };
 }
 
 /** The local date of a stored date-time as "dd/MM/yyyy"; empty for an empty or unreadable text. */
