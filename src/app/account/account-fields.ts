@@ -1,5 +1,6 @@
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 
+import { FieldErrorMessages } from '../core/field-errors.component';
 import { FormValidators } from '../core/form-validators';
 
 // Fields that several account screens ask for alike, so that their rules cannot drift apart.
@@ -39,3 +40,12 @@ export function mobileNumberValidators(): ValidatorFn[] {
     Validators.pattern('[0-9]*'),
   ];
 }
+
+/** The error texts of `mobileNumberValidators`. */
+export const MOBILE_NUMBER_MESSAGES: FieldErrorMessages = {
+  required: '10 digit mobile number',
+  whitespace: '10 digit mobile number',
+  minlength: '10 digit mobile number',
+  maxlength: '10 digit mobile number',
+  pattern: 'Only numbers are allowed',
+};

@@ -1,13 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../core/app-messages';
-import {
-  confirmedSaveMessage,
-  failureBodyMessage,
-  failureText,
-  otpCheckPassed,
-  registerOtpFailureText,
-} from './account-replies';
+import { failureBodyMessage, failureText } from '../core/reply-reader';
+import { confirmedSaveMessage, otpCheckPassed, registerOtpFailureText } from './account-replies';
 
 const failed = (error: unknown) => new HttpErrorResponse({ status: 400, error });
 

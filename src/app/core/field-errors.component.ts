@@ -4,22 +4,25 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { TranslatePipe } from './translate.pipe';
 
-/** Text keys by the error a rule reports; one key may stand for several errors, or several keys for one. */
+/**
+ * Text keys by the error a rule reports; one key may stand for several errors, or several keys for
+ * one. "*" stands for any error.
+ */
 export type FieldErrorMessages = Readonly<Record<string, string | readonly string[]>>;
 
 /**
  * The text keys to show for a control: those of each failing rule, in the order of `messages`,
- * each once; none until the control was touched or changed (or the form was submitted).
+ * each once; none until the control was touched or changed (unless `showNow`).
  */
 export function fieldErrorKeys(
   control: AbstractControl,
   messages: FieldErrorMessages,
-  submitted = false,
+  showNow = false,
 ): string[] {
-  if (!(control.dirty || control.touched || submitted)) return [];
+  if (!(control.dirty || control.touched || showNow)) return [];
   const keys: string[] = [];
   for (const [error, texts] of Object.entries(messages)) {
-    if (!control.hasError(error)) continue;
+    if (!(error === '*' ? control.invalid : control.hasError(error))) continue;
     for (const key of typeof texts === 'string' ? [texts] : texts)
       if (!keys.includes(key)) keys.push(key);
   }
@@ -34,13 +37,10 @@ export function fieldErrorKeys(
       ><p class="field-error">{{ key | translate }}</p></ion-text
     >
   }`,
+  // The text's look is the global ".field-error", shared with the form notes that are no field's.
   styles: `
     :host {
       display: block;
-    }
-    .field-error {
-      font-size: 0.8rem;
-      margin: 2px 12px 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,8 +49,10 @@ export function fieldErrorKeys(
 export class FieldErrorsComponent {
   readonly control = input.required<AbstractControl>();
   readonly messages = input.required<FieldErrorMessages>();
-  /** Shows the texts before the field was touched (a form submitted once). */
-  readonly submitted = input(false);
+  /** Shows the texts before the field was touched or changed (a form submitted once, say). */
+  readonly showNow = input(false);
+  /** Shows only the first text that applies. */
+  readonly first = input(false);
 
   // Controls are not signals: every event of the control (value, status, touched, pristine)
   // counts as a change, so the texts follow a field the page marks touched on submit.
@@ -58,7 +60,8 @@ export class FieldErrorsComponent {
 
   protected readonly keys = computed(() => {
     this.changes();
-    return fieldErrorKeys(this.control(), this.messages(), this.submitted());
+    const keys = fieldErrorKeys(this.control(), this.messages(), this.showNow());
+    return this.first() ? keys.slice(0, 1) : keys;
   });
 
   constructor() {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { keypad } from 'ionicons/icons';
+import { call, keypad } from 'ionicons/icons';
 
 import { FieldErrorMessages, FieldErrorsComponent } from './field-errors.component';
 import { FormValidators } from './form-validators';
@@ -43,16 +43,17 @@ export const OTP_MESSAGES: FieldErrorMessages = {
         [label]="label() | translate"
         labelPlacement="floating"
         [placeholder]="placeholder()"
-        maxlength="6"
+        [maxlength]="maxlength()"
         inputmode="numeric"
+        [enterkeyhint]="enterkeyhint()"
         autocomplete="one-time-code"
       >
-        @if (icon()) {
-          <ion-icon slot="end" name="keypad" aria-hidden="true"></ion-icon>
+        @if (icon(); as name) {
+          <ion-icon slot="end" [name]="name" aria-hidden="true"></ion-icon>
         }
       </ion-input>
     </ion-item>
-    <app-field-errors [control]="control()" [messages]="messages()" [submitted]="submitted()" />
+    <app-field-errors [control]="control()" [messages]="messages()" [showNow]="showNow()" />
   `,
   styles: `
     :host {
@@ -67,12 +68,16 @@ export class OtpFieldComponent {
   /** The label's text key. */
   readonly label = input('OTP');
   readonly placeholder = input<string | undefined>(undefined);
-  /** The keypad icon at the end of the field. */
-  readonly icon = input(true);
+  /** The icon at the end of the field; null for none. */
+  readonly icon = input<'keypad' | 'call' | null>('keypad');
+  /** The longest text the field takes; null for no limit. */
+  readonly maxlength = input<number | null>(6);
+  readonly enterkeyhint = input<'go' | 'done' | undefined>(undefined);
   readonly messages = input<FieldErrorMessages>(OTP_MESSAGES);
-  readonly submitted = input(false);
+  /** Shows the texts before the field was touched (a form submitted once). */
+  readonly showNow = input(false);
 
   constructor() {
-    addIcons({ keypad });
+    addIcons({ call, keypad });
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,22 +7,22 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
 
 import { AppMessages } from '../../core/app-messages';
+import { FieldErrorMessages, FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText, replyConfirms } from '../../core/reply-reader';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, replyConfirms } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 
@@ -41,10 +41,10 @@ import { buildPasswordChangeRequest, createChangePasswordForm } from './change-p
     IonSelectOption,
     IonIcon,
     IonButton,
-    IonText,
     PageHeaderComponent,
     SearchableSelectDirective,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class ChangePasswordPage implements OnInit {
@@ -59,6 +59,13 @@ export class ChangePasswordPage implements OnInit {
   readonly changePasswordForm = createChangePasswordForm();
   readonly userList = signal<ResetAccountEntry[]>([]);
 
+  protected readonly passwordMessages: FieldErrorMessages = {
+    required: 'New Password req',
+    minlength: 'Min8 and max20 char',
+    maxlength: 'Min8 and max20 char',
+    passwordPattern: ['Password Policy 2', 'Password Policy 3', 'Password Policy 5'],
+  };
+
   constructor() {
     addIcons({ person, key });
   }
@@ -70,10 +77,6 @@ export class ChangePasswordPage implements OnInit {
 
   getUserList(): void {
     this.userList.set(resetAccounts(this.store));
-  }
-
-  shows(control: AbstractControl, ...errors: string[]): boolean {
-    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
   }
 
   async changePassword(): Promise<void> {

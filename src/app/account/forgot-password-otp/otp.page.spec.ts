@@ -39,7 +39,12 @@ function setUp(reply: () => Observable<unknown>, roadStarted = true) {
   if (roadStarted) startResetRoad(store, '9876501234');
   const fixture = TestBed.createComponent(OtpPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, user, util, router, store };
+  // The field's error texts as shown (the language file is not loaded here, so keys show).
+  const errors = async () => {
+    await fixture.whenStable();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+  };
+  return { page: fixture.componentInstance, user, util, router, store, errors };
 }
 
 describe('password reset code check', () => {
@@ -63,12 +68,12 @@ describe('password reset code check', () => {
     expect(store.get('ForotPasswordMobile')).toBe('9876501234');
   });
 
-  it('sends nothing for a five-digit code', () => {
-    const { page, user } = setUp(() => of(PASSED));
+  it('sends nothing for a five-digit code', async () => {
+    const { page, user, errors } = setUp(() => of(PASSED));
     page.otpForm.controls.otp.setValue('12345');
     page.submitOtp();
     expect(user.validateOtp_ForgotPassword).not.toHaveBeenCalled();
-    expect(page.shows('minlength')).toBe(true);
+    expect(await errors()).toEqual(['6 digit OTP']);
   });
 
   it('without the number of the road checks and resends nothing and leads back to its start', () => {

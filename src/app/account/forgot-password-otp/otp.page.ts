@@ -4,9 +4,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { call, helpCircleOutline } from 'ionicons/icons';
@@ -14,15 +11,16 @@ import { call, helpCircleOutline } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
+import { OtpFieldComponent, otpControl } from '../../core/otp-field.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
+import { otpCheckPassed } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
-import { otpCodeControl } from '../account-fields';
 
 /** Second screen of the password reset: the code sent to the number is checked. */
 @Component({
@@ -30,7 +28,7 @@ import { otpCodeControl } from '../account-fields';
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, OtpFieldComponent],
 })
 export class OtpPage implements OnInit {
   private readonly _userService = inject(UserService);
@@ -43,7 +41,7 @@ export class OtpPage implements OnInit {
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
-    otp: otpCodeControl(),
+    otp: otpControl(),
     existingUser: new FormControl(true, { nonNullable: true }),
   });
 
@@ -53,11 +51,6 @@ export class OtpPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(false, 'first');
-  }
-
-  shows(...errors: string[]): boolean {
-    const c = this.otpForm.controls.otp;
-    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
   }
 
   submitOtp(): void {

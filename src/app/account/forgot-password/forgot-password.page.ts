@@ -6,19 +6,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { mobileNumberValidators } from '../account-fields';
-import { failureText, replyMessage } from '../account-replies';
+import { MOBILE_NUMBER_MESSAGES, mobileNumberValidators } from '../account-fields';
 import { startResetRoad } from '../password-reset-road';
 
 /** First screen of the password reset: the registered number the code goes to. */
@@ -27,7 +27,7 @@ import { startResetRoad } from '../password-reset-road';
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, FieldErrorsComponent],
 })
 export class ForgotPasswordPage {
   private readonly _userService = inject(UserService);
@@ -40,13 +40,10 @@ export class ForgotPasswordPage {
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
   });
 
+  protected readonly mobileMessages = MOBILE_NUMBER_MESSAGES;
+
   constructor() {
     addIcons({ call });
-  }
-
-  shows(...errors: string[]): boolean {
-    const c = this.forgotPasswordForm.controls.mobile;
-    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
   }
 
   sendOtp(): void {

@@ -6,19 +6,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureBodyMessage } from '../../core/reply-reader';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage } from '../account-replies';
 
 /** Second step of registration: the number the one-time password goes to. */
 @Component({
@@ -26,7 +26,7 @@ import { failureBodyMessage } from '../account-replies';
   templateUrl: './mobile.page.html',
   styleUrl: './mobile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, FieldErrorsComponent],
 })
 export class MobilePage implements OnInit {
   private readonly userService = inject(UserService);
@@ -49,11 +49,6 @@ export class MobilePage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(false, 'first');
-  }
-
-  shows(...errors: string[]): boolean {
-    const c = this.sendOtpForm.controls.mobile;
-    return (c.dirty || c.touched) && errors.some((e) => c.hasError(e));
   }
 
   sendOtp(): void {

@@ -34,7 +34,12 @@ function setUp(seed: Record<string, string | object>, reply: () => Observable<un
   TestBed.inject(FakeKeyValueStore).seed(seed);
   const fixture = TestBed.createComponent(OtpPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, user, util, nav };
+  // The field's error texts as shown (the language file is not loaded here, so keys show).
+  const errors = async () => {
+    await fixture.whenStable();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+  };
+  return { page: fixture.componentInstance, user, util, nav, errors };
 }
 
 const stored = { registerMobile: '9000012345', registerUserData: JSON.stringify(PENDING) };
@@ -77,11 +82,11 @@ describe('registration code check', () => {
     expect(page.issubmitted()).toBe(true);
   });
 
-  it('shows the code message after a press of Register, even untouched', () => {
-    const { page } = setUp(stored, () => of({}));
-    expect(page.shows('required')).toBe(false);
+  it('shows the code message after a press of Register, even untouched', async () => {
+    const { page, errors } = setUp(stored, () => of({}));
+    expect(await errors()).toEqual([]);
     page.validateUserAndOtp();
-    expect(page.shows('required')).toBe(true);
+    expect(await errors()).toEqual(['6 digit OTP']);
   });
 
   it('toasts a refusal by its error code', () => {

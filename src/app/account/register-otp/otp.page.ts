@@ -3,10 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,14 +10,15 @@ import { keypad } from 'ionicons/icons';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
+import { OtpFieldComponent, otpControl } from '../../core/otp-field.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureBodyMessage, replyConfirms } from '../../core/reply-reader';
 import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
-import { otpCodeControl } from '../account-fields';
+import { registerOtpFailureText } from '../account-replies';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
@@ -29,7 +26,7 @@ import { otpCodeControl } from '../account-fields';
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, IonText, PageHeaderComponent, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonButton, PageHeaderComponent, TranslatePipe, OtpFieldComponent],
 })
 export class OtpPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -41,7 +38,7 @@ export class OtpPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly otpForm = new FormGroup({
-    otp: otpCodeControl(),
+    otp: otpControl(),
     mobile: new FormControl<string | null>(null, Validators.required),
     user: new FormControl<unknown>(null, Validators.required),
   });
@@ -53,11 +50,6 @@ export class OtpPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(false, 'first');
-  }
-
-  shows(...errors: string[]): boolean {
-    const c = this.otpForm.controls.otp;
-    return (c.dirty || c.touched || this.issubmitted()) && errors.some((e) => c.hasError(e));
   }
 
   validateUserAndOtp(): void {

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -23,18 +23,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, mail, person } from 'ionicons/icons';
 
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText } from '../../core/reply-reader';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText } from '../account-replies';
 import { CaptchaCanvas, SumCaptcha } from '../sum-captcha/sum-captcha';
 import { buildRegistrationRequest, createRegistrationForm } from './registration-form';
 
@@ -47,7 +47,7 @@ import { buildRegistrationRequest, createRegistrationForm } from './registration
   imports: [
     ReactiveFormsModule,
     IonContent,
-      IonItem,
+    IonItem,
     IonInput,
     IonLabel,
     IonIcon,
@@ -55,12 +55,12 @@ import { buildRegistrationRequest, createRegistrationForm } from './registration
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
-    IonText,
     IonGrid,
     IonRow,
     IonCol,
     PageHeaderComponent,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class RegisterPage implements OnInit, AfterViewInit {
@@ -106,10 +106,6 @@ export class RegisterPage implements OnInit, AfterViewInit {
   }
 
   /** True when the control breaks one of the named rules and the user has been at it. */
-  shows(control: AbstractControl, ...errors: string[]): boolean {
-    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
-  }
-
   async register(): Promise<void> {
     const form = this.userForm();
     if (!FormValidators.validateForm(form)) {

@@ -3,19 +3,20 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
 import { ApiPaths } from '../../../core/api-paths';
 import { AppMessages } from '../../../core/app-messages';
+import { FieldErrorMessages } from '../../../core/field-errors.component';
+import { FormValidators } from '../../../core/form-validators';
+import { OtpFieldComponent } from '../../../core/otp-field.component';
+import { failureText, replyMessage } from '../../../core/reply-reader';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
-import { failureText, otpCheckPassed, replyMessage } from '../../account-replies';
+import { otpCheckPassed } from '../../account-replies';
 
 /** What the modal closes with. */
 export interface ContactChangeResult {
@@ -28,7 +29,7 @@ export interface ContactChangeResult {
   templateUrl: './contact-change-otp-modal.component.html',
   styleUrl: './contact-change-otp-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonButton, IonIcon, IonText, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IonButton, IonIcon, TranslatePipe, OtpFieldComponent],
 })
 export class ContactChangeOtpModalComponent implements OnInit {
   private readonly _userService = inject(UserService);
@@ -40,9 +41,12 @@ export class ContactChangeOtpModalComponent implements OnInit {
   @Input() passedContact = '';
 
   readonly otpForm = new FormGroup({
-    otp: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    otp: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.noWhitespaceValidator] }),
     mobile: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+
+  /** Any code may be sent; only an empty one is refused here. */
+  protected readonly otpMessages: FieldErrorMessages = { required: '6 digit OTP', whitespace: '6 digit OTP' };
 
   constructor() {
     addIcons({ helpCircleOutline });

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
+import { MOBILE_NUMBER_MESSAGES } from '../../account-fields';
 import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
 
 /** The profile's contact section; the page owns the form and runs the mobile-change road. */
@@ -19,22 +20,19 @@ import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-      IonItem,
+    IonItem,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonText,
     SearchableSelectDirective,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class ContactInfoComponent {
   readonly form = input.required<ContactInfoForm>();
   readonly update = output<void>();
   readonly relationships = EMERGENCY_RELATIONSHIPS;
-
-  shows(control: AbstractControl, ...errors: string[]): boolean {
-    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
-  }
+  protected readonly mobileMessages = MOBILE_NUMBER_MESSAGES;
 }

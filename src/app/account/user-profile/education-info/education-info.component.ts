@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { MasterLists } from '../profile-sections';
@@ -18,7 +18,7 @@ import { EducationInfoForm, QUALIFICATIONS } from './education-info-form';
   templateUrl: './education-info.component.html',
   styleUrl: '../profile-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonText, SearchableSelectDirective, TranslatePipe],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, SearchableSelectDirective, TranslatePipe, FieldErrorsComponent],
 })
 export class EducationInfoComponent {
   readonly form = input.required<EducationInfoForm>();
@@ -26,8 +26,4 @@ export class EducationInfoComponent {
   readonly lists = input<MasterLists>();
   readonly update = output<void>();
   readonly qualifications = QUALIFICATIONS;
-
-  shows(control: AbstractControl): boolean {
-    return control.invalid && (control.dirty || control.touched);
-  }
 }

@@ -10,8 +10,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { MasterLists } from '../profile-sections';
@@ -62,9 +62,9 @@ const RADIO_GROUPS: readonly RadioGroupView[] = [
     IonRow,
     IonCol,
     IonButton,
-    IonText,
     SearchableSelectDirective,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class OccupationInfoComponent {
@@ -79,10 +79,5 @@ export class OccupationInfoComponent {
 
   onSelectSource(value: unknown): void {
     this.isOtherField().set(onSelectSource(this.form(), value));
-  }
-
-  showsOtherNameRequired(): boolean {
-    const c = this.form().controls.otherIncomeSourceName;
-    return c.hasError('required') && (c.dirty || c.touched);
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,8 +11,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { MasterLists } from '../profile-sections';
@@ -26,7 +26,7 @@ import { PersonalInfoForm, middleNameValidation } from './personal-info-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-      IonItem,
+    IonItem,
     IonInput,
     IonLabel,
     IonSelect,
@@ -37,9 +37,9 @@ import { PersonalInfoForm, middleNameValidation } from './personal-info-form';
     IonRow,
     IonCol,
     IonButton,
-    IonText,
     SearchableSelectDirective,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class PersonalInfoComponent {
@@ -48,10 +48,6 @@ export class PersonalInfoComponent {
   /** The latest date of birth offered: the day the page was created. */
   readonly maxDob = input.required<string>();
   readonly update = output<void>();
-
-  shows(control: AbstractControl, ...errors: string[]): boolean {
-    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
-  }
 
   middleNameValidation(): void {
     middleNameValidation(this.form().controls.middleName);

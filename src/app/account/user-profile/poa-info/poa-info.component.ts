@@ -13,7 +13,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -27,17 +27,18 @@ import { addIcons } from 'ionicons';
 import { attachOutline, documentOutline } from 'ionicons/icons';
 
 import { MasterDomainEntry } from '../../../core/api-types';
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { FileSaverService } from '../../../core/file-saver.service';
 import { proofFileName } from '../../../core/file-names';
 import { FormValidators } from '../../../core/form-validators';
 import { MiscService } from '../../../core/misc.service';
+import { failureText, replyConfirms } from '../../../core/reply-reader';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { failureText, replyConfirms } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
@@ -90,6 +91,7 @@ function excluding(list: readonly MasterDomainEntry[], chosenElsewhere: unknown)
     IonText,
     SearchableSelectDirective,
     TranslatePipe,
+    FieldErrorsComponent,
   ],
 })
 export class PoaInfoComponent implements OnInit {
@@ -127,10 +129,6 @@ export class PoaInfoComponent implements OnInit {
       this.value.set(form.getRawValue());
       this.cdr.markForCheck();
     });
-  }
-
-  shows(control: AbstractControl): boolean {
-    return control.invalid && (control.dirty || control.touched);
   }
 
   chosenName(kind: ProofKind): string | null {

@@ -7,9 +7,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
 import { MasterDomainEntry } from '../../../core/api-types';
+import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { MasterLists } from '../profile-sections';
@@ -48,7 +48,7 @@ const FIELDS: readonly FieldView[] = [
   templateUrl: './postal-info.component.html',
   styleUrls: ['../profile-section.scss', './postal-info.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonButton, IonText, SearchableSelectDirective, TranslatePipe],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonButton, SearchableSelectDirective, TranslatePipe, FieldErrorsComponent],
 })
 export class PostalInfoComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
@@ -82,11 +82,6 @@ export class PostalInfoComponent implements OnInit {
 
   control(side: AddressSide, stem: AddressStem): AbstractControl {
     return this.form().get(fieldName(side, stem))!;
-  }
-
-  shows(side: AddressSide, stem: AddressStem): boolean {
-    const c = this.control(side, stem);
-    return c.invalid && (c.dirty || c.touched);
   }
 
   choices(side: AddressSide, stem: AddressStem): readonly MasterDomainEntry[] {
