@@ -1,9 +1,17 @@
 import { FakeFileChooser, chosenFile } from '../platform/file-chooser.fake';
-import { AttachmentRule, attachmentRefusal, chooseAttachment } from './attachment-rule';
+import { AttachmentRule, attachmentExtension, attachmentRefusal, chooseAttachment } from './attachment-rule';
 
 const RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf'], maxBytes: 1024 };
 
 describe('attachment rule', () => {
+  it.each([
+    ['a.b.PNG', 'png'],
+    ['noext', 'noext'],
+    ['.hidden', 'hidden'],
+  ])('extension of %s is %s', (name, ext) => {
+    expect(attachmentExtension(name)).toBe(ext);
+  });
+
   it.each([
     ['a PNG', { name: 'photo.png', size: 10 }, null],
     ['upper-case extension', { name: 'SCAN.PDF', size: 10 }, null],

@@ -12,7 +12,7 @@ export interface AttachmentRule {
 }
 
 /** The text after the name's last ".", in lower case; the whole name when it has no ".". */
-export function fileExtension(name: string): string {
+export function attachmentExtension(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
@@ -21,7 +21,7 @@ export function attachmentRefusal(
   file: { name: string; type?: string; size: number },
   rule: AttachmentRule,
 ): 'type' | 'size' | null {
-  if (!rule.extensions.includes(fileExtension(file.name))) return 'type';
+  if (!rule.extensions.includes(attachmentExtension(file.name))) return 'type';
   return file.size > rule.maxBytes ? 'size' : null;
 }
 
@@ -67,7 +67,7 @@ export async function chooseAttachment(
   if (!file) return null;
   const refusal = attachmentRefusal(file, rule);
   if (refusal) return { ok: false, refusal, file };
-  if (fileExtension(file.name) === 'pdf' && !(await pdfContent(file)))
+  if (attachmentExtension(file.name) === 'pdf' && !(await pdfContent(file)))
     return { ok: false, refusal: 'type', file };
   return { ok: true, file };
 }

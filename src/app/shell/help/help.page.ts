@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,13 +14,16 @@ import { addIcons } from 'ionicons';
 import { attachOutline, downloadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { ServiceDirectoryEntry, ServiceProviderEntry, apiErrorMessage } from '../../core/api-types';
+import { ServiceDirectoryEntry, ServiceProviderEntry } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
+import { chooseAttachment } from '../../core/attachment-rule';
 import { FileSaverService } from '../../core/file-saver.service';
 import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText } from '../../core/reply-reader';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UtilityService } from '../../core/utility.service';
 import { FileChooser } from '../../platform/file-chooser';
@@ -32,7 +34,7 @@ import {
   OTHER_SERVICE,
   PROVIDER_SERVICE_IDS,
   helpDocumentAddress,
-  screenshotAccepted,
+  SCREENSHOT_RULE,
 } from './support-form';
 
 /** What the chooser offers; the extension and size are checked again once a file is chosen. */
@@ -91,7 +93,7 @@ export class HelpPage implements OnInit {
   readonly identityFileSizeError = signal(false);
   readonly screenshotName = signal('');
   /** Presses of "Submit" are ignored while a request is open. */
-  readonly sending = signal(false);
+  readonly sending = singleFlight();
 
   private servicesRequest: Subscription | undefined;
   private providersRequest: Subscription | undefined;
@@ -162,12 +164,12 @@ export class HelpPage implements OnInit {
   }
 
   async uploadImage(): Promise<void> {
-    const chosen = await this.fileChooser.choose(SCREENSHOT_TYPES);
+    const chosen = await chooseAttachment(this.fileChooser, SCREENSHOT_RULE, SCREENSHOT_TYPES);
     if (!chosen) return;
-    if (screenshotAccepted(chosen.name, chosen.size)) {
+    if (chosen.ok) {
       this.identityFileSizeError.set(false);
-      this.feedbackForm.controls.uploadScreenFile.setValue(chosen.file);
-      this.screenshotName.set(chosen.name);
+      this.feedbackForm.controls.uploadScreenFile.setValue(chosen.file.file);
+      this.screenshotName.set(chosen.file.name);
     } else {
       this.identityFileSizeError.set(true);
       this.feedbackForm.controls.uploadScreenFile.setValue('');
@@ -176,31 +178,23 @@ export class HelpPage implements OnInit {
   }
 
   saveFeedackData(): void {
-    if (this.sending()) return;
+    if (this.sending.busy()) return;
     this.feedbackForm.controls.type.setValue('Helpline');
     this.isSubmitted.set(true);
     if (!FormValidators.validateForm(this.feedbackForm)) return;
-    this.sending.set(true);
-    this._miscService
-      .saveFeedbackData<unknown>(this.feedbackForm.getRawValue(), 2)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sending.set(false);
-          if (reply?.message && reply.data) {
-            this.isSubmitted.set(false);
-            this.util.showToast(reply.message, 'success');
-            this.resetForm();
-          } else {
-            // A reply without its message or data is no confirmation: the user must not take it for one.
-            this.util.showToast(AppMessages.something_went_wrong, 'danger');
-          }
-        },
-        error: (e: unknown) => {
-          this.sending.set(false);
-          this.util.showToast(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'danger');
-        },
-      });
+    this.sending.run(() => this._miscService.saveFeedbackData<unknown>(this.feedbackForm.getRawValue(), 2), {
+      next: (reply) => {
+        if (reply?.message && reply.data) {
+          this.isSubmitted.set(false);
+          this.util.showToast(reply.message, 'success');
+          this.resetForm();
+        } else {
+          // A reply without its message or data is no confirmation: the user must not take it for one.
+          this.util.showToast(AppMessages.something_went_wrong, 'danger');
+        }
+      },
+      error: (e: unknown) => this.util.showToast(failureText(e), 'danger'),
+    });
   }
 
   resetForm(): void {

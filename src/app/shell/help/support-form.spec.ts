@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { HELP_DOCUMENTS, MAX_SCREENSHOT_BYTES, fileExtension, helpDocumentAddress, screenshotAccepted } from './support-form';
+import { HELP_DOCUMENTS, MAX_SCREENSHOT_BYTES, helpDocumentAddress, screenshotAccepted } from './support-form';
 
 describe('help documents', () => {
   it.each([
@@ -32,13 +32,5 @@ describe('screenshot rule', () => {
     ['shot.', 10, false],
   ])('%s of %i bytes: accepted %s', (name, size, accepted) => {
     expect(screenshotAccepted(name, size)).toBe(accepted);
-  });
-
-  it.each([
-    ['a.b.PNG', 'png'],
-    ['noext', 'noext'],
-    ['.hidden', 'hidden'],
-  ])('extension of %s is %s', (name, ext) => {
-    expect(fileExtension(name)).toBe(ext);
   });
 });

@@ -1,4 +1,6 @@
 import { citizenAssetUrl } from '../../core/api-address';
+import { AttachmentRule, attachmentRefusal } from '../../core/attachment-rule';
+import { ServiceIds } from '../../core/service-ids';
 
 /** A help document of the portal's web assets. */
 export interface HelpDocument {
@@ -23,21 +25,18 @@ export function helpDocumentAddress(assetPath: string): string {
 }
 
 /** Services whose support requests name the provider concerned; agreed with the portal. */
-export const PROVIDER_SERVICE_IDS: ReadonlySet<string> = new Set(['olTW7UpGk__PLS__w=', 'jwxUEHdexDM=']);
+export const PROVIDER_SERVICE_IDS: ReadonlySet<string> = new Set([ServiceIds.ELECTRICITY, ServiceIds.BUS]);
 
 /** The service choice that stands for "none of the listed services". */
 export const OTHER_SERVICE = 'Other';
 
-const SCREENSHOT_EXTENSIONS = new Set(['png', 'jpeg', 'pdf', 'jpg']);
 /** 3 MB. */
 export const MAX_SCREENSHOT_BYTES = 3145728;
 
-/** The text after the name's last ".", in lower case; the whole name when it has no ".". */
-export function fileExtension(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-}
+/** What the support request takes as its screenshot. */
+export const SCREENSHOT_RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf', 'jpg'], maxBytes: MAX_SCREENSHOT_BYTES };
 
-/** Whether a chosen file may go with the support request as its screenshot. */
+/** Whether a chosen file may go with the support request as its screenshot, by name and size. */
 export function screenshotAccepted(name: string, size: number): boolean {
-  return SCREENSHOT_EXTENSIONS.has(fileExtension(name)) && size <= MAX_SCREENSHOT_BYTES;
+  return attachmentRefusal({ name, size }, SCREENSHOT_RULE) === null;
 }

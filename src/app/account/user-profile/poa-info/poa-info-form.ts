@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { AttachmentRule, attachmentRefusal } from '../../../core/attachment-rule';
 import { POA_PARTS } from '../../../core/user.service';
 import { POA_NUMBER_FIELDS, StoredFileRecord } from '../profile-detail';
 
@@ -43,16 +44,13 @@ export const PROOF_FIELDS: Readonly<Record<ProofKind, { type: 'idProof' | 'addre
 
 /** The largest proof file accepted: 1 MB. */
 export const VALID_FILE_SIZE = 1048576;
-const ACCEPTED_EXTENSIONS = ['png', 'jpeg', 'pdf'];
-
-/** The text after the name's last ".", lower case; the whole name when it has none. */
-export function proofFileExtension(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-}
 
 /** A proof file is a PNG, JPEG (named ".jpeg") or PDF of at most 1 MB. */
+export const PROOF_FILE_RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf'], maxBytes: VALID_FILE_SIZE };
+
+/** Whether a proof file keeps the rule by its name and size. */
 export function proofFileAccepted(name: string, size: number): boolean {
-  return ACCEPTED_EXTENSIONS.includes(proofFileExtension(name)) && size <= VALID_FILE_SIZE;
+  return attachmentRefusal({ name, size }, PROOF_FILE_RULE) === null;
 }
 
 /**

@@ -27,6 +27,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, documentOutline } from 'ionicons/icons';
 
 import { MasterDomainEntry } from '../../../core/api-types';
+import { chooseAttachment } from '../../../core/attachment-rule';
 import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { FileSaverService } from '../../../core/file-saver.service';
 import { proofFileName } from '../../../core/file-names';
@@ -43,13 +44,13 @@ import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
   PROOF_FIELDS,
+  PROOF_FILE_RULE,
   PoaInfoForm,
   PoaValue,
   ProofKind,
   chosenFileName,
   hasValue,
   poaMultipartBody,
-  proofFileAccepted,
   proofsMissingFile,
   unreadableNumbersMessage,
 } from './poa-info-form';
@@ -152,24 +153,21 @@ export class PoaInfoComponent implements OnInit {
   }
 
   async uploadImage(kind: ProofKind): Promise<void> {
-    let chosen;
-    try {
-      chosen = await this.fileChooser.choose([]);
-    } catch {
-      // A cancel answers null; anything else the picker throws is a file the citizen did not get.
+    const chosen = await chooseAttachment(this.fileChooser, PROOF_FILE_RULE, []);
+    if (!chosen) return;
+    if (!chosen.ok && chosen.refusal === 'unreadable') {
       this._utililtyFunctions.showToast(FILE_NOT_CHOSEN, 'danger');
       return;
     }
-    if (!chosen) return;
     const fields = PROOF_FIELDS[kind];
     const form = this.form();
-    if (proofFileAccepted(chosen.name, chosen.size)) {
+    if (chosen.ok) {
       if (!hasValue(form.controls[fields.type].value)) {
         this._utililtyFunctions.showToast(TYPE_REQUIRED[kind], 'danger');
         return;
       }
       this.sizeError(kind).set(false);
-      form.controls[fields.file].setValue(chosen.file);
+      form.controls[fields.file].setValue(chosen.file.file);
     } else {
       // The field keeps what it held; the "Allowed files" line shows until an accepted file comes.
       this.sizeError(kind).set(true);
