@@ -53,13 +53,14 @@ export class MakePaymentStep {
   private readonly _utililtyFunctions = inject(UtilityService);
 
   /**
-   * Sends the make-payment request unless `flight` has one open (then answers false). A good reply
+   * Sends the make-payment request unless `flight` has one open (then answers false); give the
+   * request as a function so that an ignored press does not even build it. A good reply
    * goes to the gateway screen through the hand-off; a refusal or a failed request shows the
    * portal's message, else a fixed text.
    */
   pay(
     flight: SingleFlight,
-    request$: Observable<ApiReply<PaymentRequest>>,
+    request$: Observable<ApiReply<PaymentRequest>> | (() => Observable<ApiReply<PaymentRequest>>),
     options: MakePaymentOptions = {},
   ): boolean {
     const fallback = options.failureText || AppMessages.something_went_wrong;

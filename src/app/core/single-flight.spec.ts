@@ -19,6 +19,14 @@ describe('single flight', () => {
     expect(seen).toEqual(['first', 'third']);
   });
 
+  it('an ignored press given as a function makes no request at all', () => {
+    const flight = new SingleFlight();
+    const call = vi.fn(() => new Subject<string>());
+    flight.run(call, {});
+    flight.run(call, {});
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed request ends the flight before its handler runs, so the handler may try again', () => {
     const flight = new SingleFlight();
     let busyInHandler: boolean | undefined;
@@ -37,6 +45,19 @@ describe('single flight', () => {
     finish('first');
     expect(await first).toBe('first');
     expect(await flight.runAsync(async () => 'third')).toBe('third');
+  });
+
+  it('work that ends elsewhere holds the flight until released, once', () => {
+    const flight = new SingleFlight();
+    const release = flight.begin()!;
+    expect(flight.begin()).toBeNull();
+    expect(flight.run(of('x'), {})).toBe(false);
+    release();
+    const next = flight.begin()!;
+    release(); // a second release of the first hold does not free the second
+    expect(flight.busy()).toBe(true);
+    next();
+    expect(flight.busy()).toBe(false);
   });
 
   it('a reply after the page has gone reaches nobody', () => {

@@ -15,18 +15,26 @@ export class SingleFlight {
   readonly busy: Signal<boolean> = this.open.asReadonly();
 
   /**
-   * Subscribes to `source` unless a run is open (then it does nothing and answers false). The
-   * flight ends when the source completes or fails, before the observer hears of it, so the
-   * observer may start the next run.
+   * Subscribes to `source` unless a run is open (then it does nothing and answers false). Given
+   * as a function, the source is made only when the run starts, so an ignored press calls no
+   * service at all. The flight ends when the source completes or fails, before the observer hears
+   * of it, so the observer may start the next run.
    */
-  run<T>(source: Observable<T>, observer: Partial<Observer<T>>): boolean {
+  run<T>(source: Observable<T> | (() => Observable<T>), observer: Partial<Observer<T>>): boolean {
     if (this.open() || this.ended) return false;
     this.open.set(true);
+    let source$: Observable<T>;
+    try {
+      source$ = typeof source === 'function' ? source() : source;
+    } catch (failure) {
+      this.open.set(false);
+      throw failure;
+    }
     const land = (): void => {
       this.open.set(false);
       this.subscription = null;
     };
-    const subscription = source.subscribe({
+    const subscription = source$.subscribe({
       next: (value) => observer.next?.(value),
       error: (failure: unknown) => {
         land();
@@ -52,6 +60,21 @@ export class SingleFlight {
     } finally {
       this.open.set(false);
     }
+  }
+
+  /**
+   * Opens the flight for work that ends some other way (a browser or modal closed): the release
+   * to call when it ends, or null when a run is open (or the page has gone).
+   */
+  begin(): (() => void) | null {
+    if (this.open() || this.ended) return null;
+    this.open.set(true);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.open.set(false);
+    };
   }
 
   /** Drops the open request and refuses every later run. */

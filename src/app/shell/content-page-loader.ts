@@ -1,9 +1,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { apiErrorMessage } from '../core/api-types';
-import { AppMessages } from '../core/app-messages';
 import { MenuService } from '../core/menu.service';
+import { failureText } from '../core/reply-reader';
 import { UtilityService } from '../core/utility.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { contentLanguage, readContentPage } from './content-page';
@@ -36,7 +35,7 @@ export function injectContentPage(encMenuId: string) {
             content.set(page.content);
           },
           error: (e: unknown) =>
-            util.setToastMessage(apiErrorMessage(e) ?? AppMessages.something_went_wrong, 'error'),
+            util.setToastMessage(failureText(e), 'error'),
         });
     },
   };

@@ -5,10 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
-import { ServiceDirectoryEntry, TpiRedirectData, apiErrorMessage } from '../../core/api-types';
+import { ServiceDirectoryEntry, TpiRedirectData } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { handOffOrder } from '../../core/payment-handoff';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { parseStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
@@ -46,7 +48,7 @@ export class ThirdPartyServicesPage {
   /** Whether the last address the browser began to load was one of the portal's citizen pages. */
   private returnedToPortal = false;
   /** A hand-over request is open: further taps are ignored until it answers. */
-  private requesting = false;
+  private readonly requesting = singleFlight();
 
   ionViewWillEnter(): void {
     const entry = storedEntry(this.store.get('tpi_data'));
@@ -62,18 +64,13 @@ export class ThirdPartyServicesPage {
   }
 
   redirectRequest(encryptedId: string): void {
-    if (this.requesting) return;
-    this.requesting = true;
-    this._miscService.reDirectRequest(encryptedId).subscribe({
+    this.requesting.run(() => this._miscService.reDirectRequest(encryptedId), {
       next: (reply) => {
-        this.requesting = false;
         this.paymentGatewayValue = reply?.data ?? null;
         this.callThirdPartyService(this.paymentGatewayValue);
       },
-      error: (failure: unknown) => {
-        this.requesting = false;
-        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? this.translate.instant('Partner service unavailable'), 'danger');
-      },
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure, this.translate.instant('Partner service unavailable')), 'danger'),
     });
   }
 

@@ -7,13 +7,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { PagedReply, TpiEditItem, apiErrorMessage } from '../../core/api-types';
+import { PagedReply, TpiEditItem } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
 import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
 import { isPdfBytes } from '../../core/pdf-signature';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -75,8 +77,10 @@ export class TransactionHistoryPage {
   selectedService = '';
   private readonly paging = new HistoryPaging();
   private filterOpen = false;
-  /** Actions whose request, browser or modal is open: a second press (a double tap) is ignored. */
-  private readonly openActions = new Set<'certificate' | 'correction' | 'detail'>();
+  // While an action's request, browser or modal is open, a second press (a double tap) is ignored.
+  private readonly certificateFlight = singleFlight();
+  private readonly correctionFlight = singleFlight();
+  private readonly detailFlight = singleFlight();
   /** The scroll whose request is not yet answered. */
   private pendingScroll: InfiniteScrollCustomEvent['target'] | null = null;
 
@@ -104,7 +108,7 @@ export class TransactionHistoryPage {
       },
       error: (failure: unknown) => {
         if (this.paging.fail(ticket) === 'stale') return;
-        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger');
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
         this.switchScrollOff();
         this.reset();
       },
@@ -159,8 +163,8 @@ export class TransactionHistoryPage {
   }
 
   downLoadBirthDeathReceipt(item: ApplicationTransaction): void {
-    if (!this.beginAction('certificate')) return;
-    const done = () => this.openActions.delete('certificate');
+    const done = this.certificateFlight.begin();
+    if (!done) return;
     const url = item.downloadUrl;
     // The address comes from the portal; only a web page may open in the app's browser.
     if (url && URBAN_CERTIFICATE_SERVICES.includes(String(item.serviceId)) && isWebAddress(url)) {
@@ -206,13 +210,13 @@ export class TransactionHistoryPage {
         }
         void this.saveTransactionReceipt(bytes, partnerDocumentFileName(id, reply?.data?.fileType));
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger'),
+      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 
   editApplication(item: ApplicationTransaction): void {
-    if (!this.beginAction('correction')) return;
-    const done = () => this.openActions.delete('correction');
+    const done = this.correctionFlight.begin();
+    if (!done) return;
     const edit: TpiEditItem = {
       ...item,
       serviceId: String(item.serviceId ?? ''),
@@ -234,14 +238,14 @@ export class TransactionHistoryPage {
       },
       error: (failure: unknown) => {
         done();
-        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong, 'danger');
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
       },
     });
   }
 
   kvoApplicationDetail(item: ApplicationTransaction): void {
-    if (!this.beginAction('detail')) return;
-    const done = () => this.openActions.delete('detail');
+    const done = this.detailFlight.begin();
+    if (!done) return;
     this._userService.kvoApplicationDetail<unknown>(item).subscribe({
       next: async (reply) => {
         if (isEmptyReply(reply)) {
@@ -276,12 +280,6 @@ export class TransactionHistoryPage {
       closed();
       void this.navCtrl.navigateRoot('/services');
     });
-  }
-
-  private beginAction(action: 'certificate' | 'correction' | 'detail'): boolean {
-    if (this.openActions.has(action)) return false;
-    this.openActions.add(action);
-    return true;
   }
 
   /**
