@@ -143,7 +143,7 @@ export function statusPartText(
   if (typeof part === 'string') return translate(part);
   if ('text' in part) return part.text;
   if ('date' in part)
-    return mediumDateTime(record[part.date] as string | number | null | undefined);
+    return mediumDateTime(record[part.date] as Date | string | number | null | undefined);
   return valueText(record[part.field]);
 }
 

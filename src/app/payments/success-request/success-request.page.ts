@@ -1,16 +1,60 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline, closeCircleOutline } from 'ionicons/icons';
 
-import { mediumDateTime } from '../../core/medium-date-time';
-import { FAILED_STATUSES } from '../../core/payment-status';
+import { PaymentStatusCardComponent } from '../../core/payment-status-card/payment-status-card.component';
+import { FAILED_STATUSES, StatusCardSpec, StatusCards, StatusLine, chooseStatusCard } from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
+
+// The partner's outcome drawn as status cards. The record is the page's own (partner fetches
+// answer `orderStatus`, `amount` and `transactionDate`), put into the fields the cards read.
+const SPACE = { text: ' ' };
+const APPLICATION_LINE: StatusLine = { parts: [{ text: 'Application Id ' }, { field: 'applicationId' }], when: 'applicationId' };
+const DATE_LINE: StatusLine = { parts: [{ date: 'createdDate' }], look: ['muted'] };
+const CONTINUE = [{ key: 'Continue', to: '/services' }];
+
+const SUBMITTED: StatusCardSpec = {
+  tone: 'success',
+  heading: 'Successful',
+  image: 'assets/images/checked-icon.png',
+  lines: [{ parts: [{ text: 'Your application has been submitted successfully.' }] }, APPLICATION_LINE, DATE_LINE],
+  links: CONTINUE,
+};
+
+const FAILED: StatusCardSpec = {
+  tone: 'failure',
+  heading: 'Payment Failure',
+  image: 'assets/images/close-icon.png',
+  lines: [
+    { parts: ['Application No'] },
+    { parts: [{ field: 'applicationId' }, { text: ': ' }, 'is Failed'], when: 'applicationId' },
+    DATE_LINE,
+    { parts: ['Payment deduction message'], look: ['band', 'tone'] },
+    { parts: ['Failure'] },
+    { parts: ['Payment Failed'] },
+  ],
+  links: CONTINUE,
+};
+
+const CARDS: StatusCards = {
+  Success: {
+    tone: 'success',
+    heading: 'Payment successful',
+    image: 'assets/images/checked-icon.png',
+    lines: [
+      { parts: ['Rs', SPACE, { field: 'amountPaid' }, 'received'], look: ['bold'] },
+      { parts: [{ text: 'Your application has been submitted successfully.' }] },
+      APPLICATION_LINE,
+      DATE_LINE,
+      { parts: ['Receipt No'] },
+      { parts: [{ field: 'orderId' }], look: ['bold'] },
+    ],
+    links: CONTINUE,
+  },
+  ...Object.fromEntries(FAILED_STATUSES.map((status) => [status, FAILED])),
+};
 
 /** What became of a partner application: submitted without payment, or the outcome of its payment. */
 @Component({
@@ -18,33 +62,25 @@ import { TpiService } from '../tpi.service';
   templateUrl: './success-request.page.html',
   styleUrl: './success-request.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, RouterLink, ...SharedModule],
+  imports: [IonContent, PaymentStatusCardComponent, ...SharedModule],
 })
 export class SuccessRequestPage implements OnInit {
   private readonly _transactionService = inject(TpiService);
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
 
-  readonly pageName = 'Success Page';
-  readonly isSuccuss = signal(false);
-  readonly applicationId = signal<string | null>(null);
-  readonly order_status = signal<string | null>(null);
-  readonly amount = signal<number | string>(0);
-  readonly date = signal(mediumDateTime(new Date()));
-  readonly transaction_id = signal<string | null>(null);
+  protected readonly pageName = 'Success Page';
+  protected readonly card = signal<StatusCardSpec | null>(null);
+  protected readonly record = signal<Record<string, unknown>>({});
   tId: string | null = null;
-
-  constructor() {
-    addIcons({ checkmarkDoneOutline, closeCircleOutline });
-  }
 
   // The road is decided once, when the page is created.
   ngOnInit(): void {
     const applicationId = this.store.get('applicationId');
     const transId = this.store.get('transId');
     if (applicationId) {
-      this.isSuccuss.set(true);
-      this.applicationId.set(applicationId);
+      this.record.set({ applicationId, createdDate: new Date() });
+      this.card.set(SUBMITTED);
       this.store.remove('applicationId');
     } else if (transId) {
       this.tId = transId;
@@ -54,26 +90,22 @@ export class SuccessRequestPage implements OnInit {
     }
   }
 
-  isFailed(): boolean {
-    return FAILED_STATUSES.includes(this.order_status() ?? '');
-  }
-
   private fetchTransaction(transactionId: string): void {
     this._transactionService.getTransactionDetails(transactionId).subscribe({
       next: (reply) => {
-        if (!reply?.orderStatus) {
+        if (!reply?.orderStatus || !reply.transactionDate || !reply.orderId) {
           void this.navCtrl.navigateForward('/');
           return;
         }
-        if (!reply.transactionDate || !reply.orderId) {
-          void this.navCtrl.navigateForward('/');
-          return;
-        }
-        this.order_status.set(reply.orderStatus);
-        this.amount.set(reply.amount || 0);
-        this.date.set(mediumDateTime(reply.transactionDate));
-        this.transaction_id.set(reply.orderId);
-        this.applicationId.set(reply.applicationId || null);
+        const record = {
+          txnStatus: reply.orderStatus,
+          amountPaid: reply.amount || 0,
+          createdDate: reply.transactionDate,
+          orderId: reply.orderId,
+          applicationId: reply.applicationId || null,
+        };
+        this.record.set(record);
+        this.card.set(chooseStatusCard(CARDS, record, { signedIn: true }));
       },
       // Only the title remains; the interceptor has dealt with an ended session.
       error: () => undefined,
