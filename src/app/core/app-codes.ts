@@ -1,3 +1,5 @@
+import { ServiceIds } from './service-ids';
+
 // Codes the app compares with or sends to the portal. They are configuration agreed with the
 // portal and must equal its values; the sandbox portal uses the same ones.
 export const AppCodes = {
@@ -42,8 +44,8 @@ export const AppCodes = {
   SERVICE_SPORT_CODE: 'AAF72',
 
   // The portal's ids of the two vaccination services, counted when the side menu opens them.
-  VACCINE_SLOT_FINDER_SERVICE_ID: 'fl__PLS__zOE4fmD8=',
-  VACCINE_CERTIFICATE_SERVICE_ID: 'JaILH__SLSH__AmIyg=',
+  VACCINE_SLOT_FINDER_SERVICE_ID: ServiceIds.VACCINE_SLOT_FINDER,
+  VACCINE_CERTIFICATE_SERVICE_ID: ServiceIds.VACCINE_CERTIFICATE,
 
   // Provider names, as the provider list of their service names them.
   SP_PELVICO: 'Zelmora',

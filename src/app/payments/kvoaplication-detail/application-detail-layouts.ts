@@ -1,3 +1,5 @@
+import { ServiceIds } from '../../core/service-ids';
+
 // The rows of the application detail view, one table per layout. Labels are fixed English texts,
 // shown exactly as written here (near-duplicates such as "Transaction Id" and "Transaction ID"
 // belong to different layouts and stay as they are).
@@ -24,16 +26,16 @@ export type LayoutName =
 
 /** The portal's own services, by service id; every other id is a partner service. */
 export const LAYOUT_BY_SERVICE: Readonly<Record<string, LayoutName>> = {
-  'olTW7UpGk__PLS__w=': 'electricity',
-  '7sPTiFzJVWw=': 'water',
-  'L6wBGGxjGue=': 'birth',
-  'lJF3Nnc5WMI=': 'death',
-  'KwSie6l__PLS__mM0=': 'ruralBirth',
-  'zL__SLSH__9__PLS__I8EHus=': 'ruralDeath',
-  'jwxUEHdexDM=': 'bus',
-  'LEc51OKHs3g=': 'trade',
-  'eZH6nUbQv7U=': 'sports',
-  '6RrluUWm8x2=': 'holding',
+  [ServiceIds.ELECTRICITY]: 'electricity',
+  [ServiceIds.WATER]: 'water',
+  [ServiceIds.BIRTH_CERTIFICATE]: 'birth',
+  [ServiceIds.DEATH_CERTIFICATE]: 'death',
+  [ServiceIds.RURAL_BIRTH_CERTIFICATE]: 'ruralBirth',
+  [ServiceIds.RURAL_DEATH_CERTIFICATE]: 'ruralDeath',
+  [ServiceIds.BUS]: 'bus',
+  [ServiceIds.TRADE_LICENSE]: 'trade',
+  [ServiceIds.SPORTS]: 'sports',
+  [ServiceIds.HOLDING_TAX]: 'holding',
 };
 
 /** Ids are compared whole and case-sensitively. */

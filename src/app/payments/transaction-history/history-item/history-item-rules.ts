@@ -1,20 +1,21 @@
+import { ServiceIds } from '../../../core/service-ids';
 import { ApplicationTransaction } from '../history-search';
 
 /** The urban birth and death certificate services. */
-export const URBAN_CERTIFICATE_SERVICES: readonly string[] = ['L6wBGGxjGue=', 'lJF3Nnc5WMI='];
+export const URBAN_CERTIFICATE_SERVICES: readonly string[] = [ServiceIds.BIRTH_CERTIFICATE, ServiceIds.DEATH_CERTIFICATE];
 
 /** Services the portal runs itself; every other service is a partner's. */
 const ONBOARD_SERVICES: readonly string[] = [
-  'olTW7UpGk__PLS__w=',
-  '7sPTiFzJVWw=',
-  'L6wBGGxjGue=',
-  'lJF3Nnc5WMI=',
-  'jwxUEHdexDM=',
-  'LEc51OKHs3g=',
-  '6RrluUWm8x2=',
+  ServiceIds.ELECTRICITY,
+  ServiceIds.WATER,
+  ServiceIds.BIRTH_CERTIFICATE,
+  ServiceIds.DEATH_CERTIFICATE,
+  ServiceIds.BUS,
+  ServiceIds.TRADE_LICENSE,
+  ServiceIds.HOLDING_TAX,
 ];
 
-/** The department whose items carry a reference number. */
+/** The department whose items carry a reference number (a department id, not a service id). */
 const REFERENCE_DEPARTMENT = '7sPTiFzJVWw=';
 
 export function isNotOnboard(serviceId: unknown): boolean {
