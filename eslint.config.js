@@ -3,6 +3,33 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Device plugins are reached only through the platform layer.
+const platformOnly = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'capacitor-native-settings'],
+  message: 'Use the platform layer in src/app/platform/.',
+};
+
+// Areas meet by route address and hand-over keys only: an area imports core/ and platform/,
+// never another area.
+const AREAS = ['account', 'payments', 'shell', 'electricity', 'municipal', 'certificates', 'bus', 'vaccination', 'field'];
+const areaRules = AREAS.map((area) => ({
+  files: [`src/app/${area}/**/*.ts`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          platformOnly,
+          {
+            group: AREAS.filter((other) => other !== area).map((other) => `**/${other}/**`),
+            message: `An area imports only core/ and platform/: ${area}/ meets other areas by route address and hand-over keys.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -13,11 +40,7 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'idl'], style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Device plugins are reached only through the platform layer.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'capacitor-native-settings'], message: 'Use the platform layer in src/app/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformOnly] }],
     },
   },
   {
@@ -40,6 +63,7 @@ module.exports = tseslint.config(
       ],
     },
   },
+  ...areaRules,
   {
     files: ['src/app/platform/**/*.ts', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
