@@ -57,7 +57,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly translation = inject(TranslationService);
 
   readonly changePasswordForm = createChangePasswordForm();
-  readonly userList = signal<ResetAccountEntry[]>([]);
+  protected readonly userList = signal<ResetAccountEntry[]>([]);
 
   protected readonly passwordMessages: FieldErrorMessages = {
     required: 'New Password req',

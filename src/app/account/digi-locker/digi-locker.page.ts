@@ -51,7 +51,7 @@ export class DigiLockerPage {
   private readonly navCtrl = inject(NavController);
   private readonly fileSaver = inject(FileSaverService);
 
-  readonly pageName = 'Digi Locker';
+  protected readonly pageName = 'Digi Locker';
   readonly issuedFiles = signal<ListedDocument[]>([]);
   readonly showLoading = signal(true);
   /** First path segment of the last address the browser loaded. */

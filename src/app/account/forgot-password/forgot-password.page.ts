@@ -36,7 +36,7 @@ export class ForgotPasswordPage {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly forgotPasswordForm = new FormGroup({
+  protected readonly forgotPasswordForm = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
   });
 

@@ -36,7 +36,7 @@ export class MobilePage implements OnInit {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly sendOtpForm = new FormGroup({
+  protected readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],

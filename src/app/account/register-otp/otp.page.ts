@@ -89,7 +89,7 @@ export class OtpPage implements OnInit {
     });
   }
 
-  goBack(): void {
+  protected goBack(): void {
     this.navCtrl.back();
   }
 }

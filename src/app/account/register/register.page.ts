@@ -75,11 +75,11 @@ export class RegisterPage implements OnInit, AfterViewInit {
   private readonly captcha = new SumCaptcha();
 
   /** Rebuilt whole by "Reset". */
-  readonly userForm = signal(createRegistrationForm());
+  protected readonly userForm = signal(createRegistrationForm());
   readonly hide = signal(true);
-  readonly hide1 = signal(true);
+  protected readonly hide1 = signal(true);
   /** The drawn pair as words: the canvas alone says nothing to a screen reader. */
-  readonly captchaSpoken = signal('');
+  protected readonly captchaSpoken = signal('');
 
   constructor() {
     addIcons({ person, mail, eye, eyeOff });
@@ -97,11 +97,11 @@ export class RegisterPage implements OnInit, AfterViewInit {
     this.captchaSpoken.set(this.captcha.spoken);
   }
 
-  eyeClicked(): void {
+  protected eyeClicked(): void {
     this.hide.update((h) => !h);
   }
 
-  eyeClicked1(): void {
+  protected eyeClicked1(): void {
     this.hide1.update((h) => !h);
   }
 

@@ -82,17 +82,17 @@ export class UserProfilePage implements OnInit {
 
   private readonly segmentBar = viewChild<unknown, ElementRef<HTMLElement>>('segmentBar', { read: ElementRef });
 
-  readonly pageName = 'User Details';
-  readonly sections = PROFILE_SECTIONS;
+  protected readonly pageName = 'User Details';
+  protected readonly sections = PROFILE_SECTIONS;
   readonly selectedTab = signal(0);
 
   // The forms live as long as the page, so what is typed in one section survives a switch.
   readonly personalInfoForm = createPersonalInfoForm();
   readonly contactInfoForm = createContactInfoForm();
-  readonly postalInfoForm = createPostalInfoForm();
-  readonly poaForm = createPoaInfoForm();
-  readonly educationalForm = createEducationInfoForm();
-  readonly occupationalForm = createOccupationInfoForm();
+  protected readonly postalInfoForm = createPostalInfoForm();
+  protected readonly poaForm = createPoaInfoForm();
+  protected readonly educationalForm = createEducationInfoForm();
+  protected readonly occupationalForm = createOccupationInfoForm();
   private readonly forms: ProfileForms = {
     personal: this.personalInfoForm,
     contact: this.contactInfoForm,
@@ -103,18 +103,18 @@ export class UserProfilePage implements OnInit {
   };
 
   readonly masterLists = signal<MasterLists>(EMPTY_MASTER_LISTS);
-  readonly storedIdentityFile = signal<StoredFileRecord | null>(null);
-  readonly storedAddressFile = signal<StoredFileRecord | null>(null);
+  protected readonly storedIdentityFile = signal<StoredFileRecord | null>(null);
+  protected readonly storedAddressFile = signal<StoredFileRecord | null>(null);
   /** What the proofs section remembers across section switches (checks, refused files, downloads). */
-  readonly poaState = new PoaSectionState();
-  readonly isPermanentAddressSameAsPresent = signal(false);
+  protected readonly poaState = new PoaSectionState();
+  protected readonly isPermanentAddressSameAsPresent = signal(false);
   readonly isOtherField = signal(false);
   /** The contact record of the last applied reply: its number tells whether the user changed it. */
   private storedContact: Record<string, unknown> | null = null;
 
   /** Where stored files are fetched: the file's `encryptedId` follows. */
   readonly base = apiV1(ApiPaths.FILE_STORE);
-  readonly maxDob = latestBirthDate();
+  protected readonly maxDob = latestBirthDate();
 
   // Only the reply of the latest request of each kind is applied: a slow reply of an earlier
   // entry must not overwrite what a save has just reloaded.
@@ -156,7 +156,7 @@ export class UserProfilePage implements OnInit {
     });
   }
 
-  segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
+  protected segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
     const index = Number(event.detail.value);
     if (Number.isInteger(index)) this.selectedTab.set(index);
   }

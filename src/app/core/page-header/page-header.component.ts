@@ -28,7 +28,7 @@ export class PageHeaderComponent implements OnChanges {
 
   /** The page's name: never shown, it only decides whether the navigation button appears. */
   readonly item = input<string | null | undefined>('');
-  readonly canGoBack = signal(false);
+  protected readonly canGoBack = signal(false);
 
   constructor() {
     addIcons({ helpCircleSharp });
@@ -39,12 +39,12 @@ export class PageHeaderComponent implements OnChanges {
     this.canGoBack.set(this.outlet?.canGoBack() ?? false);
   }
 
-  showsNavigation(): boolean {
+  protected showsNavigation(): boolean {
     const item = this.item();
     return typeof item === 'string' && item.length > 0;
   }
 
-  openContactUs(): void {
+  protected openContactUs(): void {
     void this.router.navigateByUrl('/contact-us');
   }
 }

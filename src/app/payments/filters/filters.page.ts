@@ -65,9 +65,9 @@ export class FiltersPage implements OnInit {
   });
   readonly departments = signal<DepartmentEntry[]>([]);
   readonly services = signal<ServiceDirectoryEntry[]>([]);
-  readonly selectsShown = signal(true);
+  protected readonly selectsShown = signal(true);
   readonly minToDate = signal<string | undefined>(undefined);
-  readonly maxDate = localIsoNow();
+  protected readonly maxDate = localIsoNow();
   readonly fromText = signal('');
   readonly toText = signal('');
   private storedFilter: TransactionFilter | null = null;
@@ -118,7 +118,7 @@ export class FiltersPage implements OnInit {
     this.showDates();
   }
 
-  showDates(): void {
+  protected showDates(): void {
     this.fromText.set(dayMonthYear(this.filterForm.controls.fromDate.value));
     this.toText.set(dayMonthYear(this.filterForm.controls.toDate.value));
   }

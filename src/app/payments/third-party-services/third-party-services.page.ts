@@ -42,8 +42,8 @@ export class ThirdPartyServicesPage {
   private readonly browser = inject(InAppBrowser);
   private readonly navCtrl = inject(NavController);
 
-  readonly pageName = 'Third Party';
-  readonly tpiData = signal<ServiceDirectoryEntry | null>(null);
+  protected readonly pageName = 'Third Party';
+  protected readonly tpiData = signal<ServiceDirectoryEntry | null>(null);
   paymentGatewayValue: TpiRedirectData | null = null;
   /** Whether the last address the browser began to load was one of the portal's citizen pages. */
   private returnedToPortal = false;
@@ -63,7 +63,7 @@ export class ThirdPartyServicesPage {
     return (this.store.get('lang') === 'kx' ? entry.kelvariName : entry.name) ?? '';
   }
 
-  redirectRequest(encryptedId: string): void {
+  protected redirectRequest(encryptedId: string): void {
     this.requesting.run(() => this._miscService.reDirectRequest(encryptedId), {
       next: (reply) => {
         this.paymentGatewayValue = reply?.data ?? null;

@@ -69,7 +69,7 @@ export class TransactionHistoryPage {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
 
-  readonly pageName = 'History';
+  protected readonly pageName = 'History';
   readonly items = signal<ApplicationTransaction[]>([]);
   readonly scrollEnabled = signal(true);
   readonly isNotOnboard = isNotOnboard;

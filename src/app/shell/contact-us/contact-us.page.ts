@@ -38,7 +38,7 @@ export class ContactUsPage implements OnDestroy {
   private destroyed = false;
 
   readonly contact = OFFICE_CONTACT;
-  readonly largerMapUrl = largerMapAddress(environment.mapSiteUrl, OFFICE_CONTACT.position, LARGER_MAP_ZOOM);
+  protected readonly largerMapUrl = largerMapAddress(environment.mapSiteUrl, OFFICE_CONTACT.position, LARGER_MAP_ZOOM);
 
   constructor() {
     addIcons({ printOutline, globeOutline, mailOutline });
@@ -65,7 +65,7 @@ export class ContactUsPage implements OnDestroy {
     this.map = map;
   }
 
-  openLargerMap(event: Event): void {
+  protected openLargerMap(event: Event): void {
     // Outside the app: the web view must not navigate away from it.
     event.preventDefault();
     void this.systemBrowser.open(this.largerMapUrl);

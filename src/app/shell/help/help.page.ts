@@ -72,8 +72,8 @@ export class HelpPage implements OnInit {
   readonly _miscService = inject(MiscService);
   readonly util = inject(UtilityService);
 
-  readonly helpDocuments = HELP_DOCUMENTS;
-  readonly otherService = OTHER_SERVICE;
+  protected readonly helpDocuments = HELP_DOCUMENTS;
+  protected readonly otherService = OTHER_SERVICE;
 
   readonly feedbackForm = this.fb.group({
     serviceId: ['', Validators.required],
@@ -91,7 +91,7 @@ export class HelpPage implements OnInit {
   readonly showServiceProvider1 = signal(true);
   readonly isSubmitted = signal(false);
   readonly identityFileSizeError = signal(false);
-  readonly screenshotName = signal('');
+  protected readonly screenshotName = signal('');
   /** Presses of "Submit" are ignored while a request is open. */
   readonly sending = singleFlight();
 
@@ -116,7 +116,7 @@ export class HelpPage implements OnInit {
     return labelIn(this.store.get('lang'), entry.name, entry.kelvariName);
   }
 
-  selectSection(value: unknown): void {
+  protected selectSection(value: unknown): void {
     if (value === 'help' || value === 'support') this.section.set(value);
   }
 

@@ -26,11 +26,11 @@ export class HomePage implements OnInit {
 
   /** Read once when the page is created; the banner does not follow later changes. */
   readonly lang = signal('en');
-  readonly banner = computed(() =>
+  protected readonly banner = computed(() =>
     this.lang() === 'kx' ? 'assets/icon/banner_5_kelvari.png' : 'assets/icon/banner_5.png',
   );
   /** The same banner as WebP, offered first: a fifth of the PNG's bytes. */
-  readonly lighterBanner = computed(() => this.banner().replace(/\.png$/, '.webp'));
+  protected readonly lighterBanner = computed(() => this.banner().replace(/\.png$/, '.webp'));
   // Each icon's drawing is offered first: a few hundred bytes, sharp at any pixel density.
   readonly cards = [
     { icon: 'assets/icon/drop.png', drawing: 'assets/icon/drop.svg', key: 'Water' },
@@ -47,11 +47,11 @@ export class HomePage implements OnInit {
   }
 
   /** The cards do not open their features for a guest: they lead to sign-in. */
-  goToLoginPage(): void {
+  protected goToLoginPage(): void {
     void this.navCtrl.navigateForward('/login');
   }
 
-  goToRegister(): void {
+  protected goToRegister(): void {
     void this.navCtrl.navigateForward('/register');
   }
 }

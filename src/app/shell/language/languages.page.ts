@@ -28,7 +28,7 @@ export class LanguagesPage {
   readonly util = inject(UtilityService);
 
   /** The English card's text keeps its leading blank; the Kelvari card names the language in its own script. */
-  readonly languages: readonly { code: LanguageChoice; label: string }[] = [
+  protected readonly languages: readonly { code: LanguageChoice; label: string }[] = [
     { code: 'en', label: ' English' },
     { code: 'kx', label: 'Kelvārī' },
   ];

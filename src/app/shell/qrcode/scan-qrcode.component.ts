@@ -29,8 +29,8 @@ export class ScanQRCodeComponent implements OnInit {
   private readonly scanner = inject(BarcodeScanner);
 
   readonly qrCode = signal('');
-  readonly scanResult = signal('');
-  readonly isScanSuccessful = signal(true);
+  protected readonly scanResult = signal('');
+  protected readonly isScanSuccessful = signal(true);
 
   ngOnInit(): void {
     void this.initBarCodePlugin();

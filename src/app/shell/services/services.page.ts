@@ -63,7 +63,7 @@ export class ServicesPage implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
 
-  readonly pageName = 'Services';
+  protected readonly pageName = 'Services';
   readonly serviceForm = inject(FormBuilder).nonNullable.group({
     encDepartmentId: '',
     serviceNameSearchKey: '',
@@ -74,7 +74,7 @@ export class ServicesPage implements OnInit {
   readonly serviceGroupList = signal<ServiceGroupEntry[]>([]);
   readonly departmentData = signal<ServiceDirectoryEntry[]>([]);
   readonly showMarqueContent = signal(false);
-  readonly marqueContent = signal('');
+  protected readonly marqueContent = signal('');
   readonly lang = signal('en');
   // Several searches or group loads can be open at once; only the latest one's reply is shown.
   private searchSeq = 0;

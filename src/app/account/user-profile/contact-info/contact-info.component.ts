@@ -33,6 +33,6 @@ import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
 export class ContactInfoComponent {
   readonly form = input.required<ContactInfoForm>();
   readonly update = output<void>();
-  readonly relationships = EMERGENCY_RELATIONSHIPS;
+  protected readonly relationships = EMERGENCY_RELATIONSHIPS;
   protected readonly mobileMessages = MOBILE_NUMBER_MESSAGES;
 }

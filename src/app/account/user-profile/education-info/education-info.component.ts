@@ -25,5 +25,5 @@ export class EducationInfoComponent {
   // Every section is handed the master lists; this one offers fixed choices only.
   readonly lists = input<MasterLists>();
   readonly update = output<void>();
-  readonly qualifications = QUALIFICATIONS;
+  protected readonly qualifications = QUALIFICATIONS;
 }

@@ -74,10 +74,10 @@ export class OccupationInfoComponent {
   readonly isOtherField = input.required<WritableSignal<boolean>>();
   readonly update = output<void>();
 
-  readonly radioGroups = RADIO_GROUPS;
-  readonly incomeSources = INCOME_SOURCES;
+  protected readonly radioGroups = RADIO_GROUPS;
+  protected readonly incomeSources = INCOME_SOURCES;
 
-  onSelectSource(value: unknown): void {
+  protected onSelectSource(value: unknown): void {
     this.isOtherField().set(onSelectSource(this.form(), value));
   }
 }

@@ -49,7 +49,7 @@ export class PersonalInfoComponent {
   readonly maxDob = input.required<string>();
   readonly update = output<void>();
 
-  middleNameValidation(): void {
+  protected middleNameValidation(): void {
     middleNameValidation(this.form().controls.middleName);
   }
 }

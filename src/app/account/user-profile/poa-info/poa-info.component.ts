@@ -132,7 +132,7 @@ export class PoaInfoComponent implements OnInit {
     });
   }
 
-  chosenName(kind: ProofKind): string | null {
+  protected chosenName(kind: ProofKind): string | null {
     return chosenFileName(this.value()?.[PROOF_FIELDS[kind].file]);
   }
 
@@ -142,7 +142,7 @@ export class PoaInfoComponent implements OnInit {
     return this.state().isSubmitted() && v !== null && proofsMissingFile(v).includes(kind);
   }
 
-  sizeError(kind: ProofKind): WritableSignal<boolean> {
+  protected sizeError(kind: ProofKind): WritableSignal<boolean> {
     return kind === 'identity' ? this.state().identityFileSizeError : this.state().addressFileSizeError;
   }
 
@@ -178,7 +178,7 @@ export class PoaInfoComponent implements OnInit {
     this.deleteStoredFile('identity');
   }
 
-  deleteAddressFile(): void {
+  protected deleteAddressFile(): void {
     this.deleteStoredFile('address');
   }
 

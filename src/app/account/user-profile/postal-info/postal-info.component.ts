@@ -61,7 +61,7 @@ export class PostalInfoComponent implements OnInit {
   readonly update = output<void>();
 
   readonly fields = FIELDS;
-  readonly sides: readonly AddressSide[] = ['present', 'permanent'];
+  protected readonly sides: readonly AddressSide[] = ['present', 'permanent'];
   readonly name = fieldName;
 
   constructor() {
@@ -76,7 +76,7 @@ export class PostalInfoComponent implements OnInit {
   }
 
   /** A tap on "Same Address": the box's own value is `isPresent`, the flag follows it. */
-  ShowHideAddress(): void {
+  protected ShowHideAddress(): void {
     this.sameAddress().update((hidden) => !hidden);
   }
 
@@ -84,7 +84,7 @@ export class PostalInfoComponent implements OnInit {
     return this.form().get(fieldName(side, stem))!;
   }
 
-  choices(side: AddressSide, stem: AddressStem): readonly MasterDomainEntry[] {
+  protected choices(side: AddressSide, stem: AddressStem): readonly MasterDomainEntry[] {
     const lists = this.lists();
     switch (stem) {
       case 'PoliceStation':
