@@ -272,10 +272,10 @@ describe('AppComponent', () => {
     ])('%s: the store is wiped, the photo goes and "/login" opens', async (_case, reply, expectedToasts) => {
       user.logout.mockImplementation(reply);
       const app = await create('/tabs/tabs/tab1');
-      app.profileImage.set('data:image/jpeg;base64,AAAAAAAAAAAA');
+      app.photo.profileImage.set('data:image/jpeg;base64,AAAAAAAAAAAA');
       TestBed.inject(LogoutEventService).sendLogoutEvent();
       expect(store.keys()).toEqual([]);
-      expect(app.profileImage()).toBe('');
+      expect(app.photo.profileImage()).toBe('');
       expect(navigateRoot).toHaveBeenCalledWith('/login');
       expect(toasts).toEqual(expectedToasts);
     });
@@ -285,11 +285,11 @@ describe('AppComponent', () => {
     it('builds the field officers\' menu at sign-in and drops the previous photo', async () => {
       const app = await create();
       expect(app.navigate()).toHaveLength(14);
-      app.profileImage.set('data:image/jpeg;base64,OLDPHOTO');
+      app.photo.profileImage.set('data:image/jpeg;base64,OLDPHOTO');
       store.seed({ userPersonalInfo: { fullName: 'Officer One', mobile: '9', role: 'ROLE_DM_ADMIN' } });
       loginEvents.next(undefined);
       expect(app.navigate().map((m) => m.title)).toEqual(['Home', 'Vorka Locator', 'Share', 'Rate Us', 'Settings', 'About Us', 'Logout']);
-      expect(app.profileImage()).toBe('');
+      expect(app.photo.profileImage()).toBe('');
       expect(app.userDetails()?.fullName).toBe('Officer One');
     });
 
@@ -337,7 +337,7 @@ describe('AppComponent', () => {
       const photos = vi.spyOn(TestBed.inject(ProfileService), 'getProfileImage').mockReturnValue(of({ imageBase64: 'QUJD' }));
       routerEvents.next(new NavigationEnd(1, '/tabs/tabs/tab1', '/tabs/tabs/tab1'));
       expect(photos).toHaveBeenCalledWith('P1');
-      expect(app.profileImage()).toBe('data:image/jpeg;base64,QUJD');
+      expect(app.photo.profileImage()).toBe('data:image/jpeg;base64,QUJD');
       routerEvents.next(new NavigationEnd(2, '/tabs/tabs/tab2', '/tabs/tabs/tab2'));
       expect(photos).toHaveBeenCalledTimes(1);
     });
@@ -350,17 +350,17 @@ describe('AppComponent', () => {
       const profiles = TestBed.inject(ProfileService);
       vi.spyOn(profiles, 'uploadImageFile').mockReturnValue(of({ status: 200, message, data: null }));
       user.getUserProfile.mockClear();
-      await app.captureProfileImage('camera');
+      await app.photo.captureProfileImage('camera');
       expect(toasts).toEqual([[message, colour]]);
       expect(user.getUserProfile).toHaveBeenCalledTimes(refetches);
     });
 
     it('offers "Delete" only while a photo is shown', async () => {
       const app = await create();
-      await app.showUpdateProfileDialog();
+      await app.photo.showUpdateProfileDialog();
       expect(alerts.at(-1)?.buttons.map((b) => b.text)).toEqual(['Change']);
-      app.profileImage.set('data:image/jpeg;base64,AAAA');
-      await app.showUpdateProfileDialog();
+      app.photo.profileImage.set('data:image/jpeg;base64,AAAA');
+      await app.photo.showUpdateProfileDialog();
       expect(alerts.at(-1)?.buttons.map((b) => b.text)).toEqual(['Delete', 'Change']);
     });
 

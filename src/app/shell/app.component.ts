@@ -36,11 +36,9 @@ import { filter, switchMap, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AppCodes } from '../core/app-codes';
-import { AppConstants } from '../core/app-constants';
 import { AppMessages } from '../core/app-messages';
 import { BusyOverlayComponent } from '../core/busy-overlay.component';
 import { lazyAlertController } from '../core/lazy-overlays';
-import { FileSaverService } from '../core/file-saver.service';
 import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
@@ -49,21 +47,19 @@ import { parseStoredRecord, readStoredRecord } from '../core/stored-json';
 import { TranslationService } from '../core/translation.service';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
-import { AppInfo, BackButtonPriority } from '../platform/app-info';
-import { PhotoSource } from '../platform/camera';
+import { AppInfo } from '../platform/app-info';
 import { Device, DeviceInfo } from '../platform/device';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalNotifications } from '../platform/local-notifications';
-import { Permissions } from '../platform/permissions';
-import { PushNotifications } from '../platform/push-notifications';
 import { RatingPrompt } from '../platform/rating-prompt';
 import { ShareSheet } from '../platform/share-sheet';
 import { SplashScreen } from '../platform/splash-screen';
-import { SystemBrowser } from '../platform/system-browser';
 import { backPressAction } from './back-button';
-import { PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+import { ForcedUpdate } from './forced-update';
+import { MenuProfilePhoto } from './menu-profile-photo';
+import { NotificationListeners } from './notification-listeners';
+import { SecondBackPress, nameHeaderlessAlert } from './second-back-press';
 import { SideMenuItem, VaccineServiceIds, sideMenuFor, vaccinePageFor } from './side-menu';
-import { permissionRequestCount, storagePermissionStep } from './storage-permission';
+import { StoragePermissionDialogs } from './storage-permission-dialogs';
 import { whenIdle } from './when-idle';
 
 const VACCINE_SERVICE_IDS: VaccineServiceIds = {
@@ -71,18 +67,10 @@ const VACCINE_SERVICE_IDS: VaccineServiceIds = {
   certificate: AppCodes.VACCINE_CERTIFICATE_SERVICE_ID,
 };
 
-const PHOTO_PREFIX = 'data:image/jpeg;base64,';
-const PHOTO_FALLBACK = 'assets/icon/user_icon_black.png';
-
 interface UserLiteView {
   fullName?: unknown;
   mobile?: unknown;
   role?: unknown;
-}
-
-/** The profile record fields the photo needs. */
-interface ProfilePhotoFields {
-  userPersonalInformation?: { profilePicFileStoreId?: { encryptedId?: string } | null } | null;
 }
 
 // Not OnPush: it hosts the app's router outlet.
@@ -106,40 +94,36 @@ interface ProfilePhotoFields {
     BusyOverlayComponent,
     PageToastComponent,
   ],
+  // The root's dialogs, listeners and the menu's photo, each in a file of its own beside its rules.
+  providers: [SecondBackPress, MenuProfilePhoto, ForcedUpdate, StoragePermissionDialogs, NotificationListeners],
 })
 export class AppComponent implements DoCheck {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = lazyAlertController();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly store = inject(KeyValueStore);
   private readonly splashScreen = inject(SplashScreen);
   private readonly appInfo = inject(AppInfo);
   private readonly device = inject(Device);
-  private readonly permissions = inject(Permissions);
   private readonly ratingPrompt = inject(RatingPrompt);
-  private readonly push = inject(PushNotifications);
-  private readonly localNotifications = inject(LocalNotifications);
-  private readonly fileSaver = inject(FileSaverService);
-  private readonly systemBrowser = inject(SystemBrowser);
   private readonly shareSheet = inject(ShareSheet);
   private readonly _userService = inject(UserService);
   private readonly _miscService = inject(MiscService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly _profileService = inject(ProfileService);
   private readonly logoutEvent = inject(LogoutEventService);
+  private readonly forcedUpdate = inject(ForcedUpdate);
+  private readonly notifications = inject(NotificationListeners);
+  private readonly storagePermission = inject(StoragePermissionDialogs);
+  private readonly backPress = inject(SecondBackPress);
+  private readonly alertCtrl = lazyAlertController();
   readonly translate = inject(TranslationService);
+  readonly photo = inject(MenuProfilePhoto);
 
-  lastTimeBackPress = 0;
-  readonly timePeriodToExit = 2000;
-  readonly versionNo = signal<string | undefined>(undefined);
+  protected readonly versionNo = signal<string | undefined>(undefined);
   info: DeviceInfo | undefined;
-  isAppUpdated = false;
-  readonly profileImage = signal('');
-  /** The `data` of the last full-profile reply. */
-  userData: ProfilePhotoFields | undefined;
   readonly navigate = signal<SideMenuItem[]>([]);
   /** Whether the menu's contents are drawn; a guest's landing page never shows the menu. */
   readonly menuWanted = signal(false);
@@ -180,11 +164,11 @@ export class AppComponent implements DoCheck {
 
     this._utililtyFunctions.subscribeToLoginEvent().subscribe(() => {
       // A new user must never see the previous user's photo.
-      this.profileImage.set('');
+      this.photo.clear();
       this.refreshFromStore();
       this.sideMenu();
     });
-    this._profileService.subscribeToProfileEvent().subscribe(() => this.getProfileData());
+    this._profileService.subscribeToProfileEvent().subscribe(() => this.photo.getProfileData());
     this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === '/tabs/tabs/tab1'))
       .subscribe(() => {
@@ -199,17 +183,16 @@ export class AppComponent implements DoCheck {
         switchMap(() => whenIdle()),
       )
       .subscribe(() => this.menuWanted.set(true));
-    this.localNotifications.tapped.subscribe((tap) => void this.openNotificationFile(tap.extra));
+    this.notifications.listenToDownloadTaps();
     this.logoutEvent.subscribeToLogoutEvent().subscribe(() => this.logout());
   }
 
+  // Pages write the sign-in records and the language straight to the store, and the
+  // interceptor's session timeout wipes it, with no event the menu could follow: so the menu reads
+  // the two texts again at every check (signals of text, so an unchanged value costs nothing).
   ngDoCheck(): void {
     this.refreshFromStore();
-    if (this.isAppUpdated) {
-      this.isAppUpdated = false;
-      const version = this.versionNo();
-      if (version !== undefined) this.checkAppVersion(version);
-    }
+    this.forcedUpdate.recheck(this.versionNo(), this.info?.platform, this.refresh);
   }
 
   /** The menu starts to open: its contents must be there, whoever opens it. */
@@ -223,6 +206,9 @@ export class AppComponent implements DoCheck {
     this.langText.set(this.store.get('lang'));
   }
 
+  /** Asks for a refresh of the root view (it is not OnPush, but a dialog's handler runs outside it). */
+  private readonly refresh = (): void => this.cdr.markForCheck();
+
   // ---- start-up ----
 
   initializeApp(): void {
@@ -231,17 +217,17 @@ export class AppComponent implements DoCheck {
       .getVersion()
       .then((version) => {
         this.versionNo.set(version);
-        this.checkAppVersion(version);
+        this.forcedUpdate.checkAppVersion(version, this.info?.platform, this.refresh);
         this.getDevice();
       })
       .catch(() => undefined);
     if (this.device.isNativeApp()) void this.prepareNativeFacilities();
-    this.initializePushNotifications();
+    this.notifications.initializePushNotifications();
   }
 
   private async prepareNativeFacilities(): Promise<void> {
     const info = this.info ?? (await this.device.getInfo().catch(() => undefined));
-    if (info?.platform === 'android') void this.askAndroidPermissions();
+    if (info?.platform === 'android') void this.storagePermission.askAndroidPermissions();
     this.ratingPrompt.configure({
       androidStoreUrl: environment.androidStoreUrl,
       iosStoreUrl: environment.iosStoreUrl,
@@ -260,152 +246,17 @@ export class AppComponent implements DoCheck {
       .catch(() => undefined);
   }
 
-  initializePushNotifications(): void {
-    this.push
-      .requestPermission()
-      .then((granted) => (granted ? this.push.register() : undefined))
-      .catch((err: unknown) => console.warn('Push registration not possible', err));
-    this.push.registration.subscribe((token) => this.store.set('TokenRegistered', JSON.stringify(token)));
-    this.push.registrationError.subscribe(() => console.warn('Push registration failed'));
-    this.push.received.subscribe(() => undefined);
-    this.push.tapped.subscribe((data) => this.openTappedNotification(data));
-  }
-
-  openTappedNotification(data: PushNotificationData): void {
-    const action = notificationTapAction(data, new Date());
-    if (!action) return;
-    if (action.kind === 'route') {
-      void this.router.navigateByUrl(action.url);
-      return;
-    }
-    void this.router.navigate(['/vaccine-data', slotSearchMatrix(action.params)]);
-    if (action.store) this.store.set('notification-data', JSON.stringify(action.params));
-  }
-
-  private async openNotificationFile(extra: Record<string, unknown> | undefined): Promise<void> {
-    const url = extra?.['url'];
-    // Saved files are opened with the type their extension names, as the download toast does.
-    if (typeof url === 'string' && url !== '') return this.fileSaver.open(url);
-    this._utililtyFunctions.showToast('No application found to open this file (.pdf)', 'danger');
-  }
-
-  // ---- forced update ----
-
-  checkAppVersion(installed: string): void {
-    // The check needs the platform's name; before it is known the check is skipped for this start.
-    const platform = this.info?.platform;
-    if (!platform) return;
-    this._userService.validateAppVersion({ appVersion: installed, mobileAppType: platform.toLowerCase() }).subscribe({
-      next: (reply) => {
-        if (reply && reply.appVersion !== installed && reply.isForcefullyUpdateRequired === true) {
-          this.isAppUpdated = false;
-          void this.showAppVersionUpdate(reply.messageToDisplay);
-        }
-      },
-      // A check that could not be made must not stop the app; the next start asks again.
-      error: () => undefined,
-    });
-  }
-
-  async showAppVersionUpdate(message: string): Promise<void> {
-    const alert = await (await this.alertCtrl()).create({
-      header: message,
-      backdropDismiss: false,
-      keyboardClose: false,
-      cssClass: 'forced-update',
-      buttons: [
-        {
-          text: 'Ok',
-          handler: () => {
-            void this.platform.ready().then(() => {
-              this.isAppUpdated = true;
-              // The re-check runs at the next refresh of the root view; ask for one.
-              this.cdr.markForCheck();
-              const url = this.info?.platform === 'ios' ? environment.iosStoreUrl : environment.androidStoreUrl;
-              void this.systemBrowser.open(url).catch(() => undefined);
-            });
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  // ---- storage permission ----
-
-  async askAndroidPermissions(): Promise<void> {
-    let status;
-    try {
-      status = await this.permissions.status('storage');
-    } catch {
-      return;
-    }
-    const count = permissionRequestCount(this.store.get(AppConstants.STORAGE_PERMISSION_KEY));
-    switch (storagePermissionStep(status, count)) {
-      case 'open-settings':
-        return this.showOpenPermissionSettingsDialog();
-      case 'request':
-        return this.askStoragePermission();
-    }
-  }
-
-  async askStoragePermission(): Promise<void> {
-    let outcome: 'granted' | 'refused' | 'failed';
-    try {
-      outcome = (await this.permissions.request('storage')) ? 'granted' : 'refused';
-    } catch {
-      outcome = 'failed';
-    }
-    const count = permissionRequestCount(this.store.get(AppConstants.STORAGE_PERMISSION_KEY));
-    this.store.set(AppConstants.STORAGE_PERMISSION_KEY, String(count + 1));
-    if (outcome === 'refused') await this.showPermissionRequiredDialog();
-    else if (outcome === 'failed') await this.showOpenPermissionSettingsDialog();
-  }
-
-  async showPermissionRequiredDialog(): Promise<void> {
-    const alert = await (await this.alertCtrl()).create({
-      header: 'Permission Request',
-      message: 'Some features of the app require Storage and Location permissions. Without these, some features may not work.',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Allow', handler: () => void this.askAndroidPermissions() },
-      ],
-    });
-    await alert.present();
-  }
-
-  async showOpenPermissionSettingsDialog(): Promise<void> {
-    const alert = await (await this.alertCtrl()).create({
-      header: 'Permission Request',
-      message:
-        'Some features of the app require Storage and Location permissions.To change the permission settings, manual changes are required',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Open Settings', handler: () => void this.openAppSettings() },
-      ],
-    });
-    await alert.present();
-  }
-
-  async openAppSettings(): Promise<void> {
-    try {
-      await this.permissions.openAppSettings();
-    } catch {
-      this._utililtyFunctions.showToast('Error! Please open the settings app and enable storage permissions', 'danger');
-    }
-  }
-
   // ---- back button ----
 
   backButtonEvent(): void {
     this.appInfo.onBackButton(0, () => {
       const now = Date.now();
-      switch (backPressAction(this.router.url, now, this.lastTimeBackPress, this.timePeriodToExit)) {
+      switch (backPressAction(this.router.url, now, this.backPress.lastTimeBackPress, this.backPress.timePeriodToExit)) {
         case 'back':
           this.navCtrl.back();
           return;
         case 'ask':
-          this.lastTimeBackPress = now;
+          this.backPress.lastTimeBackPress = now;
           return this.presentAlertConfirm();
         case 'exit':
           this.appInfo.exitApp();
@@ -423,13 +274,7 @@ export class AppComponent implements DoCheck {
         { text: 'Close App', handler: () => this.appInfo.exitApp() },
       ],
     });
-    // An open alert takes the back button before the page handler does, so while the question is
-    // shown a second press within the exit window is caught here, above the alert's own priority.
-    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
-      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
-      else processNext();
-    });
-    void alert.onDidDismiss().then(() => secondPress.unsubscribe());
+    this.backPress.watchWhileOpen(alert);
     await alert.present();
     nameHeaderlessAlert(alert, message);
   }
@@ -456,7 +301,7 @@ export class AppComponent implements DoCheck {
 
   private endLocalSession(): void {
     this.store.clear();
-    this.profileImage.set('');
+    this.photo.clear();
     this.refreshFromStore();
     void this.navCtrl.navigateRoot('/login');
   }
@@ -484,7 +329,7 @@ export class AppComponent implements DoCheck {
     );
   }
 
-  openMenuItem(item: SideMenuItem): void {
+  protected openMenuItem(item: SideMenuItem): void {
     if (item.url) void this.navCtrl.navigateRoot(item.url);
     else item.fn?.();
   }
@@ -509,134 +354,6 @@ export class AppComponent implements DoCheck {
     void this.router.navigateByUrl('/digi-locker');
   }
 
-  // ---- profile photo ----
-
-  getProfileData(): void {
-    this._userService.getUserProfile(false).subscribe({
-      next: (reply) => {
-        this.userData = (reply?.data ?? undefined) as ProfilePhotoFields | undefined;
-        const id = this.photoId();
-        if (id) this.getProfileImage(id);
-      },
-      error: () => undefined,
-    });
-  }
-
-  getProfileImage(id: string): void {
-    this._profileService.getProfileImage(id).subscribe({
-      next: (reply) => {
-        if (reply?.imageBase64) this.profileImage.set(PHOTO_PREFIX + reply.imageBase64);
-      },
-      error: () => undefined,
-    });
-  }
-
-  private photoId(): string | undefined {
-    const id = this.userData?.userPersonalInformation?.profilePicFileStoreId?.encryptedId;
-    return typeof id === 'string' && id !== '' ? id : undefined;
-  }
-
-  async showUpdateProfileDialog(): Promise<void> {
-    const buttons = [];
-    if (this.profileImage().length > 10) {
-      buttons.push({ text: 'Delete', handler: () => void this.showProfileImageDeleteDialog() });
-    }
-    buttons.push({ text: 'Change', handler: () => void this.showProfileUploadDialogue() });
-    const alert = await (await this.alertCtrl()).create({ header: 'Profile Image', buttons });
-    await alert.present();
-  }
-
-  async showProfileUploadDialogue(): Promise<void> {
-    const alert = await (await this.alertCtrl()).create({
-      header: 'Profile Image',
-      message: 'Choose profile image from',
-      buttons: [
-        { text: 'Camera', role: 'cancel', handler: () => void this.captureProfileImage('camera') },
-        { text: 'Gallery', handler: () => void this.captureProfileImage('photos') },
-      ],
-    });
-    await alert.present();
-  }
-
-  async captureProfileImage(source: PhotoSource): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this._profileService.captureImage(source);
-    } catch {
-      return;
-    }
-    let jpeg: Blob;
-    try {
-      jpeg = this._profileService.convertImageToBinary(base64);
-    } catch {
-      this._utililtyFunctions.showToast('An error occured. Please select another image', 'danger');
-      return;
-    }
-    this.uploadProfileImage(jpeg);
-  }
-
-  uploadProfileImage(jpeg: Blob): void {
-    this._profileService.uploadImageFile(jpeg).subscribe({
-      next: (reply) => {
-        if (reply?.message === 'Profile photo updated successfully') {
-          this._utililtyFunctions.showToast(reply.message, 'success');
-          this.getProfileData();
-        } else {
-          this._utililtyFunctions.showToast(reply?.message ?? '', 'danger');
-        }
-      },
-      error: (err: unknown) => this._utililtyFunctions.showToast(failureText(err), 'danger'),
-    });
-  }
-
-  async showProfileImageDeleteDialog(): Promise<void> {
-    const message = 'Are you sure that you want to delete your profile image?';
-    const alert = await (await this.alertCtrl()).create({
-      message,
-      buttons: [
-        { text: 'Yes', handler: () => this.deleteProfileImage() },
-        { text: 'No', role: 'cancel' },
-      ],
-    });
-    // An open alert takes the back button before the page handler does, so while the question is
-    // shown a second press within the exit window is caught here, above the alert's own priority.
-    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
-      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
-      else processNext();
-    });
-    void alert.onDidDismiss().then(() => secondPress.unsubscribe());
-    await alert.present();
-    nameHeaderlessAlert(alert, message);
-  }
-
-  deleteProfileImage(): void {
-    this._profileService.deleteProfileImage(this.photoId() ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.data) {
-          this.profileImage.set('');
-          this._utililtyFunctions.showToast(reply.message, 'success');
-        } else {
-          this._utililtyFunctions.showToast(reply?.message ?? '', 'danger');
-        }
-      },
-      error: (err: unknown) => this._utililtyFunctions.showToast(failureText(err), 'danger'),
-    });
-  }
-
-  previewProfileImage(): void {
-    void this._utililtyFunctions.viewImage(this.profileImage());
-  }
-
-  profileImageError(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(PHOTO_FALLBACK)) img.src = PHOTO_FALLBACK;
-  }
-}
-
-/** A dialog without a header has no name for screen readers; its question becomes the name. */
-function nameHeaderlessAlert(alert: unknown, name: string): void {
-  const el = alert as { querySelector?: (s: string) => Element | null };
-  el.querySelector?.('.alert-wrapper')?.setAttribute('aria-label', name);
 }
 
 function withQuery(address: string, name: string, value: string): string {
@@ -647,10 +364,4 @@ function withQuery(address: string, name: string, value: string): string {
   } catch {
     return address + (address.includes('?') ? '&' : '?') + `${name}=${value}`;
   }
-}
-
-/** The failure's own description, as the toast shows it. */
-function failureText(err: unknown): string {
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : 'Request failed';
 }
