@@ -1,23 +1,9 @@
-import { FormControl, ValidatorFn, Validators } from '@angular/forms';
+import { ValidatorFn, Validators } from '@angular/forms';
 
 import { FieldErrorMessages } from '../core/field-errors.component';
 import { FormValidators } from '../core/form-validators';
 
 // Fields that several account screens ask for alike, so that their rules cannot drift apart.
-
-/** The entry of a texted code on the registration and password-reset screens: six digits, nothing else. */
-export function otpCodeControl(): FormControl<string> {
-  return new FormControl('', {
-    nonNullable: true,
-    validators: [
-      Validators.required,
-      FormValidators.noWhitespaceValidator,
-      Validators.minLength(6),
-      Validators.maxLength(6),
-      Validators.pattern('[0-9]*'),
-    ],
-  });
-}
 
 /** The rules of a password being chosen, at registration and at a reset. */
 export function newPasswordValidators(): ValidatorFn[] {

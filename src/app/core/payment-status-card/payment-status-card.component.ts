@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,7 +27,7 @@ interface ShownLine {
   templateUrl: './payment-status-card.component.html',
   styleUrl: './payment-status-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, RouterLink, TranslatePipe],
+  imports: [IonIcon, NgTemplateOutlet, RouterLink, TranslatePipe],
 })
 export class PaymentStatusCardComponent {
   private readonly translation = inject(TranslationService);
