@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { GeoFix, GeoFixOptions, Geolocation } from './geolocation';
+import { testPreset } from './test-preset';
 
 /**
  * The browser's position. Browser tests set the position (or a failure) through the test
@@ -8,7 +9,7 @@ import { GeoFix, GeoFixOptions, Geolocation } from './geolocation';
  */
 @Injectable()
 export class WebGeolocation extends Geolocation {
-  private preset: GeoFix | 'fail' | null = null;
+  private preset: GeoFix | 'fail' | null = testPreset().position ?? null;
   readonly requests: GeoFixOptions[] = [];
 
   /** A fixed answer for every later fix; null goes back to the browser's own position. */
