@@ -15,7 +15,9 @@ declare global {
 }
 
 /** A small picture for the camera's file picker; the app re-encodes it as JPEG. */
-async function pictureFile(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+async function pictureFile(
+  page: Page,
+): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
@@ -38,10 +40,17 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('an officer captures a centre with three geo-tagged photographs and uploads them', async ({ page, request }) => {
+test('an officer captures a centre with three geo-tagged photographs and uploads them', async ({
+  page,
+  request,
+}) => {
   await openAsOfficer(page, request);
   await page.evaluate((fix) => window.__kx.setPosition(fix), POSITION);
-  await page.evaluate(() => window.__kx.setAddresses([{ areasOfInterest: ['Old Market'], locality: 'Tarvesh', postalCode: '751001' }]));
+  await page.evaluate(() =>
+    window.__kx.setAddresses([
+      { areasOfInterest: ['Old Market'], locality: 'Tarvesh', postalCode: '751001' },
+    ]),
+  );
 
   const first = page.getByRole('button', { name: /Tarvesh Market Kiosk/ });
   await expect(first).toBeVisible();
@@ -68,7 +77,7 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
     await expect(page.locator('ion-alert')).toHaveCount(0);
   };
   await choose('House Type', 'Pucca');
-  for (const input of await page.locator('ion-input[formcontrolname] input').all()) await input.fill('2');
+  for (const input of await page.locator('form ion-input input').all()) await input.fill('2');
   await choose('Availability of Inverter/DG Set', 'Yes');
   await choose('Internet Connectivity Type', 'Broadband');
   await choose('Bandwidth', '10 – 20');
@@ -80,7 +89,9 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: `Photograph ${slot}` }).click();
     await (await chooser).setFiles(picture);
-    await expect(page.getByRole('button', { name: `Photograph ${slot}` }).locator('img')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Photograph ${slot}` }).locator('img'),
+    ).toBeVisible();
     if (slot < 3) await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   }
   await expectNoSeriousA11yViolations(page);
@@ -89,7 +100,11 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
 
   const received = (await (await request.get('/__sandbox/field/uploads')).json()) as {
     infraRecords: Record<string, unknown>[];
-    uploads: { latLong: string; documentType: string; photographs: { filename: string; gps: Record<string, unknown> }[] }[];
+    uploads: {
+      latLong: string;
+      documentType: string;
+      photographs: { filename: string; gps: Record<string, unknown> }[];
+    }[];
   };
   expect(received.infraRecords).toHaveLength(1);
   expect(received.infraRecords[0]!['bandwidth']).toBe('10 – 20');
@@ -99,7 +114,11 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
   expect(upload!.photographs.map((p) => p.filename)).toEqual(['0.jpeg', '1.jpeg', '2.jpeg']);
   for (const photo of upload!.photographs) {
     expect(photo.gps['GPSLatitudeRef']).toBe('S');
-    expect(photo.gps['GPSLatitude']).toEqual([[12, 1], [30, 1], [0, 100]]);
+    expect(photo.gps['GPSLatitude']).toEqual([
+      [12, 1],
+      [30, 1],
+      [0, 100],
+    ]);
     expect(photo.gps['GPSLongitudeRef']).toBe('E');
   }
   // The list reloads, and the captured centre cannot be opened again.
@@ -107,15 +126,22 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
   await expect(page.getByText('Details of Tarvesh Market Kiosk already Captured')).toBeVisible();
 });
 
-test('a failed fix leads to the permission question, and a filter needs both dates', async ({ page, request }) => {
+test('a failed fix leads to the permission question, and a filter needs both dates', async ({
+  page,
+  request,
+}) => {
   await openAsOfficer(page, request);
   await page.evaluate(() => {
     window.__kx.setPosition('fail');
     window.__kx.setPermission('location', 'not-requested', 'refuse');
   });
   await page.getByRole('button', { name: /Tarvesh Market Kiosk/ }).click();
-  await expect(page.getByText('Failed to capture location. Please enable it manually.')).toBeVisible();
-  await expect(page.locator('ion-alert')).toContainText('This feature require Location permissions');
+  await expect(
+    page.getByText('Failed to capture location. Please enable it manually.'),
+  ).toBeVisible();
+  await expect(page.locator('ion-alert')).toContainText(
+    'This feature require Location permissions',
+  );
   expect(await page.evaluate(() => window.__kx.permissionRequests())).toEqual(['location']);
   await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Latitude:0, Longitude:0')).toBeVisible();

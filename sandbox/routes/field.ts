@@ -1,7 +1,12 @@
 import piexif from 'piexifjs';
 
 import { API_V1 } from '../config';
-import { CENTER_CHECKLIST, INFRA_FIELDS, SandboxOperator, sandboxOperators } from '../fixtures/field';
+import {
+  CENTER_CHECKLIST,
+  INFRA_FIELDS,
+  SandboxOperator,
+  sandboxOperators,
+} from '../fixtures/field';
 import { MultipartPart, SandboxReply, bodyOf, json, queryValue as q } from '../http';
 import { Router } from '../router';
 import { withUser } from '../sessions';
@@ -37,7 +42,8 @@ const field = defineState(() => ({
   uploads: [] as ReceivedUpload[],
 }));
 
-const refused = (message: string, status = 400): SandboxReply => json({ status, message, data: null }, status);
+const refused = (message: string, status = 400): SandboxReply =>
+  json({ status, message, data: null }, status);
 
 /** dd/MM/yyyy as a comparable number, or null. */
 function dayNumber(text: string): number | null {
@@ -45,7 +51,13 @@ function dayNumber(text: string): number | null {
   return m ? Number(m[3]) * 10000 + Number(m[2]) * 100 + Number(m[1]) : null;
 }
 
-function matches(op: SandboxOperator, from: number | null, to: number | null, name: string, status: string): boolean {
+function matches(
+  op: SandboxOperator,
+  from: number | null,
+  to: number | null,
+  name: string,
+  status: string,
+): boolean {
   const day = dayNumber(op.receiptDate);
   if (from !== null && (day === null || day < from)) return false;
   if (to !== null && (day === null || day > to)) return false;
@@ -65,23 +77,48 @@ const GPS_NAMES: Record<number, string> = {
 function gpsTagsOf(jpeg: Buffer): Record<string, unknown> {
   try {
     const gps = piexif.load(jpeg.toString('binary'))['GPS'] ?? {};
-    return Object.fromEntries(Object.entries(gps).map(([tag, value]) => [GPS_NAMES[Number(tag)] ?? tag, value]));
+    return Object.fromEntries(
+      Object.entries(gps).map(([tag, value]) => [GPS_NAMES[Number(tag)] ?? tag, value]),
+    );
   } catch {
     return {};
   }
 }
 
-const PHOTO_ORDER = ['userId', 'remarksDegs', 'latLong', 'checkList', 'documentType', 'centerPhotographs', 'centerPhotographs', 'centerPhotographs'];
-const VIDEO_ORDER = ['userId', 'remarksDegs', 'latLong', 'checkList', 'documentType', 'centerVideos'];
+const PHOTO_ORDER = [
+  'userId',
+  'remarksDegs',
+  'latLong',
+  'checkList',
+  'documentType',
+  'centerPhotographs',
+  'centerPhotographs',
+  'centerPhotographs',
+];
+const VIDEO_ORDER = [
+  'userId',
+  'remarksDegs',
+  'latLong',
+  'checkList',
+  'documentType',
+  'centerVideos',
+];
 
 /** Checks the upload as the portal does: part order, names, types and file names. */
 function readUpload(parts: MultipartPart[]): ReceivedUpload | string {
   const text = (name: string) => parts.find((p) => p.name === name)?.data.toString('utf8') ?? '';
   const documentType = text('documentType');
-  const order = documentType === 'CenterVidesDEGS' ? VIDEO_ORDER : documentType === 'CenterPhotographDEGS' ? PHOTO_ORDER : null;
+  const order =
+    documentType === 'CenterVidesDEGS'
+      ? VIDEO_ORDER
+      : documentType === 'CenterPhotographDEGS'
+        ? PHOTO_ORDER
+        : null;
   if (!order) return 'Unknown document type';
-  if (parts.map((p) => p.name).join() !== order.join()) return `Parts must come as ${order.join(', ')}`;
-  if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(text('latLong'))) return 'Invalid latitude and longitude';
+  if (parts.map((p) => p.name).join() !== order.join())
+    return `Parts must come as ${order.join(', ')}`;
+  if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(text('latLong')))
+    return 'Invalid latitude and longitude';
   let checkList: unknown;
   try {
     checkList = JSON.parse(text('checkList'));
@@ -99,15 +136,26 @@ function readUpload(parts: MultipartPart[]): ReceivedUpload | string {
   };
   if (documentType === 'CenterVidesDEGS') {
     const video = parts.find((p) => p.name === 'centerVideos')!;
-    if (video.contentType !== 'video/mp4' || !video.filename) return 'The video must be an MP4 file with a name';
-    upload.video = { filename: video.filename, contentType: video.contentType, size: video.data.length };
+    if (video.contentType !== 'video/mp4' || !video.filename)
+      return 'The video must be an MP4 file with a name';
+    upload.video = {
+      filename: video.filename,
+      contentType: video.contentType,
+      size: video.data.length,
+    };
     return upload;
   }
   const photos = parts.filter((p) => p.name === 'centerPhotographs');
   for (const [slot, photo] of photos.entries()) {
-    if (photo.contentType !== 'image/jpeg' || photo.filename !== `${slot}.jpeg`) return 'Photographs must be JPEG files named 0.jpeg, 1.jpeg and 2.jpeg';
+    if (photo.contentType !== 'image/jpeg' || photo.filename !== `${slot}.jpeg`)
+      return 'Photographs must be JPEG files named 0.jpeg, 1.jpeg and 2.jpeg';
     if (photo.data[0] !== 0xff || photo.data[1] !== 0xd8) return 'A photograph is not a JPEG';
-    upload.photographs.push({ filename: photo.filename, contentType: photo.contentType, size: photo.data.length, gps: gpsTagsOf(photo.data) });
+    upload.photographs.push({
+      filename: photo.filename,
+      contentType: photo.contentType,
+      size: photo.data.length,
+      gps: gpsTagsOf(photo.data),
+    });
   }
   return upload;
 }
@@ -122,9 +170,16 @@ export function registerFieldRoutes(router: Router): void {
       }
       const page = Number(q(req, 'page'));
       const size = Number(q(req, 'size'));
-      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) return refused('Invalid paging');
+      if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1)
+        return refused('Invalid paging');
       const found = field().operators.filter((op) =>
-        matches(op, dayNumber(q(req, 'fromDate')), dayNumber(q(req, 'toDate')), q(req, 'uleVleName'), q(req, 'status')),
+        matches(
+          op,
+          dayNumber(q(req, 'fromDate')),
+          dayNumber(q(req, 'toDate')),
+          q(req, 'uleVleName'),
+          q(req, 'status'),
+        ),
       );
       return json({
         content: found.slice(page * size, page * size + size),
@@ -150,9 +205,11 @@ export function registerFieldRoutes(router: Router): void {
       if (!FIELD_ROLES.includes(user.role)) return refused('Access denied', 403);
       const body = bodyOf(req);
       const keys = Object.keys(body);
-      if (keys.join() !== INFRA_FIELDS.join()) return refused(`Fields must be ${INFRA_FIELDS.join(', ')}`);
+      if (keys.join() !== INFRA_FIELDS.join())
+        return refused(`Fields must be ${INFRA_FIELDS.join(', ')}`);
       if (body['dataAddedBy'] !== 'DEGS_FROM_APP') return refused('Unknown source');
-      if (!field().operators.some((op) => op.userId === body['userId'])) return refused('Unknown operator');
+      if (!field().operators.some((op) => op.userId === body['userId']))
+        return refused('Unknown operator');
       field().infraRecords.push(body);
       return json({ status: 200, message: 'Infrastructure details saved', data: null });
     }),
@@ -176,5 +233,7 @@ export function registerFieldRoutes(router: Router): void {
     }),
   );
 
-  router.get('/__sandbox/field/uploads', () => json({ infraRecords: field().infraRecords, uploads: field().uploads }));
+  router.get('/__sandbox/field/uploads', () =>
+    json({ infraRecords: field().infraRecords, uploads: field().uploads }),
+  );
 }

@@ -36,14 +36,25 @@ describe('location permission step', () => {
 describe('position road', () => {
   function setUp() {
     const alerts: { message: string; buttons: { text: string; handler?: () => void }[] }[] = [];
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideFakePlatform()] });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideFakePlatform()],
+    });
     const road = TestBed.inject(PositionRoad);
     const toasts: string[] = [];
-    vi.spyOn(TestBed.inject(UtilityService), 'showToast').mockImplementation((m) => void toasts.push(m));
+    vi.spyOn(TestBed.inject(UtilityService), 'showToast').mockImplementation(
+      (m) => void toasts.push(m),
+    );
     // The overlays are the UI kit's; here only what they were asked to show matters.
     Object.assign(road as unknown as Record<string, unknown>, {
-      loading: async () => ({ create: async () => ({ present: async () => undefined, dismiss: async () => true }) }),
-      alerts: async () => ({ create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) }),
+      loading: async () => ({
+        create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+      }),
+      alerts: async () => ({
+        create: async (o: (typeof alerts)[number]) => (
+          alerts.push(o),
+          { present: async () => undefined }
+        ),
+      }),
     });
     return {
       road,
@@ -109,7 +120,11 @@ describe('position road', () => {
   it('a page that has gone is left alone', async () => {
     const t = setUp();
     const fixes: unknown[] = [];
-    await t.road.getGeolocationCoordinates(TEXTS, (fix) => fixes.push(fix), () => false);
+    await t.road.getGeolocationCoordinates(
+      TEXTS,
+      (fix) => fixes.push(fix),
+      () => false,
+    );
     expect(fixes).toEqual([]);
   });
 });

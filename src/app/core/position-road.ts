@@ -15,7 +15,10 @@ export type LocationPermissionStep = 'open-settings' | 'request' | 'none';
  * survives restarts: once two requests were made, only the settings can help, whatever the system
  * says of the permission now.
  */
-export function locationPermissionStep(status: PermissionStatus, requestCount: number): LocationPermissionStep {
+export function locationPermissionStep(
+  status: PermissionStatus,
+  requestCount: number,
+): LocationPermissionStep {
   if (requestCount > 1) return 'open-settings';
   if (status === 'not-requested' || status === 'denied-once') return 'request';
   if (status === 'denied-always') return 'open-settings';
@@ -53,7 +56,11 @@ export class PositionRoad {
    * text and walks the permission road, which may seek a fix again. `alive` is asked before
    * anything is shown, so a page that has gone is left alone.
    */
-  async getGeolocationCoordinates(texts: PositionRoadTexts, onFix: (fix: GeoFix) => void, alive: () => boolean = () => true): Promise<void> {
+  async getGeolocationCoordinates(
+    texts: PositionRoadTexts,
+    onFix: (fix: GeoFix) => void,
+    alive: () => boolean = () => true,
+  ): Promise<void> {
     const spinner = await this.showSpinner();
     let fix: GeoFix | null = null;
     try {
@@ -72,7 +79,11 @@ export class PositionRoad {
     await this.checkLocationPermission(texts, onFix, alive);
   }
 
-  async checkLocationPermission(texts: PositionRoadTexts, onFix: (fix: GeoFix) => void, alive: () => boolean): Promise<void> {
+  async checkLocationPermission(
+    texts: PositionRoadTexts,
+    onFix: (fix: GeoFix) => void,
+    alive: () => boolean,
+  ): Promise<void> {
     let status: PermissionStatus;
     try {
       status = await this.permissions.status('location');
@@ -90,7 +101,11 @@ export class PositionRoad {
     }
   }
 
-  async askLocationPermission(texts: PositionRoadTexts, onFix: (fix: GeoFix) => void, alive: () => boolean): Promise<void> {
+  async askLocationPermission(
+    texts: PositionRoadTexts,
+    onFix: (fix: GeoFix) => void,
+    alive: () => boolean,
+  ): Promise<void> {
     let answer: boolean | 'failed';
     try {
       answer = await this.permissions.request('location');
@@ -106,7 +121,11 @@ export class PositionRoad {
     else await this.showOpenPermissionSettingsDialog(texts);
   }
 
-  async showPermissionRequiredDialog(texts: PositionRoadTexts, onFix: (fix: GeoFix) => void, alive: () => boolean): Promise<void> {
+  async showPermissionRequiredDialog(
+    texts: PositionRoadTexts,
+    onFix: (fix: GeoFix) => void,
+    alive: () => boolean,
+  ): Promise<void> {
     await this.presentAlert(texts.permissionHeader, texts.permissionMessage, 'Allow', () => {
       void this.getGeolocationCoordinates(texts, onFix, alive);
     });
@@ -144,7 +163,9 @@ export class PositionRoad {
 
   private async showSpinner(): Promise<HTMLIonLoadingElement | null> {
     try {
-      const spinner = await (await this.loading()).create({ spinner: 'crescent', message: 'Please wait…' });
+      const spinner = await (
+        await this.loading()
+      ).create({ spinner: 'crescent', message: 'Please wait…' });
       await spinner.present();
       return spinner;
     } catch {
@@ -152,9 +173,16 @@ export class PositionRoad {
     }
   }
 
-  private async presentAlert(header: string, message: string, confirm: string, onConfirm: () => void): Promise<void> {
+  private async presentAlert(
+    header: string,
+    message: string,
+    confirm: string,
+    onConfirm: () => void,
+  ): Promise<void> {
     try {
-      const alert = await (await this.alerts()).create({
+      const alert = await (
+        await this.alerts()
+      ).create({
         header,
         message,
         backdropDismiss: false,

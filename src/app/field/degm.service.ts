@@ -13,7 +13,10 @@ import { RecordedVideo, VideoCapture } from '../platform/video-capture';
 import { UleVleUser } from './degm.types';
 
 /** The query of one list page, in the order the portal documents it. */
-export type VerificationListQuery = Record<'fromDate' | 'toDate' | 'uleVleName' | 'status', string> & { page: number; size: number };
+export type VerificationListQuery = Record<
+  'fromDate' | 'toDate' | 'uleVleName' | 'status',
+  string
+> & { page: number; size: number };
 
 /** "video_" and the time in milliseconds: a fresh output name for each trim and transcode. */
 export function createNewFileName(now: number = Date.now()): string {
@@ -37,13 +40,18 @@ export class DegmService {
 
   getVerificationList(params: VerificationListQuery): Observable<PagedReply<UleVleUser>> {
     // Empty values are sent as empty parameters, not left out.
-    return this.http.get<PagedReply<UleVleUser>>(apiV1(ApiPaths.GET_ULE_VLE_LIST), { params: toHttpParams(params) });
+    return this.http.get<PagedReply<UleVleUser>>(apiV1(ApiPaths.GET_ULE_VLE_LIST), {
+      params: toHttpParams(params),
+    });
   }
 
   getCheckList(): Observable<ApiReply<Record<string, unknown>[]>> {
-    return this.http.get<ApiReply<Record<string, unknown>[]>>(apiV1(ApiPaths.GET_ULE_VLE_CHECKLIST), {
-      params: toHttpParams({ isActive: 'true' }),
-    });
+    return this.http.get<ApiReply<Record<string, unknown>[]>>(
+      apiV1(ApiPaths.GET_ULE_VLE_CHECKLIST),
+      {
+        params: toHttpParams({ isActive: 'true' }),
+      },
+    );
   }
 
   saveUleVleInfraDataWithDegs(record: object): Observable<ApiReply<unknown>> {
@@ -56,7 +64,13 @@ export class DegmService {
 
   async captureImage(): Promise<string> {
     try {
-      return await this.camera.getPhoto({ source: 'camera', width: 640, height: 640, quality: 80, correctOrientation: true });
+      return await this.camera.getPhoto({
+        source: 'camera',
+        width: 640,
+        height: 640,
+        quality: 80,
+        correctOrientation: true,
+      });
     } catch (e) {
       console.warn('Camera', e);
       throw e;

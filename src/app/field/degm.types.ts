@@ -20,7 +20,12 @@ export interface DegmFilter {
   selectedStatus: string;
 }
 
-export const EMPTY_DEGM_FILTER: DegmFilter = { fromDate: '', toDate: '', searchUleVleName: '', selectedStatus: '' };
+export const EMPTY_DEGM_FILTER: DegmFilter = {
+  fromDate: '',
+  toDate: '',
+  searchUleVleName: '',
+  selectedStatus: '',
+};
 
 /** One checklist item as the portal sends it, with the flag the upload adds. */
 export type ChecklistItem = Record<string, unknown> & { isChecked: boolean };

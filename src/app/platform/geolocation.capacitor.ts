@@ -5,7 +5,11 @@ import { GeoFix, GeoFixOptions, Geolocation } from './geolocation';
 
 /** What the app asks of the native geolocation plugin (registered by the shell as "Geolocation"). */
 interface GeolocationPlugin {
-  getCurrentPosition(options: { enableHighAccuracy: boolean; timeout?: number; maximumAge?: number }): Promise<{
+  getCurrentPosition(options: {
+    enableHighAccuracy: boolean;
+    timeout?: number;
+    maximumAge?: number;
+  }): Promise<{
     coords: { latitude: number; longitude: number; accuracy: number };
   }>;
   checkPermissions(): Promise<{ location: string; coarseLocation?: string }>;

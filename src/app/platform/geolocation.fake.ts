@@ -13,9 +13,14 @@ export class FakeGeolocation extends Geolocation {
 
   override getCurrentPosition(options: GeoFixOptions): Promise<GeoFix> {
     this.requests.push(options);
-    const answer = () => (this.fix ? Promise.resolve({ ...this.fix }) : Promise.reject(new Error('Position unavailable')));
+    const answer = () =>
+      this.fix
+        ? Promise.resolve({ ...this.fix })
+        : Promise.reject(new Error('Position unavailable'));
     if (!this.hold) return answer();
-    return new Promise((resolve, reject) => this.pending.push(() => void answer().then(resolve, reject)));
+    return new Promise((resolve, reject) =>
+      this.pending.push(() => void answer().then(resolve, reject)),
+    );
   }
 
   resolvePending(): void {

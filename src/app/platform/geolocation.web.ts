@@ -27,9 +27,17 @@ export class WebGeolocation extends Geolocation {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+        ({ coords }) =>
+          resolve({
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracy: coords.accuracy,
+          }),
         (error) => reject(new Error(error.message || 'Position unavailable')),
-        { enableHighAccuracy: options.enableHighAccuracy, ...(options.timeout !== undefined ? { timeout: options.timeout } : {}) },
+        {
+          enableHighAccuracy: options.enableHighAccuracy,
+          ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
+        },
       );
     });
   }

@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 
-import { RecordOptions, RecordedVideo, TranscodeOptions, TrimOptions, VideoCapture } from './video-capture';
+import {
+  RecordOptions,
+  RecordedVideo,
+  TranscodeOptions,
+  TrimOptions,
+  VideoCapture,
+} from './video-capture';
 
 @Injectable()
 export class FakeVideoCapture extends VideoCapture {

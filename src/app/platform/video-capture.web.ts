@@ -2,7 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { FileSystem } from './file-system';
 import { pickFile } from './pick-file';
-import { RecordOptions, RecordedVideo, TranscodeOptions, TrimOptions, VideoCapture } from './video-capture';
+import {
+  RecordOptions,
+  RecordedVideo,
+  TranscodeOptions,
+  TrimOptions,
+  VideoCapture,
+} from './video-capture';
 
 const FOLDER = 'recordings';
 

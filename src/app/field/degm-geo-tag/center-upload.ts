@@ -44,7 +44,10 @@ function commonParts(form: FormData, fields: CenterUploadFields): void {
   form.append('checkList', JSON.stringify(fields.checklist));
 }
 
-export function photographUploadForm(fields: CenterUploadFields, photographs: readonly Blob[]): FormData {
+export function photographUploadForm(
+  fields: CenterUploadFields,
+  photographs: readonly Blob[],
+): FormData {
   const form = new FormData();
   commonParts(form, fields);
   form.append('documentType', 'CenterPhotographDEGS');

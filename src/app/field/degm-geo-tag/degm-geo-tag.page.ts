@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -21,7 +29,7 @@ import { AppConstants } from '../../core/app-constants';
 import { AppMessages } from '../../core/app-messages';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
-import { loadMapStylesheet } from '../../core/map-stylesheet';
+import { loadLeaflet } from '../../core/leaflet-loader';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
 import { failureText } from '../../core/reply-reader';
@@ -47,7 +55,14 @@ import {
 } from './center-upload';
 import { tagJpegWithGps } from './exif-gps';
 import { gpsTagValues } from './gps-tags';
-import { BANDWIDTHS, CONNECTIVITY_TYPES, COUNT_FIELDS_BEFORE_INVERTER, HOUSE_TYPES, INVERTER_CHOICES, infrastructureForm } from './infrastructure-form';
+import {
+  BANDWIDTHS,
+  CONNECTIVITY_TYPES,
+  COUNT_FIELDS_BEFORE_INVERTER,
+  HOUSE_TYPES,
+  INVERTER_CHOICES,
+  infrastructureForm,
+} from './infrastructure-form';
 import { markerPopupText, placeNameOf } from './place-name';
 import { ProgressDialogComponent } from './progress-dialog.component';
 
@@ -56,10 +71,12 @@ export const UPLOAD_SUCCESS = 'User document uploaded successfully';
 const POSITION_TEXTS: PositionRoadTexts = {
   fixFailed: 'Failed to capture location. Please enable it manually.',
   permissionHeader: 'Permission Request',
-  permissionMessage: 'This feature require Location permissions to get geo-tagged images. Please grant permission to proceed.',
+  permissionMessage:
+    'This feature require Location permissions to get geo-tagged images. Please grant permission to proceed.',
   settingsHeader: 'Permission Request',
   settingsMessage: 'To change the permission settings, manual changes are required',
-  settingsFailed: 'The settings could not be opened. Please open the Settings app and allow the location permission for KelvaraOne.',
+  settingsFailed:
+    'The settings could not be opened. Please open the Settings app and allow the location permission for KelvaraOne.',
 };
 
 /** One centre's capture: its position, its infrastructure record, and photographs or a video. */
@@ -71,7 +88,6 @@ const POSITION_TEXTS: PositionRoadTexts = {
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -141,7 +157,10 @@ export class DegmGeoTagPage implements OnInit {
       return;
     }
     this.userDetails = operator as UleVleUser;
-    void this.device.getInfo().then((info) => (this.platform = info.platform), () => undefined);
+    void this.device.getInfo().then(
+      (info) => (this.platform = info.platform),
+      () => undefined,
+    );
     this.getCheckList();
     void this.getGeolocationCoordinates();
   }
@@ -173,7 +192,8 @@ export class DegmGeoTagPage implements OnInit {
     this.degmService.getCheckList().subscribe({
       next: (reply) => {
         const items = Array.isArray(reply?.data) ? reply.data : [];
-        if (items.length > 0) this.verificationChecklist = items.map((item) => ({ ...item, isChecked: false }));
+        if (items.length > 0)
+          this.verificationChecklist = items.map((item) => ({ ...item, isChecked: false }));
         else this._utilityFunctions.showToast('Verfication List Not Found', 'danger');
       },
       error: (e: unknown) => this._utilityFunctions.showToast(failureText(e), 'danger'),
@@ -181,7 +201,11 @@ export class DegmGeoTagPage implements OnInit {
   }
 
   getGeolocationCoordinates(): Promise<void> {
-    return this.positionRoad.getGeolocationCoordinates(POSITION_TEXTS, (fix) => this.onFix(fix), () => this.alive);
+    return this.positionRoad.getGeolocationCoordinates(
+      POSITION_TEXTS,
+      (fix) => this.onFix(fix),
+      () => this.alive,
+    );
   }
 
   private onFix(fix: GeoFix): void {
@@ -196,7 +220,10 @@ export class DegmGeoTagPage implements OnInit {
   async getGeolocationAddress(): Promise<void> {
     this.placeName.set('');
     try {
-      const results = await this.geocoder.reverseGeocode(this.currentLatitude(), this.currentLongitude());
+      const results = await this.geocoder.reverseGeocode(
+        this.currentLatitude(),
+        this.currentLongitude(),
+      );
       if (results.length > 0) this.placeName.set(placeNameOf(results[0]));
     } catch (e) {
       console.warn('Reverse geocoding', e);
@@ -207,8 +234,7 @@ export class DegmGeoTagPage implements OnInit {
   async initMap(): Promise<void> {
     const element = this.mapElement()?.nativeElement;
     if (!element || !this.alive) return;
-    const L = await import('leaflet');
-    await loadMapStylesheet(document);
+    const L = await loadLeaflet(document);
     if (!this.alive) return;
     const centre: Leaflet.LatLngTuple = [this.currentLatitude(), this.currentLongitude()];
     if (this.map) {
@@ -223,14 +249,22 @@ export class DegmGeoTagPage implements OnInit {
 
   private async placeMarker(): Promise<void> {
     if (!this.map || !this.alive) return;
-    const L = await import('leaflet');
+    const L = await loadLeaflet(document);
     const position: Leaflet.LatLngTuple = [this.currentLatitude(), this.currentLongitude()];
     // The popup gets its text as a text node: an address is never read as markup.
     const popup = document.createElement('span');
     popup.textContent = markerPopupText(this.placeName());
-    const icon = L.divIcon({ className: 'position-pin', iconSize: [24, 24], iconAnchor: [12, 24], html: '' });
+    const icon = L.divIcon({
+      className: 'position-pin',
+      iconSize: [24, 24],
+      iconAnchor: [12, 24],
+      html: '',
+    });
     this.marker?.remove();
-    this.marker = L.marker(position, { icon, keyboard: false }).addTo(this.map).bindPopup(popup).openPopup();
+    this.marker = L.marker(position, { icon, keyboard: false })
+      .addTo(this.map)
+      .bindPopup(popup)
+      .openPopup();
   }
 
   proceedToCapturePhotoVideo(): void {
@@ -271,7 +305,9 @@ export class DegmGeoTagPage implements OnInit {
       return;
     }
     try {
-      const files = await this.degmService.recordVideo(AppConstants.DEFAULT_DEGS_RECORDING_DURATION);
+      const files = await this.degmService.recordVideo(
+        AppConstants.DEFAULT_DEGS_RECORDING_DURATION,
+      );
       const path = files[0]?.fullPath;
       if (path) await this.trimVideo(path);
     } catch (e) {
@@ -298,7 +334,9 @@ export class DegmGeoTagPage implements OnInit {
 
   async compressVideo(path: string): Promise<void> {
     try {
-      const result = await this.degmService.compressVideo(path, (value) => this.degmService.publishCompressionProgress(value));
+      const result = await this.degmService.compressVideo(path, (value) =>
+        this.degmService.publishCompressionProgress(value),
+      );
       if (result) {
         const fullPath = androidFileUri(result, this.platform);
         await this.verifyVideoSize({ data: result, name: fileNameOf(result), fullPath, size: 0 });
@@ -361,7 +399,10 @@ export class DegmGeoTagPage implements OnInit {
         bytes = await this._utilityFunctions.convertBase64VideoToBinary(data);
       } catch (e) {
         console.warn('Video unreadable', e);
-        this._utilityFunctions.showToast('The video could not be read. Please record it again.', 'danger');
+        this._utilityFunctions.showToast(
+          'The video could not be read. Please record it again.',
+          'danger',
+        );
         return;
       }
       await this.saveData(videoUploadForm(fields, bytes, video.name));
@@ -371,7 +412,9 @@ export class DegmGeoTagPage implements OnInit {
   }
 
   getBinaryImages(): Promise<Blob[]> {
-    return Promise.all(this.capturedImages().map((slot) => this._utilityFunctions.convertBase64ImageToBinary(slot)));
+    return Promise.all(
+      this.capturedImages().map((slot) => this._utilityFunctions.convertBase64ImageToBinary(slot)),
+    );
   }
 
   async saveData(body: FormData): Promise<void> {

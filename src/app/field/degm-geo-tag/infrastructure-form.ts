@@ -1,10 +1,18 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-const count = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(9)] });
+const count = () =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.maxLength(9)],
+  });
 const resources = () =>
-  new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(2), Validators.pattern(/^[0-9][0-9]?$/)] });
+  new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.maxLength(2), Validators.pattern(/^[0-9][0-9]?$/)],
+  });
 const choice = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
-const free = (max: number) => new FormControl('', { nonNullable: true, validators: [Validators.maxLength(max)] });
+const free = (max: number) =>
+  new FormControl('', { nonNullable: true, validators: [Validators.maxLength(max)] });
 const fixed = (value: string) => new FormControl(value, { nonNullable: true });
 
 /** The infrastructure record, fields in the order of the save's body. */
@@ -53,7 +61,18 @@ export const INVERTER_CHOICES = [
 export const CONNECTIVITY_TYPES = ['Broadband', 'Leaseline', 'Dongle', 'Other'] as const;
 
 // En dashes with a blank on each side: the portal stores the label as the value.
-export const BANDWIDTHS = ['0 – 10', '10 – 20', '20 – 30', '30 – 40', '40 – 50', '50 – 100', '100 – 150', '150 – 300', '300 – 500', 'Above 500'] as const;
+export const BANDWIDTHS = [
+  '0 – 10',
+  '10 – 20',
+  '20 – 30',
+  '30 – 40',
+  '40 – 50',
+  '50 – 100',
+  '100 – 150',
+  '150 – 300',
+  '300 – 500',
+  'Above 500',
+] as const;
 
 /** A count field: its label key and its "required" text. */
 export interface CountField {
@@ -69,9 +88,21 @@ export const COUNT_FIELDS_BEFORE_INVERTER: readonly CountField[] = [
   { name: 'noOfLaptops', label: 'No. of Laptops', required: 'No. of Laptops is required.' },
   { name: 'noOfScanners', label: 'No. of Scanners', required: 'No. of Scanners is required.' },
   { name: 'noOfPrinter', label: 'No. of printers', required: 'No. of Printers is required.' },
-  { name: 'noOfMfps', label: 'No. of Mfps', required: 'No. of Multi-Functional Printers is required.' },
+  {
+    name: 'noOfMfps',
+    label: 'No. of Mfps',
+    required: 'No. of Multi-Functional Printers is required.',
+  },
   { name: 'noOfCamera', label: 'No. of Camera', required: 'No. of Camera is required' },
-  { name: 'noOfUIDAICompliantFingerPrintScanner', label: 'No. of UIDAI compliant Finger Print Scanner', required: 'No. of UIDAI compliant Finger Print Scanner is required' },
-  { name: 'noOfUIDAICompliantIrisScanner', label: 'No. of UIDAI compliant Iris scanner', required: 'No. of UIDAI compliant Iris scanner is required' },
+  {
+    name: 'noOfUIDAICompliantFingerPrintScanner',
+    label: 'No. of UIDAI compliant Finger Print Scanner',
+    required: 'No. of UIDAI compliant Finger Print Scanner is required',
+  },
+  {
+    name: 'noOfUIDAICompliantIrisScanner',
+    label: 'No. of UIDAI compliant Iris scanner',
+    required: 'No. of UIDAI compliant Iris scanner is required',
+  },
   { name: 'noOfUps', label: 'No. of Ups', required: 'No. of Ups is required' },
 ];

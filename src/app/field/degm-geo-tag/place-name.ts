@@ -7,7 +7,12 @@ import { GeocodedAddress } from '../../platform/reverse-geocoder';
 export function placeNameOf(address: GeocodedAddress | undefined): string {
   if (!address) return '';
   let text = `${(address.areasOfInterest ?? []).join(', ')} `;
-  for (const part of [address.subLocality, address.locality, address.subAdministrativeArea, address.administrativeArea]) {
+  for (const part of [
+    address.subLocality,
+    address.locality,
+    address.subAdministrativeArea,
+    address.administrativeArea,
+  ]) {
     if (part) text += `${part}, `;
   }
   if (address.postalCode) text += `Pin: ${address.postalCode}`;

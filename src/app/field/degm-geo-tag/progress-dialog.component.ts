@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { DegmService } from '../degm.service';
@@ -31,7 +38,9 @@ export class ProgressDialogComponent {
   protected readonly progress = signal(0);
 
   constructor() {
-    const subscription = this.degmService.subscribeCompressionProgress().subscribe((value) => this.progress.set(value));
+    const subscription = this.degmService
+      .subscribeCompressionProgress()
+      .subscribe((value) => this.progress.set(value));
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,7 +27,12 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { DegmService } from '../degm.service';
 import { UleVleUser } from '../degm.types';
 import { DegmFiltersComponent } from './degm-filters.component';
-import { listReplyOutcome, readDegmFilter, shouldShowNext, verificationListQuery } from './verification-list';
+import {
+  listReplyOutcome,
+  readDegmFilter,
+  shouldShowNext,
+  verificationListQuery,
+} from './verification-list';
 
 const SCROLL_RELEASE_MS = 500;
 
@@ -30,7 +42,15 @@ const SCROLL_RELEASE_MS = 500;
   templateUrl: './degm.page.html',
   styleUrl: './degm.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, PageHeaderComponent, ...SharedModule],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    PageHeaderComponent,
+    ...SharedModule,
+  ],
 })
 export class DegmPage implements OnInit {
   private readonly degmService = inject(DegmService);
@@ -103,7 +123,10 @@ export class DegmPage implements OnInit {
 
   protected openDetailsPage(item: UleVleUser): void {
     if (item.infraDetailsByMobileApp === 'Completed') {
-      this._utilityService.showToast(`Details of ${item.kioskName ?? ''} already Captured`, 'danger');
+      this._utilityService.showToast(
+        `Details of ${item.kioskName ?? ''} already Captured`,
+        'danger',
+      );
       return;
     }
     this.store.set('selected_ule_vle_user', JSON.stringify(item));
@@ -111,7 +134,10 @@ export class DegmPage implements OnInit {
   }
 
   protected async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: DegmFiltersComponent });
+    const modal = await this.modalCtrl.create({
+      component: DegmFiltersComponent,
+      htmlAttributes: { 'aria-label': 'Filter' },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ performSearch: boolean }>();
     if (data?.performSearch) {

@@ -33,7 +33,10 @@ export function verificationListQuery(filter: DegmFilter, page: number): Verific
 /** The arrow hints at an open capture; a rejected operator shows none (a tap still opens it). */
 export function shouldShowNext(item: UleVleUser): boolean {
   const capture = item.infraDetailsByMobileApp;
-  return (capture === undefined || capture === null || capture === 'Pending') && item.status !== 'Rejected';
+  return (
+    (capture === undefined || capture === null || capture === 'Pending') &&
+    item.status !== 'Rejected'
+  );
 }
 
 export type ListReplyOutcome =
@@ -41,7 +44,10 @@ export type ListReplyOutcome =
   | { kind: 'empty' };
 
 /** What a list reply does to the page at `pageIndex`. */
-export function listReplyOutcome(reply: PagedReply<UleVleUser> | null | undefined, pageIndex: number): ListReplyOutcome {
+export function listReplyOutcome(
+  reply: PagedReply<UleVleUser> | null | undefined,
+  pageIndex: number,
+): ListReplyOutcome {
   const items = Array.isArray(reply?.content) ? reply.content : [];
   if (items.length === 0) return { kind: 'empty' };
   const totalPages = typeof reply?.totalPages === 'number' ? reply.totalPages : 1;

@@ -10,7 +10,20 @@ export interface NearbyVorkaCentre {
   [field: string]: unknown;
 }
 
-export const RADIUS_LIST = ['1', '2', '3', '5', '10', '15', '20', '25', '30', '50', '100', '5000'] as const;
+export const RADIUS_LIST = [
+  '1',
+  '2',
+  '3',
+  '5',
+  '10',
+  '15',
+  '20',
+  '25',
+  '30',
+  '50',
+  '100',
+  '5000',
+] as const;
 
 /** The query of one page: the position's numbers and the radius as texts. */
 export function nearbyQuery(latitude: number, longitude: number, radius: number | string) {
@@ -34,11 +47,17 @@ function coordinate(value: unknown): number | null {
 export function centrePosition(centre: NearbyVorkaCentre): [number, number] | null {
   const lat = coordinate(centre.latitude);
   const lng = coordinate(centre.longitude);
-  return lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180 ? null : [lat, lng];
+  return lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180
+    ? null
+    : [lat, lng];
 }
 
 /** The first centre standing exactly at the tapped marker's position, compared as numbers. */
-export function centreAt(list: readonly NearbyVorkaCentre[], latitude: number, longitude: number): NearbyVorkaCentre | undefined {
+export function centreAt(
+  list: readonly NearbyVorkaCentre[],
+  latitude: number,
+  longitude: number,
+): NearbyVorkaCentre | undefined {
   return list.find((centre) => {
     const position = centrePosition(centre);
     return position !== null && position[0] === latitude && position[1] === longitude;
@@ -55,15 +74,28 @@ export interface NearbyPage {
 }
 
 /** What one reply does, given the list's length before it and the page it answered. */
-export function nearbyPage(reply: PagedReply<NearbyVorkaCentre> | null | undefined, listLength: number, page: number): NearbyPage {
+export function nearbyPage(
+  reply: PagedReply<NearbyVorkaCentre> | null | undefined,
+  listLength: number,
+  page: number,
+): NearbyPage {
   const items = Array.isArray(reply?.content) ? reply.content : [];
   const totalPages = typeof reply?.totalPages === 'number' ? reply.totalPages : 1;
   const totalElements = typeof reply?.totalElements === 'number' ? reply.totalElements : 0;
-  return { items, totalPages, totalElements, nothingFound: listLength + items.length === 0, scrollEnabled: page < totalPages - 1 };
+  return {
+    items,
+    totalPages,
+    totalElements,
+    nothingFound: listLength + items.length === 0,
+    scrollEnabled: page < totalPages - 1,
+  };
 }
 
 /** The details sheet of a centre: texts only. */
-export function centreDetails(centre: NearbyVorkaCentre): { header: string; lines: [string, string] } {
+export function centreDetails(centre: NearbyVorkaCentre): {
+  header: string;
+  lines: [string, string];
+} {
   return {
     header: `Vorka: ${centre.vorkaName ?? ''}`,
     lines: [`Address: ${centre.address ?? ''}`, `Distance:${centre.distance ?? ''} KM`],

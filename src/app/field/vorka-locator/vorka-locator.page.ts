@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +23,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { lazyActionSheetController } from '../../core/lazy-overlays';
-import { loadMapStylesheet } from '../../core/map-stylesheet';
+import { loadLeaflet } from '../../core/leaflet-loader';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
@@ -24,17 +32,27 @@ import { UtilityService } from '../../core/utility.service';
 import { GeoFix } from '../../platform/geolocation';
 import { ReverseGeocoder } from '../../platform/reverse-geocoder';
 import { placeNameOf } from '../degm-geo-tag/place-name';
-import { NearbyVorkaCentre, RADIUS_LIST, centreAt, centreDetails, centrePosition, nearbyPage, nearbyQuery } from './nearby-centres';
+import {
+  NearbyVorkaCentre,
+  RADIUS_LIST,
+  centreAt,
+  centreDetails,
+  centrePosition,
+  nearbyPage,
+  nearbyQuery,
+} from './nearby-centres';
 
 const SCROLL_RELEASE_MS = 500;
 
 const POSITION_TEXTS: PositionRoadTexts = {
   fixFailed: 'Failed to capture location. Please enable it manually.',
   permissionHeader: 'Permission Request',
-  permissionMessage: 'This feature needs the location permission to find the Vorka centres near you. Please grant permission to proceed.',
+  permissionMessage:
+    'This feature needs the location permission to find the Vorka centres near you. Please grant permission to proceed.',
   settingsHeader: 'Permission Request',
   settingsMessage: 'To change the permission settings, manual changes are required',
-  settingsFailed: 'The settings could not be opened. Please open the Settings app and allow the location permission for KelvaraOne.',
+  settingsFailed:
+    'The settings could not be opened. Please open the Settings app and allow the location permission for KelvaraOne.',
 };
 
 /** The Vorka centres within a chosen radius of the phone, on a map and in a growing list. */
@@ -99,7 +117,11 @@ export class VorkaLocatorPage {
     this.map?.invalidateSize();
     if (this.started) return;
     this.started = true;
-    void this.positionRoad.getGeolocationCoordinates(POSITION_TEXTS, (fix) => this.onFix(fix), () => this.alive);
+    void this.positionRoad.getGeolocationCoordinates(
+      POSITION_TEXTS,
+      (fix) => this.onFix(fix),
+      () => this.alive,
+    );
   }
 
   private onFix(fix: GeoFix): void {
@@ -123,7 +145,10 @@ export class VorkaLocatorPage {
     const page = this.pagination.page;
     this.isListLoading.set(true);
     this.request = this.miscService
-      .getNearbyUleVleList<NearbyVorkaCentre>(nearbyQuery(latitude, longitude, this.radius()), { page, size: this.pagination.size })
+      .getNearbyUleVleList<NearbyVorkaCentre>(nearbyQuery(latitude, longitude, this.radius()), {
+        page,
+        size: this.pagination.size,
+      })
       .subscribe({
         next: (reply) => {
           const outcome = nearbyPage(reply, this.vorkaList().length, page);
@@ -131,7 +156,10 @@ export class VorkaLocatorPage {
           this.vorkaList.update((list) => [...list, ...outcome.items]);
           if (outcome.nothingFound) this.showToastNothingFound();
           else void this.fitMarkersOnMap();
-          this.extraData.set({ totalPages: outcome.totalPages, totalVorkaFetched: outcome.totalElements });
+          this.extraData.set({
+            totalPages: outcome.totalPages,
+            totalVorkaFetched: outcome.totalElements,
+          });
           this.scrollEnabled.set(outcome.scrollEnabled);
           this.isListLoading.set(false);
         },
@@ -145,13 +173,19 @@ export class VorkaLocatorPage {
   }
 
   private showToastNothingFound(): void {
-    this._utilityFunctions.showToast('No Vorka center found with current settings. Try increasing the radius', 'danger');
+    this._utilityFunctions.showToast(
+      'No Vorka center found with current settings. Try increasing the radius',
+      'danger',
+    );
   }
 
   async getGeolocationAddress(): Promise<void> {
     this.placeName.set('');
     try {
-      const results = await this.geocoder.reverseGeocode(this.currentLatitude() ?? 0, this.currentLongitude() ?? 0);
+      const results = await this.geocoder.reverseGeocode(
+        this.currentLatitude() ?? 0,
+        this.currentLongitude() ?? 0,
+      );
       if (results.length > 0) this.placeName.set(placeNameOf(results[0]));
     } catch (e) {
       console.warn('Reverse geocoding', e);
@@ -162,8 +196,7 @@ export class VorkaLocatorPage {
   async initMap(): Promise<Leaflet.Map | undefined> {
     const element = this.mapElement()?.nativeElement;
     if (!element) return undefined;
-    const L = await import('leaflet');
-    await loadMapStylesheet(document);
+    const L = await loadLeaflet(document);
     if (!this.alive) return undefined;
     const centre: Leaflet.LatLngTuple = [this.currentLatitude() ?? 0, this.currentLongitude() ?? 0];
     if (this.map) return this.map.setView(centre, this.zoomLevel);
@@ -178,7 +211,7 @@ export class VorkaLocatorPage {
   private async placeOwnMarker(): Promise<void> {
     const map = this.map;
     if (!map || !this.alive) return;
-    const L = await import('leaflet');
+    const L = await loadLeaflet(document);
     const icon = L.icon({
       iconUrl: environment.vorkaMarkerIconUrl,
       shadowUrl: environment.vorkaMarkerShadowUrl,
@@ -188,7 +221,10 @@ export class VorkaLocatorPage {
       shadowSize: [41, 41],
     });
     this.ownMarker?.remove();
-    this.ownMarker = L.marker([this.currentLatitude() ?? 0, this.currentLongitude() ?? 0], { icon, alt: 'My Location' })
+    this.ownMarker = L.marker([this.currentLatitude() ?? 0, this.currentLongitude() ?? 0], {
+      icon,
+      alt: 'My Location',
+    })
       .addTo(map)
       .bindPopup(textNode('My Location'))
       .openPopup();
@@ -197,7 +233,7 @@ export class VorkaLocatorPage {
   async displayMarkersOnMap(items: readonly NearbyVorkaCentre[]): Promise<void> {
     const map = await this.mapReady;
     if (!map || !this.alive) return;
-    const L = await import('leaflet');
+    const L = await loadLeaflet(document);
     for (const item of items) {
       const position = centrePosition(item);
       if (!position) continue;
@@ -212,7 +248,9 @@ export class VorkaLocatorPage {
 
   async fitMarkersOnMap(): Promise<void> {
     const map = await this.mapReady;
-    const positions = this.vorkaList().map(centrePosition).filter((p): p is [number, number] => p !== null);
+    const positions = this.vorkaList()
+      .map(centrePosition)
+      .filter((p): p is [number, number] => p !== null);
     if (!map || positions.length === 0) return;
     map.fitBounds(positions);
   }
@@ -228,9 +266,11 @@ export class VorkaLocatorPage {
     if (position) this.map?.flyTo(position, this.zoomLevel);
     const details = centreDetails(centre);
     try {
-      const sheet = await (await this.actionSheets()).create({
+      const sheet = await (
+        await this.actionSheets()
+      ).create({
         header: details.header,
-        buttons: details.lines.map((text) => ({ text, role: 'cancel' as const })),
+        buttons: details.lines.map((text) => ({ text })),
       });
       await sheet.present();
     } catch (e) {
