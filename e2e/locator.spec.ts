@@ -46,8 +46,9 @@ test('a guest sees the centres near him, changes the radius and opens a centre',
     .locator('ion-content')
     .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(page.getByText('Showing 20 of 37')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await page.getByRole('button', { name: 'Name Old Market Vorka Kendra' }).click();
-  const sheet = page.locator('ion-action-sheet');
+  const sheet = page.getByRole('dialog', { name: 'Vorka: Old Market Vorka Kendra' });
   await expect(sheet).toContainText('Vorka: Old Market Vorka Kendra');
   await expect(sheet.getByRole('button', { name: 'Distance:2.5 KM' })).toBeVisible();
   await expect(

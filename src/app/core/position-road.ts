@@ -165,7 +165,7 @@ export class PositionRoad {
     try {
       const spinner = await (
         await this.loading()
-      ).create({ spinner: 'crescent', message: 'Please wait…' });
+      ).create({ spinner: 'crescent', htmlAttributes: { 'aria-label': 'Finding your position' } });
       await spinner.present();
       return spinner;
     } catch {
