@@ -32,7 +32,7 @@ import { FormValidators } from '../../core/form-validators';
 import { loadLeaflet } from '../../core/leaflet-loader';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
-import { failureText } from '../../core/reply-reader';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -421,7 +421,7 @@ export class DegmGeoTagPage implements OnInit {
     try {
       const reply = await firstValueFrom(this.degmService.saveUserCenterDocuments(body));
       if (!this.alive) return;
-      const message = typeof reply?.message === 'string' ? reply.message : '';
+      const message = replyMessage(reply) ?? '';
       if (message === UPLOAD_SUCCESS) {
         this._utilityFunctions.showToast(message, 'success');
         void this.navCtrl.navigateBack('/degm');

@@ -13,7 +13,7 @@ import { partnerDocumentFileName, receiptFileName } from '../../core/file-names'
 import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
 import { isPdfBytes } from '../../core/pdf-signature';
-import { failureText } from '../../core/reply-reader';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -181,8 +181,8 @@ export class TransactionHistoryPage {
           const record = reply?.data;
           if (!record?.['applicationNumber']) {
             done();
-            const message = reply?.message;
-            this._utililtyFunctions.showToast(typeof message === 'string' && message.trim() !== '' ? message : CERTIFICATE_NOT_AVAILABLE, 'danger');
+            const message = replyMessage(reply);
+            this._utililtyFunctions.showToast(message?.trim() ? message : CERTIFICATE_NOT_AVAILABLE, 'danger');
             return;
           }
           this.callInAppBrowser(
@@ -228,7 +228,7 @@ export class TransactionHistoryPage {
         const data = reply?.data;
         if (!data || !isWebAddress(String(data.tpiRedirectUrl ?? '')) || typeof data.encData !== 'string') {
           done();
-          this._utililtyFunctions.showToast(reply?.message || AppMessages.something_went_wrong, 'danger');
+          this._utililtyFunctions.showToast(replyMessage(reply) ?? AppMessages.something_went_wrong, 'danger');
           return;
         }
         this.callInAppBrowser(
