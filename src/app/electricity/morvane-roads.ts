@@ -12,6 +12,7 @@ export interface MorvaneRoad {
     labelKey: string;
     errorKey: string;
     billType: '1' | '0';
+    route: string;
   };
   detail: {
     route: string;
@@ -33,6 +34,7 @@ export const MORVANE_ENERGY: MorvaneRoad = {
     labelKey: 'Service Consumer Morvane No',
     errorKey: 'Enter valid Morvane Consumer Number',
     billType: '1',
+    route: '/services/electricity/quarnix/quarnix-bill',
   },
   detail: {
     route: '/services/electricity/quarnix/quarnix-bill-detail',
@@ -53,6 +55,7 @@ export const MORVANE_NON_ENERGY: MorvaneRoad = {
     labelKey: 'Service Notification Morvane No',
     errorKey: 'Enter valid Morvane Notification Number',
     billType: '0',
+    route: '/services/electricity/non-Energy/non-energy-bill',
   },
   detail: {
     route: '/services/electricity/non-Energy/non-energy-details',

@@ -59,7 +59,7 @@ describe('electricity bill lookup page', () => {
     const t = setUp(morvaneLookup(MORVANE_NON_ENERGY), () => of({}));
     t.type('10123456K89');
     t.page.searchBill();
-    expect(t.page.showsError()).toBe(true);
+    expect(t.page.searchBillForm.invalid && t.page.isSubmitted()).toBe(true);
     expect(t.bill.getElectrictyBill).not.toHaveBeenCalled();
   });
 

@@ -15,13 +15,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
 import { citizenAssetUrl } from '../../core/api-address';
 import { BillService } from '../../core/bill.service';
+import { FieldErrorMessages, FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { readStoredRecord } from '../../core/stored-json';
@@ -46,7 +46,7 @@ import { LookupServices, LookupSpec } from './lookup-spec';
     IonInput,
     IonButton,
     IonIcon,
-    IonText,
+    FieldErrorsComponent,
     PageHeaderComponent,
     TranslatePipe,
   ],
@@ -66,6 +66,13 @@ export class BillLookupPage {
   readonly spec = inject(ActivatedRoute).snapshot.data['lookup'] as LookupSpec;
   readonly headingKeys = typeof this.spec.heading === 'string' ? null : this.spec.heading;
   readonly isSubmitted = signal(false);
+  /** One line for every rule: the number is simply not valid. */
+  readonly errorMessages: FieldErrorMessages = Object.fromEntries(
+    ['required', 'whitespace', 'minlength', 'maxlength', 'pattern'].map((error) => [
+      error,
+      this.spec.errorKey,
+    ]),
+  );
   readonly searchBillForm = new FormGroup({
     consumerId: new FormControl('', { nonNullable: true, validators: this.spec.startRules }),
   });
@@ -82,11 +89,6 @@ export class BillLookupPage {
   checkValue(control: FormControl<string>, text: string): void {
     control.setValidators(this.spec.rulesFor(text ?? ''));
     control.updateValueAndValidity({ emitEvent: false });
-  }
-
-  showsError(): boolean {
-    const c = this.searchBillForm.controls.consumerId;
-    return c.invalid && (c.dirty || c.touched || this.isSubmitted());
   }
 
   searchBill(): void {
