@@ -134,7 +134,8 @@ export class DiscomBillDetailPage implements OnInit {
 
   callMorvaneForm(): void {
     const bill = this.billDetails();
-    if (!bill || this.butDisableAtZero()) return;
+    // An order is open: a second press would make a second one.
+    if (this.busy() || !bill || this.butDisableAtZero()) return;
     const paid = discomPayablePaise(bill, this.TotalPay.controls.TotalAmount.value);
     if (paid === null) {
       this.TotalPay.controls.TotalAmount.markAsTouched();

@@ -196,6 +196,7 @@ export class HostrelBillDetailPage implements OnInit {
   }
 
   validatePayment(): void {
+    if (this.busy()) return;
     const bill = this.billDetails();
     const fee = this.feePaise();
     if (!bill || fee === null) {

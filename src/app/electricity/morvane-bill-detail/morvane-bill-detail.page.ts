@@ -155,7 +155,8 @@ export class MorvaneBillDetailPage implements OnInit {
 
   callMorvaneForm(): void {
     const bill = this.billDetails();
-    if (!bill || this.isSubmitDisabled()) return;
+    // An order is open: a second press would make a second one.
+    if (this.busy() || !bill || this.isSubmitDisabled()) return;
     const paid = morvanePayablePaise(bill, this.road, this.TotalPay.controls.TotalAmount.value);
     if (paid === null || (this.road.detail.partPayment && this.TotalPay.invalid)) {
       this.TotalPay.controls.TotalAmount.markAsTouched();
