@@ -254,7 +254,7 @@ test.describe('newer utilities', () => {
     });
   });
 
-  test('a Fenwarth total given as text is paid with the fee summed exactly', async ({
+  test('a Fenwarth total given as text is paid with the fee summed exactly; a time-out shows its card', async ({
     page,
     request,
   }) => {
@@ -268,9 +268,16 @@ test.describe('newer utilities', () => {
     await expect(page.getByLabel('Amount To Pay :')).toHaveValue('1350.5');
     await page.getByLabel('Amount To Pay :').fill('1014.07');
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
     const body = await onlyBody(request, '/pg/discoms-v2/make-payment');
     expect(body['amount']).toBe((101407 + paise(body['convenienceFee'])) / 100);
+    await payThrough(page, 'Timeout');
+    await expect(page).toHaveURL(/\/services\/electricity\/fenwarth\/fenwarth-payment-status$/);
+    await expect(page.getByText('Timeout!')).toBeVisible();
+    await expect(
+      page.getByText('FW1122334455: is failed.').or(page.getByText('3112233445: is failed.')),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'status-timeout');
   });
 });
 
@@ -359,4 +366,18 @@ test.describe('grid corporation', () => {
     await expect(page.getByText('Transaction limit reached.')).toBeVisible();
     await expect(page).toHaveURL(/lavrenta-bill-detail$/);
   });
+});
+
+test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the untranslated keys', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, { lang: 'kx' });
+  await page.goto('/services/electricity/pelvico/pelvico-bill');
+  await expect(
+    page.getByRole('heading', { name: /Zelmora\s+Kelvara kē liyē Ilmora Bil Bharō/ }),
+  ).toBeVisible();
+  await expect(page.getByText('your consumer Id', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await shot(page, 'lookup-kx');
 });
