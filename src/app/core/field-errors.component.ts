@@ -12,14 +12,14 @@ export type FieldErrorMessages = Readonly<Record<string, string | readonly strin
 
 /**
  * The text keys to show for a control: those of each failing rule, in the order of `messages`,
- * each once; none until the control was touched or changed (unless `showNow`).
+ * each once; none until the control was touched or changed (unless `submitted`).
  */
 export function fieldErrorKeys(
   control: AbstractControl,
   messages: FieldErrorMessages,
-  showNow = false,
+  submitted = false,
 ): string[] {
-  if (!(control.dirty || control.touched || showNow)) return [];
+  if (!(control.dirty || control.touched || submitted)) return [];
   const keys: string[] = [];
   for (const [error, texts] of Object.entries(messages)) {
     if (!(error === '*' ? control.invalid : control.hasError(error))) continue;
@@ -50,7 +50,7 @@ export class FieldErrorsComponent {
   readonly control = input.required<AbstractControl>();
   readonly messages = input.required<FieldErrorMessages>();
   /** Shows the texts before the field was touched or changed (a form submitted once, say). */
-  readonly showNow = input(false);
+  readonly submitted = input(false);
   /** Shows only the first text that applies. */
   readonly first = input(false);
 
@@ -60,7 +60,7 @@ export class FieldErrorsComponent {
 
   protected readonly keys = computed(() => {
     this.changes();
-    const keys = fieldErrorKeys(this.control(), this.messages(), this.showNow());
+    const keys = fieldErrorKeys(this.control(), this.messages(), this.submitted());
     return this.first() ? keys.slice(0, 1) : keys;
   });
 

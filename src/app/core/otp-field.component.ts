@@ -53,7 +53,7 @@ export const OTP_MESSAGES: FieldErrorMessages = {
         }
       </ion-input>
     </ion-item>
-    <app-field-errors [control]="control()" [messages]="messages()" [showNow]="showNow()" />
+    <app-field-errors [control]="control()" [messages]="messages()" [submitted]="submitted()" />
   `,
   styles: `
     :host {
@@ -75,7 +75,7 @@ export class OtpFieldComponent {
   readonly enterkeyhint = input<'go' | 'done' | undefined>(undefined);
   readonly messages = input<FieldErrorMessages>(OTP_MESSAGES);
   /** Shows the texts before the field was touched (a form submitted once). */
-  readonly showNow = input(false);
+  readonly submitted = input(false);
 
   constructor() {
     addIcons({ call, keypad });
