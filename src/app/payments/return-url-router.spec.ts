@@ -1,5 +1,5 @@
 import { FakeInAppBrowserWindow } from '../platform/in-app-browser.fake';
-import { RETURN_WITHOUT_RESULT, ReturnUrlRouter, readReturnAddress, valueAfter } from './return-url-router';
+import { RETURN_WITHOUT_RESULT, ReturnUrlRouter, readReturnAddress } from './return-url-router';
 
 const BASE = 'https://portal.example:8443';
 
@@ -27,7 +27,7 @@ describe('reading the portal return address', () => {
     ['bus', `${BASE}/citizen/pay/bus-services/r?transaction_id=BUS7`, 'BUS7', '/services/bus-services/tavrin/tavrin-payment-status'],
     [
       'partner payment reads its own marker',
-      `${BASE}/citizen/tpi/status?transaction_id=WRONG&x=1?transactionId=P5`,
+      `${BASE}/citizen/tpi/status?transaction_id=WRONG&transactionId=P5`,
       'P5',
       '/services/third-party-services/success-request',
     ],
@@ -41,6 +41,10 @@ describe('reading the portal return address', () => {
     ['partner payment without its id', `${BASE}/citizen/tpi/status?transaction_id=P6`, null, '/services'],
     ['id cut at the next parameter', `${BASE}/citizen/pay/water/r?transaction_id=A%2FB&status=ok`, 'A%2FB', '/services/water/payment-status'],
     ['id cut at a fragment', `${BASE}/citizen/pay/water/r?transaction_id=A1#top`, 'A1', '/services/water/payment-status'],
+    ['id as a later parameter', `${BASE}/citizen/pay/water/r?status=ok&transaction_id=A2`, 'A2', '/services/water/payment-status'],
+    // A marker outside the query's own parameters is no id.
+    ['marker in the fragment', `${BASE}/citizen/pay/water/status?x=1#?transaction_id=FRAG11`, null, '/services'],
+    ['marker inside another value', `${BASE}/citizen/pay/water/status?next=?transaction_id=INNER12`, null, '/services'],
   ])('%s', (_case, address, transId, route) => {
     const message = route === '/services' ? RETURN_WITHOUT_RESULT : null;
     expect(readReturnAddress(address, BASE)).toEqual({ kind: 'return', transId, route, message });
@@ -58,11 +62,6 @@ describe('reading the portal return address', () => {
     expect(readReturnAddress(address, BASE)).toEqual({ kind: 'pass' });
   });
 
-  it('takes values as they stand, without decoding or trimming', () => {
-    expect(valueAfter('x?transaction_id= a+b%20 ', '?transaction_id=')).toBe(' a+b%20 ');
-    expect(valueAfter('x?transaction_id=', '?transaction_id=')).toBeNull();
-    expect(valueAfter('x?transaction_id=1?transaction_id=2', '?transaction_id=')).toBe('1');
-  });
 });
 
 describe('watching the gateway browser', () => {

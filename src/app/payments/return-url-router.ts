@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { isPortalOrigin } from '../core/api-address';
+import { queryParameter } from '../core/query-parameter';
 
 /** The status route of each paid service, by the service name of the portal's return address. */
 export const STATUS_ROUTES: Readonly<Record<string, string>> = {
@@ -43,20 +44,6 @@ export type ReturnDecision =
   | { kind: 'return'; transId: string | null; route: string; message: string | null };
 
 /**
- * The text after the first `marker`, as it stands in the address (no decoding, no trimming).
- * It ends at the next "&" or "#" (or a repeated marker), so a later parameter or fragment never
- * becomes part of the id. Null when the marker is missing or nothing follows it.
- */
-export function valueAfter(address: string, marker: string): string | null {
-  const at = address.indexOf(marker);
-  if (at < 0) return null;
-  const rest = address.slice(at + marker.length);
-  const ends = ['&', '#', marker].map((m) => rest.indexOf(m)).filter((i) => i >= 0);
-  const value = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  return value.length ? value : null;
-}
-
-/**
  * Reads an address that started to load in the gateway's browser. The address is split at every
  * "/": part 3 is the first path segment, which must be "citizen"; part 4 "tpi" marks a partner
  * payment; the service name is part 5, or part 6 when part 5 is "electricity". Whole segments
@@ -65,7 +52,7 @@ export function valueAfter(address: string, marker: string): string | null {
 export function readReturnAddress(address: string, baseUrl: string): ReturnDecision {
   const parts = address.split('/');
   if (parts[3] !== 'citizen' || !isPortalOrigin(address, baseUrl)) return { kind: 'pass' };
-  const transId = valueAfter(address, parts[4] === 'tpi' ? '?transactionId=' : '?transaction_id=');
+  const transId = queryParameter(address, parts[4] === 'tpi' ? 'transactionId' : 'transaction_id') || null;
   let route: string | null = PARTNER_SUCCESS_ROUTE;
   if (parts[4] !== 'tpi') {
     const service = parts[5] === 'electricity' ? parts[6] : parts[5];
