@@ -17,7 +17,7 @@ import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DigiLockerService, IssuedDocument } from '../digi-locker.service';
-import { isTokenRecord, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
+import { isTokenRecord, isWalletAddress, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
 
 export const WALLET_ERROR = 'An error occured. Please try again.';
 const CODE_KEY = 'digiCode';
@@ -78,7 +78,7 @@ export class DigiLockerPage {
     this._digiLockerService.authorizeDigiLocker().subscribe({
       next: (reply) => {
         const address = reply?.data;
-        if (typeof address === 'string' && address !== '') this.openBrowser(address);
+        if (isWalletAddress(address)) this.openBrowser(address);
         else this.leave();
       },
       error: () => this.leave(),

@@ -45,3 +45,17 @@ export function storedAccessToken(text: string | null): string | null {
   const record = parseStoredJson(text);
   return isTokenRecord(record) ? record.access_token : null;
 }
+
+/**
+ * The wallet's sign-in address comes from a portal reply and opens over the app: only a web
+ * page may, never a script or a document of its own (javascript:, data:).
+ */
+export function isWalletAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
