@@ -4,7 +4,6 @@
 
 const FALLBACK_NAME = 'kelvara-one-file';
 const MAX_NAME_LENGTH = 200;
-const MAX_EXTENSION_LENGTH = 10;
 
 /** Characters no file system takes in a name, or that would change what the name points to. */
 // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced

@@ -25,6 +25,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText, replyConfirms } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
+import { PressGuard } from '../press-guard';
 
 /** Last screen of the password reset: one account of the verified number gets a new password. */
 @Component({
@@ -55,6 +56,8 @@ export class ChangePasswordPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translation = inject(TranslationService);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly changePasswordForm = createChangePasswordForm();
   readonly userList = signal<ResetAccountEntry[]>([]);
@@ -96,18 +99,23 @@ export class ChangePasswordPage implements OnInit {
       this.cdr.markForCheck();
       return;
     }
-    const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
-    this._userService.changePassword(body).subscribe({
-      next: (reply) => {
-        // A refusal can also come back with HTTP 200; the form keeps its values for another try.
-        if (!replyConfirms(reply)) {
-          this._utililtyFunctions.showToast(failureText(reply), 'danger');
-          return;
-        }
-        this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
-        void this.navCtrl.navigateRoot('/login');
+    await this.submitting.runPrepared(
+      async () => {
+        const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+        return this._userService.changePassword(body);
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
-    });
+      {
+        next: (reply) => {
+          // A refusal can also come back with HTTP 200; the form keeps its values for another try.
+          if (!replyConfirms(reply)) {
+            this._utililtyFunctions.showToast(failureText(reply), 'danger');
+            return;
+          }
+          this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
+          void this.navCtrl.navigateRoot('/login');
+        },
+        error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      },
+    );
   }
 }

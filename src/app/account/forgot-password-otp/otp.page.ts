@@ -23,6 +23,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
 import { otpCodeControl } from '../account-fields';
+import { PressGuard } from '../press-guard';
 
 /** Second screen of the password reset: the code sent to the number is checked. */
 @Component({
@@ -40,6 +41,8 @@ export class OtpPage implements OnInit {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translation = inject(TranslationService);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
@@ -72,7 +75,7 @@ export class OtpPage implements OnInit {
       return;
     }
     const { mobile, otp, existingUser } = this.otpForm.getRawValue();
-    this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }).subscribe({
+    this.submitting.run(this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }), {
       next: (reply) => {
         if (!otpCheckPassed(reply)) return;
         keepValidationReply(this.store, reply);

@@ -20,6 +20,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { mobileNumberValidators } from '../account-fields';
 import { failureText, replyMessage } from '../account-replies';
 import { startResetRoad } from '../password-reset-road';
+import { PressGuard } from '../press-guard';
 
 /** First screen of the password reset: the registered number the code goes to. */
 @Component({
@@ -35,6 +36,8 @@ export class ForgotPasswordPage {
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly forgotPasswordForm = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
@@ -55,7 +58,7 @@ export class ForgotPasswordPage {
       return;
     }
     const mobile = this.forgotPasswordForm.controls.mobile.value;
-    this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
+    this.submitting.run(this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
       next: (reply) => {
         const message = replyMessage(reply);
         if (!message) return;

@@ -16,6 +16,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { isTokenReply } from './login-refusal';
+import { PressGuard } from '../press-guard';
 
 export interface LoginOtpResult {
   isSuccessful: boolean;
@@ -41,6 +42,9 @@ export class LoginOtpModal implements OnInit {
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
   private readonly modalCtrl = inject(ModalController);
+
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly otpForm = inject(FormBuilder).nonNullable.group({
     otp: ['', [Validators.required, Validators.pattern('^[0-9]+$')]],
@@ -70,7 +74,7 @@ export class LoginOtpModal implements OnInit {
       return;
     }
     const { otp, cid } = this.otpForm.getRawValue();
-    this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }).subscribe({
+    this.submitting.run(this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }), {
       next: (reply) => {
         if (isTokenReply(reply)) {
           this.store.set('user', JSON.stringify(reply));

@@ -19,6 +19,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage } from '../account-replies';
+import { PressGuard } from '../press-guard';
 
 /** Second step of registration: the number the one-time password goes to. */
 @Component({
@@ -35,6 +36,8 @@ export class MobilePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {
@@ -64,7 +67,7 @@ export class MobilePage implements OnInit {
     }
     const mobile = this.sendOtpForm.controls.mobile.value;
     this.store.set('registerMobile', mobile);
-    this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+    this.submitting.run(this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP), {
       next: () => {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');

@@ -22,6 +22,7 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
+import { PressGuard } from '../press-guard';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
@@ -39,6 +40,8 @@ export class OtpPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   readonly otpForm = new FormGroup({
     otp: otpCodeControl(),
@@ -69,7 +72,7 @@ export class OtpPage implements OnInit {
     const { mobile, otp, user: pending } = this.otpForm.getRawValue();
     // Sent back as the text it was stored as.
     const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
-    this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }).subscribe({
+    this.submitting.run(this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
         if (!replyConfirms(reply)) {

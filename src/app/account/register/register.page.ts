@@ -37,6 +37,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText } from '../account-replies';
 import { CaptchaCanvas, SumCaptcha } from '../sum-captcha/sum-captcha';
 import { buildRegistrationRequest, createRegistrationForm } from './registration-form';
+import { PressGuard } from '../press-guard';
 
 /** First step of registration: the account's details, checked by the sum captcha. */
 @Component({
@@ -47,7 +48,7 @@ import { buildRegistrationRequest, createRegistrationForm } from './registration
   imports: [
     ReactiveFormsModule,
     IonContent,
-      IonItem,
+    IonItem,
     IonInput,
     IonLabel,
     IonIcon,
@@ -70,6 +71,8 @@ export class RegisterPage implements OnInit, AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = new PressGuard();
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('captchaCanvas');
   private readonly captcha = new SumCaptcha();
@@ -116,19 +119,24 @@ export class RegisterPage implements OnInit, AfterViewInit {
       this.cdr.markForCheck();
       return;
     }
-    const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
-    this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')).subscribe({
-      next: (reply) => {
-        const data = (reply as { data?: unknown } | null)?.data;
-        if (data === undefined || data === null) return;
-        this.store.set('registerUserData', JSON.stringify(data));
-        void this.router.navigateByUrl('/register/mobile');
+    await this.submitting.runPrepared(
+      async () => {
+        const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+        return this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha'));
       },
-      error: (failure: unknown) => {
-        this.renewCaptcha();
-        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+      {
+        next: (reply) => {
+          const data = (reply as { data?: unknown } | null)?.data;
+          if (data === undefined || data === null) return;
+          this.store.set('registerUserData', JSON.stringify(data));
+          void this.router.navigateByUrl('/register/mobile');
+        },
+        error: (failure: unknown) => {
+          this.renewCaptcha();
+          this._utililtyFunctions.showToast(failureText(failure), 'danger');
+        },
       },
-    });
+    );
   }
 
   resetForm(): void {
