@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,6 +32,15 @@ const TREASURY_ENTRY: PaymentGatewayEntry = {
   iconPath: 'assets/images/ifms_kelvara_logo.png',
   gatewayDetails: '',
 };
+
+/** Shown when a choice fails and the portal gave no text of its own. */
+export const CHOICE_FAILED = 'The payment could not be started. Please try again.';
+
+/** The reply's own message, when it has one. */
+function replyText(reply: unknown): string | null {
+  const message = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)['message'] : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 /** The message of a failed call's body: its first item's, or its own. */
 function errorMessage(error: unknown): string {
@@ -108,11 +118,9 @@ export class PaymentGatewayPage implements OnInit {
       this.util.showToast('Please select payment gateway.', 'danger');
       return;
     }
-    // The portal would make the order attempt, and nothing here could take the user to pay it.
-    if (!hasGatewayForm(chosen)) {
-      this.util.showToast(this.translate.instant(GATEWAY_WITHOUT_FORM), 'danger');
-      return;
-    }
+    // The bus records go as soon as a choice is sent, whatever its outcome.
+    this.store.remove('seatDetails');
+    this.store.remove('passengerDetails');
     if (!this.order) {
       this.util.showToast('No payment is waiting. Please start the payment again.', 'danger');
       return;
@@ -121,31 +129,38 @@ export class PaymentGatewayPage implements OnInit {
     // An order handed over by id and amount has no make-payment request behind it: no requestId.
     if ('requestId' in this.order) request['requestId'] = this.order.requestId;
     request['mobilePay'] = true;
-    this.store.remove('seatDetails');
-    this.store.remove('passengerDetails');
     this.choosing.set(true);
-    this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest).subscribe({
-      next: (reply) => {
-        this.choosing.set(false);
-        if (reply?.status === 1) {
-          this.launchData = (reply.data ?? {}) as GatewayLaunchData;
-          this.openGateway(chosen, this.launchData);
-        } else {
-          this.util.showToast(typeof reply?.message === 'string' ? reply.message : '', 'danger');
-        }
-      },
-      error: (error: unknown) => {
-        this.choosing.set(false);
-        const message = errorMessage(error);
-        this.util.showToast(message, 'danger');
-        if (message === 'Duplicate request') {
-          this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
-        }
-      },
-    });
+    this.paymentService
+      .callPaymentData(request as unknown as GatewayChoiceRequest)
+      // A reply that comes after the screen has gone must not open a gateway over another one.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.choosing.set(false);
+          if (reply?.status === 1) {
+            this.launchData = (reply.data ?? {}) as GatewayLaunchData;
+            this.openGateway(chosen, this.launchData);
+          } else {
+            this.util.showToast(replyText(reply) ?? CHOICE_FAILED, 'danger');
+          }
+        },
+        error: (error: unknown) => {
+          this.choosing.set(false);
+          const message = errorMessage(error);
+          this.util.showToast(message || CHOICE_FAILED, 'danger');
+          if (message === 'Duplicate request') {
+            this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
+          }
+        },
+      });
   }
 
   private openGateway(gatewayId: string, launch: GatewayLaunchData): void {
+    // The portal has the order attempt, but this mode has no form the app could open for it.
+    if (!hasGatewayForm(gatewayId)) {
+      this.util.showToast(this.translate.instant(GATEWAY_WITHOUT_FORM), 'danger');
+      return;
+    }
     const form = gatewayForm(gatewayId, launch);
     if (!form) return;
     if (!isWebAddress(form.target, environment.BASE_URL)) {
@@ -165,7 +180,9 @@ export class PaymentGatewayPage implements OnInit {
         baseUrl: environment.BASE_URL,
         store: this.store,
         open: (route) => void this.navCtrl.navigateForward(route),
-        openRoot: (route) => void this.navCtrl.navigateRoot(route),
+        // The status page takes the gateway screen's place: Back must not lead to a paid order.
+        openInstead: (route) => void this.navCtrl.navigateForward(route, { replaceUrl: true }),
+        openRoot: (route) => this.navCtrl.navigateRoot(route),
         showError: (message) => this.util.showToast(this.translate.instant(message), 'danger'),
       },
       win,
