@@ -6,13 +6,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, closeCircleOutline } from 'ionicons/icons';
 
+import { mediumDateTime } from '../../core/medium-date-time';
 import { formatPaise, parsePaise } from '../../core/money';
+import { FAILED_STATUSES } from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
-import { mediumDateTime } from './medium-date-time';
-
-export const FAILED_STATUSES: readonly string[] = ['Failure', 'Aborted', 'Invalid'];
 
 /**
  * The amount a payment record says was received, with two decimals: none recorded is 0, and a
