@@ -15,6 +15,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
@@ -23,7 +24,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
 import { otpCodeControl } from '../account-fields';
-import { PressGuard } from '../press-guard';
 
 /** Second screen of the password reset: the code sent to the number is checked. */
 @Component({
@@ -42,7 +42,7 @@ export class OtpPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translation = inject(TranslationService);
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),

@@ -13,6 +13,7 @@ import { call } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -20,7 +21,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { mobileNumberValidators } from '../account-fields';
 import { failureText, replyMessage } from '../account-replies';
 import { startResetRoad } from '../password-reset-road';
-import { PressGuard } from '../press-guard';
 
 /** First screen of the password reset: the registered number the code goes to. */
 @Component({
@@ -37,7 +37,7 @@ export class ForgotPasswordPage {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   readonly forgotPasswordForm = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),

@@ -12,11 +12,11 @@ import { ApiPaths } from '../../core/api-paths';
 import { apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { isTokenReply } from './login-refusal';
-import { PressGuard } from '../press-guard';
 
 export interface LoginOtpResult {
   isSuccessful: boolean;
@@ -44,7 +44,7 @@ export class LoginOtpModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   readonly otpForm = inject(FormBuilder).nonNullable.group({
     otp: ['', [Validators.required, Validators.pattern('^[0-9]+$')]],

@@ -22,7 +22,9 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AppCodes } from '../../core/app-codes';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
@@ -98,7 +100,7 @@ export class LoginPage implements OnInit {
    * A sign-in is under way, from the press to the end of its road: a second press would send the
    * credentials again and meet this very sign-in as "already logged in".
    */
-  private signingIn = false;
+  private readonly signingIn = singleFlight();
 
   constructor() {
     addIcons({ person, eye, eyeOff, helpCircle });
@@ -159,17 +161,12 @@ export class LoginPage implements OnInit {
 
   /** Sends the credentials and takes the road the portal's answer names; presses meanwhile are ignored. */
   async login(): Promise<void> {
-    if (this.signingIn) return;
+    if (this.signingIn.busy()) return;
     if (this.loginForm.invalid) {
       FormValidators.validateForm(this.loginForm);
       return;
     }
-    this.signingIn = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.signingIn = false;
-    }
+    await this.signingIn.runAsync(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {
@@ -271,7 +268,7 @@ export class LoginPage implements OnInit {
     if ('failure' in outcome) {
       this.forgetSignIn();
       if (!handledByInterceptor(outcome.failure)) {
-        this._utililtyFunctions.showToast(messageOf(outcome.failure) || SIGN_IN_FAILED, 'danger');
+        this._utililtyFunctions.showToast(failureText(outcome.failure, SIGN_IN_FAILED), 'danger');
       }
       this.refreshCaptcha();
       return;

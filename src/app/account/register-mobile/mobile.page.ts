@@ -14,12 +14,12 @@ import { call } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage } from '../account-replies';
-import { PressGuard } from '../press-guard';
 
 /** Second step of registration: the number the one-time password goes to. */
 @Component({
@@ -37,7 +37,7 @@ export class MobilePage implements OnInit {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {

@@ -15,6 +15,7 @@ import { keypad } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
@@ -22,7 +23,6 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
-import { PressGuard } from '../press-guard';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
@@ -41,7 +41,7 @@ export class OtpPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   readonly otpForm = new FormGroup({
     otp: otpCodeControl(),

@@ -27,9 +27,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, mail, person } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -37,7 +39,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { failureText } from '../account-replies';
 import { CaptchaCanvas, SumCaptcha } from '../sum-captcha/sum-captcha';
 import { buildRegistrationRequest, createRegistrationForm } from './registration-form';
-import { PressGuard } from '../press-guard';
 
 /** First step of registration: the account's details, checked by the sum captcha. */
 @Component({
@@ -72,7 +73,7 @@ export class RegisterPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   /** The submit's request is open: further presses are ignored. */
-  readonly submitting = new PressGuard();
+  readonly submitting = singleFlight();
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('captchaCanvas');
   private readonly captcha = new SumCaptcha();
@@ -119,24 +120,21 @@ export class RegisterPage implements OnInit, AfterViewInit {
       this.cdr.markForCheck();
       return;
     }
-    await this.submitting.runPrepared(
-      async () => {
-        const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
-        return this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha'));
-      },
-      {
-        next: (reply) => {
-          const data = (reply as { data?: unknown } | null)?.data;
-          if (data === undefined || data === null) return;
-          this.store.set('registerUserData', JSON.stringify(data));
-          void this.router.navigateByUrl('/register/mobile');
-        },
-        error: (failure: unknown) => {
-          this.renewCaptcha();
-          this._utililtyFunctions.showToast(failureText(failure), 'danger');
-        },
-      },
-    );
+    await this.submitting.runAsync(async () => {
+      const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+      let reply: unknown;
+      try {
+        reply = await firstValueFrom(this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')));
+      } catch (failure) {
+        this.renewCaptcha();
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+        return;
+      }
+      const data = (reply as { data?: unknown } | null)?.data;
+      if (data === undefined || data === null) return;
+      this.store.set('registerUserData', JSON.stringify(data));
+      void this.router.navigateByUrl('/register/mobile');
+    });
   }
 
   resetForm(): void {

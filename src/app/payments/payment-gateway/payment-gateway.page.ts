@@ -1,6 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +11,9 @@ import { GatewayChoiceRequest, PaymentGatewayEntry } from '../../core/api-types'
 import { AppCodes } from '../../core/app-codes';
 import { PayableOrder, readPaymentHandOff } from '../../core/payment-handoff';
 import { PaymentService } from '../../core/payment.service';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -36,21 +36,6 @@ const TREASURY_ENTRY: PaymentGatewayEntry = {
 /** Shown when a choice fails and the portal gave no text of its own. */
 export const CHOICE_FAILED = 'The payment could not be started. Please try again.';
 
-/** The reply's own message, when it has one. */
-function replyText(reply: unknown): string | null {
-  const message = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)['message'] : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
-/** The message of a failed call's body: its first item's, or its own. */
-function errorMessage(error: unknown): string {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
-  const item: unknown = Array.isArray(body) ? body[0] : body;
-  if (typeof item !== 'object' || item === null) return '';
-  const message = (item as Record<string, unknown>)['message'];
-  return typeof message === 'string' ? message : '';
-}
-
 @Component({
   selector: 'app-payment-gateway',
   templateUrl: './payment-gateway.page.html',
@@ -71,8 +56,11 @@ export class PaymentGatewayPage implements OnInit {
   readonly hiddenId = PaymentGatewayIds.HIDDEN;
   readonly entries = signal<PaymentGatewayEntry[]>([]);
   readonly chosenId = signal('');
-  /** A choice request is open: further presses are ignored, so one press makes one order attempt. */
-  readonly choosing = signal(false);
+  /**
+   * One choice request at a time, so one press makes one order attempt; it is dropped with the
+   * screen, so a late reply opens no gateway over another screen.
+   */
+  private readonly choice = singleFlight();
   /** A gateway's browser is open, from its form page until it closes: a press would start a second payment. */
   readonly browserOpen = signal(false);
   private order: PayableOrder | null = null;
@@ -112,7 +100,7 @@ export class PaymentGatewayPage implements OnInit {
 
   /** "Proceed": asks the portal for the chosen gateway's launch data and opens its form. */
   callPaymentGateway(): void {
-    if (this.choosing() || this.browserOpen()) return;
+    if (this.choice.busy() || this.browserOpen()) return;
     const chosen = this.chosenId();
     if (!chosen) {
       this.util.showToast('Please select payment gateway.', 'danger');
@@ -129,30 +117,23 @@ export class PaymentGatewayPage implements OnInit {
     // An order handed over by id and amount has no make-payment request behind it: no requestId.
     if ('requestId' in this.order) request['requestId'] = this.order.requestId;
     request['mobilePay'] = true;
-    this.choosing.set(true);
-    this.paymentService
-      .callPaymentData(request as unknown as GatewayChoiceRequest)
-      // A reply that comes after the screen has gone must not open a gateway over another one.
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.choosing.set(false);
-          if (reply?.status === 1) {
-            this.launchData = (reply.data ?? {}) as GatewayLaunchData;
-            this.openGateway(chosen, this.launchData);
-          } else {
-            this.util.showToast(replyText(reply) ?? CHOICE_FAILED, 'danger');
-          }
-        },
-        error: (error: unknown) => {
-          this.choosing.set(false);
-          const message = errorMessage(error);
-          this.util.showToast(message || CHOICE_FAILED, 'danger');
-          if (message === 'Duplicate request') {
-            this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
-          }
-        },
-      });
+    this.choice.run(this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest), {
+      next: (reply) => {
+        if (reply?.status === 1) {
+          this.launchData = (reply.data ?? {}) as GatewayLaunchData;
+          this.openGateway(chosen, this.launchData);
+        } else {
+          this.util.showToast(replyMessage(reply) ?? CHOICE_FAILED, 'danger');
+        }
+      },
+      error: (error: unknown) => {
+        const message = failureText(error, CHOICE_FAILED);
+        this.util.showToast(message, 'danger');
+        if (message === 'Duplicate request') {
+          this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
+        }
+      },
+    });
   }
 
   private openGateway(gatewayId: string, launch: GatewayLaunchData): void {
