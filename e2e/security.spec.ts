@@ -10,7 +10,7 @@ import {
   signIn,
   storedKeys,
 } from './support/sandbox';
-import { PASSWORD, fillSignIn, waterOrder } from './support/roads';
+import { PASSWORD, fillSignIn, payThrough, waterOrder } from './support/roads';
 
 declare global {
   interface Window {
@@ -97,7 +97,7 @@ test.describe('sign-in', () => {
 
   test('a double tap on "Login" makes one token request', async ({ page, request }) => {
     await addScenario(request, { path: '/kelvara-one/oauth/token', delayMs: 800, times: 2 });
-    await fillSignIn(page, 'citizen1', 2);
+    await fillSignIn(page, 'citizen1', { presses: 2 });
     await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
     expect(await requestsTo(request, '/kelvara-one/oauth/token')).toHaveLength(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -151,12 +151,7 @@ test.describe('gateway screen', () => {
     await partner.getByLabel('Licence number').fill('FL/KST/2024/0417');
     await partner.getByRole('button', { name: 'Submit and pay Rs. 250.00', exact: true }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
-    await page.getByRole('radio', { name: 'CCAvenue' }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page
-      .frameLocator('iframe[title="Browser"]')
-      .getByRole('button', { name: 'Success' })
-      .click();
+    await payThrough(page, 'CCAvenue');
     await expect(page).toHaveURL(/\/services\/third-party-services\/success-request$/);
     await expect(
       page.locator('app-success-request').getByRole('heading', { name: 'Payment successful' }),
@@ -212,12 +207,7 @@ test('with its content security policy the app starts, signs in and pays, and no
     JSON.stringify(order),
   );
   await page.goto('/payment-gateway');
-  await page.getByRole('radio', { name: 'CCAvenue' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page
-    .frameLocator('iframe[title="Browser"]')
-    .getByRole('button', { name: 'Success' })
-    .click();
+  await payThrough(page, 'CCAvenue');
   await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
 
   expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);

@@ -15,10 +15,14 @@ export async function captchaTotal(page: Page): Promise<string> {
 }
 
 /** Fills the sign-in form as a citizen would and presses "Login" (a double tap with `presses` 2). */
-export async function fillSignIn(page: Page, userName: string, presses = 1): Promise<void> {
+export async function fillSignIn(
+  page: Page,
+  userName: string,
+  { password = PASSWORD, presses = 1 } = {},
+): Promise<void> {
   await page.goto('/login');
   await page.getByLabel('Username', { exact: true }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByLabel('Enter Total', { exact: true }).fill(await captchaTotal(page));
   const login = page.getByRole('button', { name: 'Login', exact: true });
   if (presses === 2) await login.dblclick();
@@ -53,4 +57,11 @@ export async function waterOrder(
   const made = await reply.json();
   expect(made.status, JSON.stringify(made)).toBe(1);
   return made.data;
+}
+
+/** Chooses a gateway on the gateway screen, proceeds, and answers on the gateway's page. */
+export async function payThrough(page: Page, gateway: string, outcome = 'Success'): Promise<void> {
+  await page.getByRole('radio', { name: gateway }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
 }
