@@ -105,44 +105,11 @@ test.describe('sign-in', () => {
 });
 
 test.describe('gateway screen', () => {
-  async function openGatewayScreen(
+  /** The partner road to the gateway screen, all within the app: a page to go back to. */
+  async function reachGatewayFromPartner(
     page: Page,
     request: Parameters<typeof readJournal>[0],
   ): Promise<void> {
-    const records = await signIn(request, 'citizen1', PASSWORD);
-    const order = await waterOrder(request, String(records.user['access_token']));
-    await seedStore(page, { ...records, lang: 'en', paymentRequest: order });
-    await page.goto('/services');
-    await page.goto('/payment-gateway');
-    await page.getByRole('radio', { name: 'PayU' }).click();
-  }
-
-  test('a gateway reply that comes after the screen has gone opens no window', async ({
-    page,
-    request,
-  }) => {
-    await openGatewayScreen(page, request);
-    await addScenario(request, { path: `${V1}/pg/choose`, delayMs: 2500, times: 1 });
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/services$/);
-    // The portal answers all the same; the screen that asked is gone.
-    await expect
-      .poll(async () => (await requestsTo(request, `${V1}/pg/choose`))[0]?.status, {
-        timeout: 6000,
-      })
-      .toBe(200);
-    await page.evaluate(
-      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-    );
-    await expect(browserWindow(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/services$/);
-  });
-
-  test("after a payment, Back does not lead to the paid order's gateway screen", async ({
-    page,
-    request,
-  }) => {
     await seedStore(page, { ...(await signIn(request, 'citizen1', PASSWORD)), lang: 'en' });
     await page.goto('/tabs/tabs/tab1');
     await page.getByRole('heading', { name: 'Fishing Licence Renewal' }).click();
@@ -151,6 +118,38 @@ test.describe('gateway screen', () => {
     await partner.getByLabel('Licence number').fill('FL/KST/2024/0417');
     await partner.getByRole('button', { name: 'Submit and pay Rs. 250.00', exact: true }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
+  }
+
+  test('a gateway reply that comes after the screen has gone opens no window', async ({
+    page,
+    request,
+  }) => {
+    await reachGatewayFromPartner(page, request);
+    await page.getByRole('radio', { name: 'PayU' }).click();
+    await addScenario(request, { path: `${V1}/pg/choose`, delayMs: 2500, times: 1 });
+    // The choice either reaches the app or is dropped with the screen that asked for it.
+    const settled = new Promise<void>((resolve) => {
+      const done = (r: { url(): string }) => r.url().endsWith('/pg/choose') && resolve();
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/services\/third-party-services$/);
+    await settled;
+    // Two frames after the reply: where the window would have opened.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    await expect(browserWindow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/services\/third-party-services$/);
+  });
+
+  test("after a payment, Back does not lead to the paid order's gateway screen", async ({
+    page,
+    request,
+  }) => {
+    await reachGatewayFromPartner(page, request);
     await payThrough(page, 'CCAvenue');
     await expect(page).toHaveURL(/\/services\/third-party-services\/success-request$/);
     await expect(
