@@ -15,6 +15,7 @@ import { AppMessages } from '../../core/app-messages';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { failureBodyMessage } from '../../core/reply-reader';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -35,6 +36,8 @@ export class MobilePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   protected readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {
@@ -59,7 +62,7 @@ export class MobilePage implements OnInit {
     }
     const mobile = this.sendOtpForm.controls.mobile.value;
     this.store.set('registerMobile', mobile);
-    this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+    this.submitting.run(this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP), {
       next: () => {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');

@@ -2,11 +2,23 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { formatPaise, parsePaise } from '../../core/money';
 import { PaymentStatusCardComponent } from '../../core/payment-status-card/payment-status-card.component';
 import { FAILED_STATUSES, StatusCardSpec, StatusCards, StatusLine, chooseStatusCard } from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
+
+/**
+ * The amount a payment record says was received, with two decimals: none recorded is 0, and a
+ * value that is no amount (a negative one, more than two decimals, "1e3", "NaN") is null, so the
+ * page shows no amount rather than a wrong one.
+ */
+export function receivedAmount(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return formatPaise(0);
+  const paise = parsePaise(value);
+  return paise === null || paise < 0 ? null : formatPaise(paise);
+}
 
 // The partner's outcome drawn as status cards. The record is the page's own (partner fetches
 // answer `orderStatus`, `amount` and `transactionDate`), put into the fields the cards read.
@@ -44,7 +56,7 @@ const CARDS: StatusCards = {
     heading: 'Payment successful',
     image: 'assets/images/checked-icon.png',
     lines: [
-      { parts: ['Rs', SPACE, { field: 'amountPaid' }, 'received'], look: ['bold'] },
+      { parts: ['Rs', SPACE, { field: 'amountPaid' }, 'received'], look: ['bold'], when: 'amountPaid' },
       { parts: [{ text: 'Your application has been submitted successfully.' }] },
       APPLICATION_LINE,
       DATE_LINE,
@@ -99,7 +111,7 @@ export class SuccessRequestPage implements OnInit {
         }
         const record = {
           txnStatus: reply.orderStatus,
-          amountPaid: reply.amount || 0,
+          amountPaid: receivedAmount(reply.amount),
           createdDate: reply.transactionDate,
           orderId: reply.orderId,
           applicationId: reply.applicationId || null,

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { ServiceDirectoryEntry, TpiRedirectData } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
+import { parsePaise } from '../../core/money';
 import { handOffOrder } from '../../core/payment-handoff';
 import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
@@ -47,7 +48,7 @@ export class ThirdPartyServicesPage {
   paymentGatewayValue: TpiRedirectData | null = null;
   /** Whether the last address the browser began to load was one of the portal's citizen pages. */
   private returnedToPortal = false;
-  /** A hand-over request is open: further taps are ignored until it answers. */
+  /** A hand-over request is open: further taps are ignored until it answers; one that answers after the page has gone opens nothing. */
   private readonly requesting = singleFlight();
 
   ionViewWillEnter(): void {
@@ -115,6 +116,11 @@ export class ThirdPartyServicesPage {
         void this.navCtrl.navigateRoot('/services');
         break;
       case 'payment':
+        // The amount comes from an address the partner portal built: only a plain amount goes on.
+        if (parsePaise(decision.amount) === null) {
+          this._utililtyFunctions.showToast(this.translate.instant('Partner invalid amount'), 'danger');
+          break;
+        }
         handOffOrder(this.store, decision.orderId, decision.amount, decision.treasury);
         if (decision.orderId !== '') void this.navCtrl.navigateForward('/payment-gateway');
         break;
