@@ -50,9 +50,14 @@ export function replyConfirms(reply: unknown): boolean {
   return status === 200 || status === '200';
 }
 
+/** The body of a failed call (of an HTTP failure, its error body), or the value itself. */
+export function failureBody(failure: unknown): unknown {
+  return failure instanceof HttpErrorResponse ? failure.error : failure;
+}
+
 /** The error item of a failed call: the body's first element, or the body itself. */
 export function errorItemOf(failure: unknown): ApiErrorItem | null {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : failure;
+  const body = failureBody(failure);
   const item: unknown = Array.isArray(body) ? body[0] : body;
   return typeof item === 'object' && item !== null ? (item as ApiErrorItem) : null;
 }
@@ -77,6 +82,5 @@ export function failureText(
 
 /** The body's own `message` (not the first item's), else `failureText`. */
 export function failureBodyMessage(failure: unknown, fallback?: string): string {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : failure;
-  return replyMessage(body) ?? failureText(failure, fallback);
+  return replyMessage(failureBody(failure)) ?? failureText(failure, fallback);
 }

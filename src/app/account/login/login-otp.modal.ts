@@ -1,16 +1,15 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ApiPaths } from '../../core/api-paths';
-import { apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { failureBodyMessage, failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UserService } from '../../core/user.service';
@@ -22,20 +21,13 @@ export interface LoginOtpResult {
   isSuccessful: boolean;
 }
 
-function messageOf(error: unknown): string {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
-  if (typeof body !== 'object' || body === null) return '';
-  const message = (body as Record<string, unknown>)['message'];
-  return typeof message === 'string' ? message : '';
-}
-
 /** The one-time-password check of the sign-in; the portal has already sent the first password. */
 @Component({
   selector: 'app-otp',
   templateUrl: './login-otp.modal.html',
   styleUrl: './login-otp.modal.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonItem, IonInput, IonButton, IonText, ...SharedModule],
+  imports: [IonContent, IonItem, IonInput, IonButton, ...SharedModule, FieldErrorsComponent],
 })
 export class LoginOtpModal implements OnInit {
   private readonly _userService = inject(UserService);
@@ -63,18 +55,13 @@ export class LoginOtpModal implements OnInit {
     );
   }
 
-  showsError(error: string): boolean {
-    const c = this.otpForm.controls.otp;
-    return (c.dirty || c.touched) && c.hasError(error);
-  }
-
   verifyOtp(): void {
     if (this.otpForm.invalid) {
       this.otpForm.markAllAsTouched();
       return;
     }
     const { otp, cid } = this.otpForm.getRawValue();
-    this.submitting.run(this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }), {
+    this.submitting.run(() => this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }), {
       next: (reply) => {
         if (isTokenReply(reply)) {
           this.store.set('user', JSON.stringify(reply));
@@ -87,7 +74,7 @@ export class LoginOtpModal implements OnInit {
       error: (error: unknown) => {
         this.otpForm.controls.otp.setValue('');
         void this.close(false);
-        this._utililtyFunctions.setToastMessage(apiErrorMessage(error) ?? '', 'error');
+        this._utililtyFunctions.setToastMessage(failureText(error), 'error');
       },
     });
   }
@@ -100,7 +87,7 @@ export class LoginOtpModal implements OnInit {
     }
     this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
       next: () => this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success'),
-      error: (error: unknown) => this._utililtyFunctions.showToast(messageOf(error), 'danger'),
+      error: (error: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
     });
   }
 

@@ -72,7 +72,13 @@ function setUp(seed: Record<string, string | object> = {}) {
     page.loginForm.patchValue({ username, password });
     page.loginForm.controls.captcha.setValue(String(page.captcha.answer - page.captcha.offset));
   };
+  // The field's error texts as shown (the language file is not loaded here, so keys show).
+  const errors = async () => {
+    await fixture.whenStable();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+  };
   return {
+    errors,
     page,
     user,
     util,
@@ -108,13 +114,12 @@ describe('sign-in page', () => {
   });
 
   it('sends nothing for an invalid form and shows every message', async () => {
-    const { page, user } = setUp();
+    const { page, user, errors } = setUp();
     page.loginForm.patchValue({ username: 'citizen1', password: '   ' });
     page.loginForm.controls.captcha.setValue('99');
     await page.login();
     expect(user.login).not.toHaveBeenCalled();
-    expect(page.showsError('password', 'whitespace')).toBe(true);
-    expect(page.showsError('captcha', 'MustMatch')).toBe(true);
+    expect(await errors()).toEqual(['password req', 'Wrong ans']);
     expect(page.loginForm.controls.username.touched).toBe(true);
   });
 

@@ -11,7 +11,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,8 +20,10 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { AppCodes } from '../../core/app-codes';
 import { AppMessages } from '../../core/app-messages';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { failureText } from '../../core/reply-reader';
+import { failureBody, failureBodyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -33,10 +34,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { SumCaptcha, sumCaptchaValidator } from '../sum-captcha/sum-captcha';
 import { LoginOtpModal } from './login-otp.modal';
 import { isTokenReply, readLoginRefusal } from './login-refusal';
-
-function bodyOf(error: unknown): unknown {
-  return error instanceof HttpErrorResponse ? error.error : error;
-}
 
 /** The one reply of a request, or its failure, as a value. */
 async function settle<T>(request: Observable<T>): Promise<{ reply: T } | { failure: unknown }> {
@@ -54,19 +51,12 @@ function handledByInterceptor(failure: unknown): boolean {
 
 export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
 
-function messageOf(error: unknown): string {
-  const body = bodyOf(error);
-  if (typeof body !== 'object' || body === null) return '';
-  const message = (body as Record<string, unknown>)['message'];
-  return typeof message === 'string' ? message : '';
-}
-
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonGrid, IonRow, IonCol, IonText, ...SharedModule],
+  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonGrid, IonRow, IonCol, ...SharedModule, FieldErrorsComponent],
 })
 export class LoginPage implements OnInit {
   private readonly _userService = inject(UserService);
@@ -154,11 +144,6 @@ export class LoginPage implements OnInit {
     void this.navCtrl.navigateForward('/forgot-password');
   }
 
-  showsError(control: 'username' | 'password' | 'captcha', error: string): boolean {
-    const c = this.loginForm.controls[control];
-    return (c.dirty || c.touched) && c.hasError(error);
-  }
-
   /** Sends the credentials and takes the road the portal's answer names; presses meanwhile are ignored. */
   async login(): Promise<void> {
     if (this.signingIn.busy()) return;
@@ -198,7 +183,7 @@ export class LoginPage implements OnInit {
   }
 
   private onRefused(error: unknown): void {
-    const refusal = readLoginRefusal(bodyOf(error));
+    const refusal = readLoginRefusal(failureBody(error));
     switch (refusal.road) {
       case 'inactive':
         this.refreshCaptcha();
@@ -253,7 +238,7 @@ export class LoginPage implements OnInit {
   logoutandLogin(): void {
     this._userService.deleteToken(this.TokenId).subscribe({
       next: () => void this.login(),
-      error: (error: unknown) => this._utililtyFunctions.showToast(messageOf(error), 'danger'),
+      error: (error: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
     });
   }
 
