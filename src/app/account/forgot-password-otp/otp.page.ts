@@ -68,7 +68,7 @@ export class OtpPage implements OnInit {
       return;
     }
     const { mobile, otp, existingUser } = this.otpForm.getRawValue();
-    this.submitting.run(this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }), {
+    this.submitting.run(() => this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }), {
       next: (reply) => {
         if (!otpCheckPassed(reply)) return;
         keepValidationReply(this.store, reply);

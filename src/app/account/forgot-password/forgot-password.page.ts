@@ -55,7 +55,7 @@ export class ForgotPasswordPage {
       return;
     }
     const mobile = this.forgotPasswordForm.controls.mobile.value;
-    this.submitting.run(this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
+    this.submitting.run(() => this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
       next: (reply) => {
         const message = replyMessage(reply);
         if (!message) return;

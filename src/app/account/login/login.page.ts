@@ -83,7 +83,7 @@ export class LoginPage implements OnInit {
   );
   readonly hide = signal(true);
   readonly captcha = new SumCaptcha();
-  readonly captchaLabel = signal('');
+  protected readonly captchaLabel = signal('');
   TokenId = '';
   mobileString = '';
   /**
@@ -136,11 +136,11 @@ export class LoginPage implements OnInit {
     this.captchaLabel.set(this.captcha.spoken);
   }
 
-  eyeClicked(): void {
+  protected eyeClicked(): void {
     this.hide.update((h) => !h);
   }
 
-  openForgotPage(): void {
+  protected openForgotPage(): void {
     void this.navCtrl.navigateForward('/forgot-password');
   }
 

@@ -62,7 +62,7 @@ export class MobilePage implements OnInit {
     }
     const mobile = this.sendOtpForm.controls.mobile.value;
     this.store.set('registerMobile', mobile);
-    this.submitting.run(this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP), {
+    this.submitting.run(() => this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP), {
       next: () => {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');

@@ -64,7 +64,7 @@ export class OtpPage implements OnInit {
     const { mobile, otp, user: pending } = this.otpForm.getRawValue();
     // Sent back as the text it was stored as.
     const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
-    this.submitting.run(this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
+    this.submitting.run(() => this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
         if (!replyConfirms(reply)) {

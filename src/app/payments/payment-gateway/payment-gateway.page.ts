@@ -53,7 +53,7 @@ export class PaymentGatewayPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Payment Gateway';
-  readonly hiddenId = PaymentGatewayIds.HIDDEN;
+  protected readonly hiddenId = PaymentGatewayIds.HIDDEN;
   readonly entries = signal<PaymentGatewayEntry[]>([]);
   readonly chosenId = signal('');
   /**
@@ -117,7 +117,7 @@ export class PaymentGatewayPage implements OnInit {
     // An order handed over by id and amount has no make-payment request behind it: no requestId.
     if ('requestId' in this.order) request['requestId'] = this.order.requestId;
     request['mobilePay'] = true;
-    this.choice.run(this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest), {
+    this.choice.run(() => this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest), {
       next: (reply) => {
         if (reply?.status === 1) {
           this.launchData = (reply.data ?? {}) as GatewayLaunchData;
