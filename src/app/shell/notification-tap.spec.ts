@@ -1,4 +1,5 @@
-import { NotificationTapAction, PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+import { slotSearchMatrix } from '../core/slot-search-params';
+import { NotificationTapAction, PushNotificationData, notificationTapAction } from './notification-tap';
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');
 const slots = { date: NOW.toISOString(), dose: '1', age: '18', Vaccine: 'X', status: true } as const;
