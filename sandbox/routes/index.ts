@@ -19,6 +19,7 @@ import { registerSportsRoutes } from './sports';
 import { registerStoredFileRoutes } from './stored-files';
 import { registerTradeLicenseRoutes } from './trade-license';
 import { registerUserRoutes } from './user';
+import { registerVaccinationRoutes } from './vaccination';
 import { registerWaterRoutes } from './water';
 
 // Each area of the sandbox registers its own routes; add new areas here.
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerVaccinationRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
   registerCitizenRoutes(router);
 }
