@@ -1,13 +1,257 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { PushTokenService } from '../../core/push-token';
+import { slotSearchMatrix } from '../../core/slot-search-params';
+import { readStoredRecord } from '../../core/stored-json';
+import { UtilityService } from '../../core/utility.service';
+import { Device } from '../../platform/device';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { VaccineService } from '../vaccine.service';
+import { vaccineFailureText } from '../vaccine-replies';
+import { DistrictEntry, SlotAlertRequest, StateEntry } from '../vaccine-types';
+import {
+  DistrictSearchValue,
+  PinSearchValue,
+  SUBSCRIBED_TEXT,
+  districtAlertRequest,
+  districtSearchCheck,
+  districtSearchParams,
+  pinAlertRequest,
+  pinSearchParams,
+  pinSearchRefusal,
+} from './slot-search-rules';
 
+type Mode = 'pincode' | 'district';
+
+const choice = () => new FormControl<string | null>(null, Validators.required);
+const id = () => new FormControl<number | null>(null, Validators.required);
+
+export const AGE_GROUPS = [
+  { value: '18', label: '18-44' },
+  { value: '45', label: ' 45+' },
+];
+export const DOSES = [
+  { value: '1', label: 'Dose 1' },
+  { value: '2', label: ' Dose 2' },
+];
+export const VACCINES = ['COVISHIELD', 'COVAXIN', 'SPUTNIK V'];
+
+/** Slot search by PIN code or district, and the slot alert for the same search. */
 @Component({
   selector: 'app-vaccine-search',
   templateUrl: './vaccine-search.page.html',
   styleUrl: './vaccine-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonText,
+    PageHeaderComponent,
+  ],
 })
-export class VaccineSearchPage {}
+export class VaccineSearchPage implements OnInit {
+  readonly vaccineService = inject(VaccineService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(Device);
+  private readonly pushTokens = inject(PushTokenService);
+  private readonly router = inject(Router);
+
+  readonly ageGroups = AGE_GROUPS;
+  readonly doses = DOSES;
+  readonly vaccines = VACCINES;
+
+  readonly vaccinePinCodeForm = new FormGroup({
+    pinCode: choice(),
+    age: choice(),
+    dose: choice(),
+    Vaccine: choice(),
+  });
+  readonly vaccineDistrictForm = new FormGroup({
+    stateId: id(),
+    districtId: id(),
+    age: choice(),
+    dose: choice(),
+    Vaccine: choice(),
+  });
+
+  readonly tabValue = signal<'0' | '1'>('0');
+  readonly states = signal<StateEntry[]>([]);
+  readonly districts = signal<DistrictEntry[]>([]);
+  private userDeviceToken: string | null = null;
+  private mobile: string | null = null;
+  private platformName: Promise<string> = Promise.resolve('');
+
+  ngOnInit(): void {
+    this.districts.set([]);
+    this.getStates();
+    this.vaccinePinCodeForm.reset();
+    this.vaccineDistrictForm.reset();
+    this.platformName = this.device
+      .getInfo()
+      .then((info) => info.platform.toLowerCase())
+      .catch(() => '');
+    this.bindNotificationData(readStoredRecord(this.store, 'notification-data'));
+  }
+
+  ionViewWillEnter(): void {
+    this.userDeviceToken = this.pushTokens.current();
+    const mobile = readStoredRecord(this.store, 'userPersonalInfo')?.['mobile'];
+    this.mobile = typeof mobile === 'string' && mobile !== '' ? mobile : null;
+  }
+
+  /** A tapped PIN alert's search fills the PIN form. */
+  bindNotificationData(record: Record<string, unknown> | null): void {
+    if (record?.['Key'] !== 'pincode') return;
+    const text = (v: unknown) => (v === undefined || v === null ? null : String(v));
+    this.vaccinePinCodeForm.patchValue({
+      pinCode: text(record['pincode']),
+      age: text(record['age']),
+      dose: text(record['dose']),
+      Vaccine: text(record['Vaccine']),
+    });
+  }
+
+  segmentChanged(value: unknown): void {
+    this.tabValue.set(value === '1' ? '1' : '0');
+  }
+
+  getStates(): void {
+    this.vaccineService.getStates().subscribe({
+      next: (reply) => {
+        if (reply?.states?.length) this.states.set(reply.states);
+      },
+      error: (failure: unknown) => {
+        this.states.set([]);
+        this._utililtyFunctions.setToastMessage(
+          vaccineFailureText(failure, { first: 'error' }),
+          'danger',
+        );
+      },
+    });
+  }
+
+  getDistrict(stateId: unknown): void {
+    if (stateId === null || stateId === undefined) return;
+    this.vaccineService.getDistrict(Number(stateId)).subscribe({
+      next: (reply) => {
+        if (reply?.districts?.length) this.districts.set(reply.districts);
+      },
+      error: (failure: unknown) => {
+        this.districts.set([]);
+        this._utililtyFunctions.setToastMessage(
+          vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+          'danger',
+        );
+      },
+    });
+  }
+
+  openVacccine(mode: Mode): void {
+    const now = new Date();
+    if (mode === 'pincode') {
+      const value = this.pinValue();
+      if (this.refused(pinSearchRefusal(value))) return;
+      void this.router.navigate(['/vaccine-data', slotSearchMatrix(pinSearchParams(value, now))]);
+      return;
+    }
+    const value = this.districtValue();
+    const check = districtSearchCheck(value, this.states(), this.districts());
+    if (check.refusal !== null) {
+      this.refused(check.refusal);
+      return;
+    }
+    void this.router.navigate([
+      '/vaccine-data',
+      slotSearchMatrix(districtSearchParams(value, check.district, now)),
+    ]);
+  }
+
+  async covid_Notification(mode: string): Promise<void> {
+    // An alert belongs to a signed-in user's mobile number; a guest signs in first.
+    if (this.mobile === null) {
+      void this.router.navigateByUrl('/login');
+      return;
+    }
+    const byPin = mode === 'pincode';
+    let request: SlotAlertRequest;
+    const who = { mobile: this.mobile, userDeviceToken: this.userDeviceToken, appType: '' };
+    if (byPin) {
+      const value = this.pinValue();
+      if (this.refused(pinSearchRefusal(value))) return;
+      who.appType = await this.platformName;
+      request = pinAlertRequest(value, who);
+    } else {
+      const value = this.districtValue();
+      const check = districtSearchCheck(value, this.states(), this.districts());
+      if (check.refusal !== null) {
+        this.refused(check.refusal);
+        return;
+      }
+      who.appType = await this.platformName;
+      request = districtAlertRequest(value, check.state, check.district, who);
+    }
+    this.vaccineService.covid_19(request).subscribe({
+      next: () => {
+        this._utililtyFunctions.showToast(SUBSCRIBED_TEXT, 'success');
+        this.vaccinePinCodeForm.reset();
+        this.vaccineDistrictForm.reset();
+      },
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(
+          vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+          'danger',
+        ),
+    });
+  }
+
+  Cancle_covid_Notification(): void {
+    void this.router.navigateByUrl('/set-alert-list');
+  }
+
+  /** Whether the control's required text shows: empty after the user touched or edited it. */
+  shows(control: FormControl<unknown>): boolean {
+    return (control.touched || control.dirty) && (control.value === null || control.value === '');
+  }
+
+  private refused(text: string | null): boolean {
+    if (text === null) return false;
+    this._utililtyFunctions.showToast(text, 'danger');
+    return true;
+  }
+
+  private pinValue(): PinSearchValue {
+    return this.vaccinePinCodeForm.getRawValue();
+  }
+
+  private districtValue(): DistrictSearchValue {
+    return this.vaccineDistrictForm.getRawValue();
+  }
+}
