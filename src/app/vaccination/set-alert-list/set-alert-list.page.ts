@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,6 +17,8 @@ import { addIcons } from 'ionicons';
 import { notifications, trash } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { replyFailed } from '../../core/reply-reader';
+import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -36,6 +46,9 @@ export class SetAlertListPage implements OnInit {
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  /** A stop's request: further presses of any stop wait for its reply. */
+  readonly stopping = singleFlight();
 
   readonly NotificationEntries = signal<SlotAlertEntry[]>([]);
   private userId: string | null = null;
@@ -52,24 +65,27 @@ export class SetAlertListPage implements OnInit {
   }
 
   getListAllNotification(): void {
-    this.vaccineService.covid_19_get_All_Notification().subscribe({
-      next: (reply) =>
-        this.NotificationEntries.set(Array.isArray(reply?.entities) ? reply.entities : []),
-      error: (failure: unknown) => {
-        const body = errorBody(failure);
-        const message =
-          typeof body === 'object' && body !== null
-            ? (body as Record<string, unknown>)['message']
-            : undefined;
-        if (typeof message === 'string' && message !== '')
-          this._utililtyFunctions.showToast(message, 'danger');
-        else
-          this._utililtyFunctions.setToastMessage(
-            vaccineFailureText(failure, { first: 'message', ownMessage: true }),
-            'danger',
-          );
-      },
-    });
+    this.vaccineService
+      .covid_19_get_All_Notification()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) =>
+          this.NotificationEntries.set(Array.isArray(reply?.entities) ? reply.entities : []),
+        error: (failure: unknown) => {
+          const body = errorBody(failure);
+          const message =
+            typeof body === 'object' && body !== null
+              ? (body as Record<string, unknown>)['message']
+              : undefined;
+          if (typeof message === 'string' && message !== '')
+            this._utililtyFunctions.showToast(message, 'danger');
+          else
+            this._utililtyFunctions.setToastMessage(
+              vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+              'danger',
+            );
+        },
+      });
   }
 
   covid_Notification(encryptedId: string): void {
@@ -86,16 +102,21 @@ export class SetAlertListPage implements OnInit {
   }
 
   private stop(request: SlotAlertStop): void {
-    this.vaccineService.covid_19_stop_notification(request).subscribe({
-      next: () => {
+    this.stopping.run(this.vaccineService.covid_19_stop_notification(request), {
+      next: (reply) => {
+        // A refusal delivered with HTTP 200 keeps the alert; saying it was deleted would be false.
+        if (replyFailed(reply)) {
+          this.stopFailed(reply);
+          return;
+        }
         this.getListAllNotification();
         this._utililtyFunctions.showToast(STOPPED_TEXT, 'success');
       },
-      error: (failure: unknown) =>
-        this._utililtyFunctions.showToast(
-          vaccineFailureText(failure, { first: 'message' }),
-          'danger',
-        ),
+      error: (failure: unknown) => this.stopFailed(failure),
     });
+  }
+
+  private stopFailed(failure: unknown): void {
+    this._utililtyFunctions.showToast(vaccineFailureText(failure, { first: 'message' }), 'danger');
   }
 }

@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,11 +21,13 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
 
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PushTokenService } from '../../core/push-token';
 import { slotSearchMatrix } from '../../core/slot-search-params';
+import { replyFailed } from '../../core/reply-reader';
+import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { Device } from '../../platform/device';
@@ -72,7 +82,7 @@ export const VACCINES = ['COVISHIELD', 'COVAXIN', 'SPUTNIK V'];
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonText,
+    FieldErrorsComponent,
     PageHeaderComponent,
   ],
 })
@@ -83,6 +93,9 @@ export class VaccineSearchPage implements OnInit {
   private readonly device = inject(Device);
   private readonly pushTokens = inject(PushTokenService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The subscription's request: a second press while it is open sends nothing. */
+  readonly subscribing = singleFlight();
 
   readonly ageGroups = AGE_GROUPS;
   readonly doses = DOSES;
@@ -144,34 +157,40 @@ export class VaccineSearchPage implements OnInit {
   }
 
   getStates(): void {
-    this.vaccineService.getStates().subscribe({
-      next: (reply) => {
-        if (reply?.states?.length) this.states.set(reply.states);
-      },
-      error: (failure: unknown) => {
-        this.states.set([]);
-        this._utililtyFunctions.setToastMessage(
-          vaccineFailureText(failure, { first: 'error' }),
-          'danger',
-        );
-      },
-    });
+    this.vaccineService
+      .getStates()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.states?.length) this.states.set(reply.states);
+        },
+        error: (failure: unknown) => {
+          this.states.set([]);
+          this._utililtyFunctions.setToastMessage(
+            vaccineFailureText(failure, { first: 'error' }),
+            'danger',
+          );
+        },
+      });
   }
 
   getDistrict(stateId: unknown): void {
     if (stateId === null || stateId === undefined) return;
-    this.vaccineService.getDistrict(Number(stateId)).subscribe({
-      next: (reply) => {
-        if (reply?.districts?.length) this.districts.set(reply.districts);
-      },
-      error: (failure: unknown) => {
-        this.districts.set([]);
-        this._utililtyFunctions.setToastMessage(
-          vaccineFailureText(failure, { first: 'message', ownMessage: true }),
-          'danger',
-        );
-      },
-    });
+    this.vaccineService
+      .getDistrict(Number(stateId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.districts?.length) this.districts.set(reply.districts);
+        },
+        error: (failure: unknown) => {
+          this.districts.set([]);
+          this._utililtyFunctions.setToastMessage(
+            vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+            'danger',
+          );
+        },
+      });
   }
 
   openVacccine(mode: Mode): void {
@@ -218,27 +237,30 @@ export class VaccineSearchPage implements OnInit {
       who.appType = await this.platformName;
       request = districtAlertRequest(value, check.state, check.district, who);
     }
-    this.vaccineService.covid_19(request).subscribe({
-      next: () => {
+    this.subscribing.run(this.vaccineService.covid_19(request), {
+      next: (reply) => {
+        // A refusal delivered with HTTP 200 is still a refusal.
+        if (replyFailed(reply)) {
+          this.subscriptionFailed(reply);
+          return;
+        }
         this._utililtyFunctions.showToast(SUBSCRIBED_TEXT, 'success');
         this.vaccinePinCodeForm.reset();
         this.vaccineDistrictForm.reset();
       },
-      error: (failure: unknown) =>
-        this._utililtyFunctions.showToast(
-          vaccineFailureText(failure, { first: 'message', ownMessage: true }),
-          'danger',
-        ),
+      error: (failure: unknown) => this.subscriptionFailed(failure),
     });
+  }
+
+  private subscriptionFailed(failure: unknown): void {
+    this._utililtyFunctions.showToast(
+      vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+      'danger',
+    );
   }
 
   Cancle_covid_Notification(): void {
     void this.router.navigateByUrl('/set-alert-list');
-  }
-
-  /** Whether the control's required text shows: empty after the user touched or edited it. */
-  shows(control: FormControl<unknown>): boolean {
-    return (control.touched || control.dirty) && (control.value === null || control.value === '');
   }
 
   private refused(text: string | null): boolean {

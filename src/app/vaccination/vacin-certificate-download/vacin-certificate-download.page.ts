@@ -4,14 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
 
 import { AppMessages } from '../../core/app-messages';
 import { EMPTY_FILE_MESSAGE, FileSaverService } from '../../core/file-saver.service';
+import { FieldErrorMessages, FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { isPdfBytes } from '../../core/pdf-signature';
-import { TranslatePipe } from '../../core/translate.pipe';
+import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { VaccineService } from '../vaccine.service';
@@ -35,6 +35,17 @@ function digitsControl(min: number, max: number): FormControl<string> {
   });
 }
 
+/** One text for a value of the wrong length (or none), another for anything but digits. */
+function lengthAndDigits(lengthKey: string): FieldErrorMessages {
+  return {
+    required: lengthKey,
+    whitespace: lengthKey,
+    minlength: lengthKey,
+    maxlength: lengthKey,
+    pattern: 'Only numbers are allowed',
+  };
+}
+
 type Step = 'number' | 'otp' | 'reference';
 
 /** A vaccination certificate in three steps: a password to the mobile number, its check, the download. */
@@ -49,9 +60,8 @@ type Step = 'number' | 'otp' | 'reference';
     IonItem,
     IonInput,
     IonButton,
-    IonText,
+    FieldErrorsComponent,
     PageHeaderComponent,
-    TranslatePipe,
   ],
 })
 export class VacinCertificateDownloadPage {
@@ -64,13 +74,15 @@ export class VacinCertificateDownloadPage {
   readonly vaccineOtpForm = new FormGroup({ otp: digitsControl(6, 6) });
   readonly vaccineRefernceForm = new FormGroup({ refernceId: digitsControl(10, 20) });
 
+  readonly mobileErrors = lengthAndDigits('10 digit mobile number');
+  readonly otpErrors = lengthAndDigits('6 digit OTP');
+  // A fixed English text: no language file holds it, so the lookup shows it as it stands.
+  readonly referenceErrors = lengthAndDigits(' 10-20 digit Reference ID is required. ');
+
+  /** The open request of any step: presses while it is open send nothing. */
+  readonly flight = singleFlight();
   readonly step = signal<Step>('number');
   readonly lastFourDigits = signal('');
-
-  /** Whether the control fails one of the rules, once the user touched or edited it. */
-  shows(control: FormControl<string>, ...errors: string[]): boolean {
-    return (control.dirty || control.touched) && errors.some((e) => control.hasError(e));
-  }
 
   sendOtp(): void {
     if (this.vaccineMobileForm.invalid) {
@@ -79,7 +91,7 @@ export class VacinCertificateDownloadPage {
     }
     const mobile = this.vaccineMobileForm.controls.mobileNumber.value;
     this.lastFourDigits.set(mobile.slice(6, 10));
-    this.vaccineService.getOtp({ mobile }).subscribe({
+    this.flight.run(this.vaccineService.getOtp({ mobile }), {
       next: (reply) => {
         const txnId = reply?.txnId;
         if (typeof txnId !== 'string' || txnId === '') {
@@ -107,7 +119,7 @@ export class VacinCertificateDownloadPage {
       return;
     }
     const otp = await sha256Hex(this.vaccineOtpForm.controls.otp.value);
-    this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }).subscribe({
+    this.flight.run(this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }), {
       next: (reply) => {
         const token = reply?.token;
         if (typeof token !== 'string' || token === '') {
@@ -131,7 +143,7 @@ export class VacinCertificateDownloadPage {
       return;
     }
     const query = { beneficiary_reference_id: this.vaccineRefernceForm.controls.refernceId.value };
-    this.vaccineService.downloadCertificate(query).subscribe({
+    this.flight.run(this.vaccineService.downloadCertificate(query), {
       next: (bytes) => void this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME),
       error: () => this._utililtyFunctions.showToast(NOT_LINKED_TEXT, 'danger'),
     });
