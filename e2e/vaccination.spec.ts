@@ -3,6 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { savedBytes } from './support/saved-files';
 import { requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
 
 declare global {
@@ -229,20 +230,3 @@ test('a certificate is downloaded after the password check and saved as a PDF', 
   const bytes = await savedBytes(page, saved!.url);
   expect(pdfProblems(Buffer.from(bytes))).toEqual([]);
 });
-
-/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
-function savedBytes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    (path) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kelvara-one-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(path);
-          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    url,
-  );
-}

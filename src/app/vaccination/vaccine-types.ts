@@ -1,6 +1,9 @@
 // The vaccination platform's records and the portal's slot-alert records, with the servers' own
 // field names. Replies may carry more fields; only these are read.
 
+/** The vaccines a search may name, in the order of the search page and the calendar's flags. */
+export const VACCINE_NAMES = ['COVISHIELD', 'COVAXIN', 'SPUTNIK V'] as const;
+
 export interface OtpRequest {
   mobile: string;
 }

@@ -1,4 +1,4 @@
-import { VaccinationCentre, VaccinationSession } from '../vaccine-types';
+import { VACCINE_NAMES, VaccinationCentre, VaccinationSession } from '../vaccine-types';
 
 // The slot calendar's rules: the seven shown days, week paging, the filters over the platform's
 // sessions and the colour of a capacity box.
@@ -6,8 +6,6 @@ import { VaccinationCentre, VaccinationSession } from '../vaccine-types';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const WEEK_DAYS = 7;
-
-export const VACCINE_NAMES = ['COVISHIELD', 'COVAXIN', 'SPUTNIK V'] as const;
 
 /** One shown day; `key` is the platform's form of the day ("dd-MM-yyyy"). */
 export interface CalendarDay {

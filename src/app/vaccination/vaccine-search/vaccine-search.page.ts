@@ -34,7 +34,7 @@ import { Device } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { VaccineService } from '../vaccine.service';
 import { vaccineFailureText } from '../vaccine-replies';
-import { DistrictEntry, SlotAlertRequest, StateEntry } from '../vaccine-types';
+import { DistrictEntry, SlotAlertRequest, StateEntry, VACCINE_NAMES } from '../vaccine-types';
 import {
   DistrictSearchValue,
   PinSearchValue,
@@ -52,15 +52,30 @@ type Mode = 'pincode' | 'district';
 const choice = () => new FormControl<string | null>(null, Validators.required);
 const id = () => new FormControl<number | null>(null, Validators.required);
 
-export const AGE_GROUPS = [
-  { value: '18', label: '18-44' },
-  { value: '45', label: ' 45+' },
-];
-export const DOSES = [
-  { value: '1', label: 'Dose 1' },
-  { value: '2', label: ' Dose 2' },
-];
-export const VACCINES = ['COVISHIELD', 'COVAXIN', 'SPUTNIK V'];
+/** The three choices both forms ask for: radio values, with the labels shown. */
+export const CHOICE_GROUPS = [
+  {
+    control: 'age',
+    label: 'Age Group*',
+    options: [
+      { value: '18', label: '18-44' },
+      { value: '45', label: ' 45+' },
+    ],
+  },
+  {
+    control: 'dose',
+    label: 'Dose*',
+    options: [
+      { value: '1', label: 'Dose 1' },
+      { value: '2', label: ' Dose 2' },
+    ],
+  },
+  {
+    control: 'Vaccine',
+    label: 'Vaccine*',
+    options: VACCINE_NAMES.map((name) => ({ value: name, label: name })),
+  },
+] as const;
 
 /** Slot search by PIN code or district, and the slot alert for the same search. */
 @Component({
@@ -97,9 +112,7 @@ export class VaccineSearchPage implements OnInit {
   /** The subscription's request: a second press while it is open sends nothing. */
   readonly subscribing = singleFlight();
 
-  readonly ageGroups = AGE_GROUPS;
-  readonly doses = DOSES;
-  readonly vaccines = VACCINES;
+  readonly choiceGroups = CHOICE_GROUPS;
 
   readonly vaccinePinCodeForm = new FormGroup({
     pinCode: choice(),
