@@ -45,7 +45,7 @@ async function chooseInSelect(page: Page, label: string, option: string): Promis
   await expect(choices).toBeHidden();
 }
 
-const centreNames = (page: Page) => page.locator('app-vaccine-data .centre-name');
+const centreNames = (page: Page) => page.locator('app-vaccine-data:not(.ion-page-hidden) .centre-name');
 const firstDay = (page: Page) => page.locator('app-vaccine-data .day').first();
 
 test('a PIN search shows the week, pages forward twice and back, filters by fee and hands a booking over', async ({
@@ -157,9 +157,11 @@ test('a citizen subscribes alerts by PIN and by district, lists them and stops t
     'districtName',
     'appType',
   ]);
-  expect(bodies.map((b) => [b['pin'], b['stateId'], b['districtId'], b['mobile']])).toEqual([
-    ['745001', undefined, undefined, records.userPersonalInfo['mobile']],
-    [undefined, 21, 301, records.userPersonalInfo['mobile']],
+  expect(
+    bodies.map((b) => [b['pin'], b['stateId'], b['districtId'], b['mobile'], b['userDeviceToken']]),
+  ).toEqual([
+    ['745001', undefined, undefined, records.userPersonalInfo['mobile'], 'web-sandbox-token'],
+    [undefined, 21, 301, records.userPersonalInfo['mobile'], 'web-sandbox-token'],
   ]);
 
   await page.getByRole('button', { name: 'View All Notification' }).click();
@@ -180,6 +182,41 @@ test('a citizen subscribes alerts by PIN and by district, lists them and stops t
   expect((await requestsTo(request, `${V1}/covid/disable-nf-vaccine`)).at(-1)?.body).toEqual({
     userId: records.userPersonalInfo['userId'],
   });
+});
+
+test('tapped alerts open their calendars, and a PIN alert fills the search form', async ({
+  page,
+}) => {
+  await seedStore(page, { lang: 'en' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() =>
+    window.__kx.pushTap({
+      districtId: '301',
+      districtName: 'Tarvesh',
+      doseType: '2',
+      ageGroup: '45',
+      vaccineType: 'COVISHIELD',
+    }),
+  );
+  await expect(page.getByText('Slots in Tarvesh for ages 45+')).toBeVisible();
+  await expect(centreNames(page)).toHaveText([
+    'Meadow Primary Health Centre',
+    'Tarvesh District Hospital',
+  ]);
+
+  await page.evaluate(() =>
+    window.__kx.pushTap({
+      pinCode: '745001',
+      doseType: '1',
+      ageGroup: '18',
+      vaccineType: 'COVAXIN',
+    }),
+  );
+  await expect(centreNames(page)).toHaveText(['Zenith Care Clinic']);
+  await page.goto('/vaccine-search');
+  await expect(page.getByLabel('Enter PIN Code*')).toHaveValue('745001');
+  await expect(page.getByRole('radio', { name: 'COVAXIN' })).toBeChecked();
 });
 
 test('a guest who asks for an alert is sent to sign in', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { AppMessages } from '../../core/app-messages';
 import { EMPTY_FILE_MESSAGE, FileSaverService } from '../../core/file-saver.service';
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
@@ -74,6 +75,22 @@ describe('vaccination certificate page', () => {
     t.cert.sendOtp();
     expect(t.util.showToast).toHaveBeenCalledWith('OTP Already Sent', 'danger');
     expect(t.cert.step()).toBe('otp');
+  });
+
+  it('stays on its step when a reply lacks the transaction id or the token', async () => {
+    const t = setUp();
+    t.vaccine.getOtp.mockReturnValue(of({}));
+    t.cert.vaccineMobileForm.setValue({ mobileNumber: '9876543210' });
+    t.cert.sendOtp();
+    expect([t.cert.step(), t.store.get('txnId')]).toEqual(['number', null]);
+
+    t.vaccine.getOtp.mockReturnValue(of({ txnId: 'txn-2' }));
+    t.cert.sendOtp();
+    t.vaccine.confirmOtp.mockReturnValue(of({ token: '' }));
+    t.cert.vaccineOtpForm.setValue({ otp: '123456' });
+    await t.cert.verifyOtp();
+    expect([t.cert.step(), t.vaccine.token]).toEqual(['otp', undefined]);
+    expect(t.util.showToast).toHaveBeenCalledWith(AppMessages.something_went_wrong, 'danger');
   });
 
   it.each<[string, () => Observable<ArrayBuffer>, string]>([
