@@ -49,6 +49,10 @@ import {
 
 type Mode = 'pincode' | 'district';
 
+type CheckedSearch =
+  | { mode: 'pincode'; value: PinSearchValue }
+  | { mode: 'district'; value: DistrictSearchValue; state: StateEntry; district: DistrictEntry };
+
 const choice = () => new FormControl<string | null>(null, Validators.required);
 const id = () => new FormControl<number | null>(null, Validators.required);
 
@@ -207,23 +211,14 @@ export class VaccineSearchPage implements OnInit {
   }
 
   openVacccine(mode: Mode): void {
+    const search = this.checkedSearch(mode);
+    if (!search) return;
     const now = new Date();
-    if (mode === 'pincode') {
-      const value = this.pinValue();
-      if (this.refused(pinSearchRefusal(value))) return;
-      void this.router.navigate(['/vaccine-data', slotSearchMatrix(pinSearchParams(value, now))]);
-      return;
-    }
-    const value = this.districtValue();
-    const check = districtSearchCheck(value, this.states(), this.districts());
-    if (check.refusal !== null) {
-      this.refused(check.refusal);
-      return;
-    }
-    void this.router.navigate([
-      '/vaccine-data',
-      slotSearchMatrix(districtSearchParams(value, check.district, now)),
-    ]);
+    const params =
+      search.mode === 'pincode'
+        ? pinSearchParams(search.value, now)
+        : districtSearchParams(search.value, search.district, now);
+    void this.router.navigate(['/vaccine-data', slotSearchMatrix(params)]);
   }
 
   async covid_Notification(mode: string): Promise<void> {
@@ -232,24 +227,17 @@ export class VaccineSearchPage implements OnInit {
       void this.router.navigateByUrl('/login');
       return;
     }
-    const byPin = mode === 'pincode';
-    let request: SlotAlertRequest;
-    const who = { mobile: this.mobile, userDeviceToken: this.userDeviceToken, appType: '' };
-    if (byPin) {
-      const value = this.pinValue();
-      if (this.refused(pinSearchRefusal(value))) return;
-      who.appType = await this.platformName;
-      request = pinAlertRequest(value, who);
-    } else {
-      const value = this.districtValue();
-      const check = districtSearchCheck(value, this.states(), this.districts());
-      if (check.refusal !== null) {
-        this.refused(check.refusal);
-        return;
-      }
-      who.appType = await this.platformName;
-      request = districtAlertRequest(value, check.state, check.district, who);
-    }
+    const search = this.checkedSearch(mode === 'pincode' ? 'pincode' : 'district');
+    if (!search) return;
+    const who = {
+      mobile: this.mobile,
+      userDeviceToken: this.userDeviceToken,
+      appType: await this.platformName,
+    };
+    const request: SlotAlertRequest =
+      search.mode === 'pincode'
+        ? pinAlertRequest(search.value, who)
+        : districtAlertRequest(search.value, search.state, search.district, who);
     this.subscribing.run(this.vaccineService.covid_19(request), {
       next: (reply) => {
         // A refusal delivered with HTTP 200 is still a refusal.
@@ -276,17 +264,20 @@ export class VaccineSearchPage implements OnInit {
     void this.router.navigateByUrl('/set-alert-list');
   }
 
-  private refused(text: string | null): boolean {
-    if (text === null) return false;
-    this._utililtyFunctions.showToast(text, 'danger');
-    return true;
-  }
-
-  private pinValue(): PinSearchValue {
-    return this.vaccinePinCodeForm.getRawValue();
-  }
-
-  private districtValue(): DistrictSearchValue {
-    return this.vaccineDistrictForm.getRawValue();
+  /** The current mode's form after its checks, or null once the first failing check is shown. */
+  private checkedSearch(mode: Mode): CheckedSearch | null {
+    if (mode === 'pincode') {
+      const value = this.vaccinePinCodeForm.getRawValue();
+      const refusal = pinSearchRefusal(value);
+      if (refusal === null) return { mode, value };
+      this._utililtyFunctions.showToast(refusal, 'danger');
+      return null;
+    }
+    const value = this.vaccineDistrictForm.getRawValue();
+    const check = districtSearchCheck(value, this.states(), this.districts());
+    if (check.refusal === null)
+      return { mode, value, state: check.state, district: check.district };
+    this._utililtyFunctions.showToast(check.refusal, 'danger');
+    return null;
   }
 }
