@@ -45,7 +45,8 @@ async function chooseInSelect(page: Page, label: string, option: string): Promis
   await expect(choices).toBeHidden();
 }
 
-const centreNames = (page: Page) => page.locator('app-vaccine-data:not(.ion-page-hidden) .centre-name');
+const centreNames = (page: Page) =>
+  page.locator('app-vaccine-data:not(.ion-page-hidden) .centre-name');
 const firstDay = (page: Page) => page.locator('app-vaccine-data .day').first();
 
 test('a PIN search shows the week, pages forward twice and back, filters by fee and hands a booking over', async ({
@@ -138,6 +139,8 @@ test('a citizen subscribes alerts by PIN and by district, lists them and stops t
   await page.getByRole('radio', { name: '45+' }).click();
   await page.getByRole('radio', { name: 'Dose 2', exact: true }).click();
   await page.getByRole('radio', { name: 'SPUTNIK V' }).click();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: `${SHOTS}/search-district.png`, fullPage: true });
   await page.getByRole('button', { name: 'Notify me when slots are available' }).click();
   await expect(toast(page, /^We`ll send you/).last()).toBeVisible();
 
