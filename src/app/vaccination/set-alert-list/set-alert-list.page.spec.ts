@@ -2,11 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { heldRequests } from '../held-requests';
 import { VaccineService } from '../vaccine.service';
 import { SlotAlertListReply, SlotAlertStop } from '../vaccine-types';
 import { STOPPED_TEXT, SetAlertListPage } from './set-alert-list.page';
@@ -35,19 +36,12 @@ function setUp(
     userPersonalInfo: { userId: 'U1', mobile: '9876501234' },
   },
 ) {
-  const stops: { body: SlotAlertStop; reply: Subject<unknown> }[] = [];
+  const { sent: stops, call } = heldRequests<SlotAlertStop>();
   const vaccine = {
     covid_19_get_All_Notification: vi.fn(
       (): Observable<SlotAlertListReply> => of({ entities: ALERTS }),
     ),
-    covid_19_stop_notification: vi.fn(
-      (body: SlotAlertStop) =>
-        new Observable<unknown>((observer) => {
-          const reply = new Subject<unknown>();
-          stops.push({ body, reply });
-          return reply.subscribe(observer);
-        }),
-    ),
+    covid_19_stop_notification: vi.fn(call),
   };
   const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
   const router = { navigateByUrl: vi.fn(async () => true) };

@@ -2,12 +2,13 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import { PushTokenService } from '../../core/push-token';
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { heldRequests } from '../held-requests';
 import { VaccineService } from '../vaccine.service';
 import { SlotAlertRequest } from '../vaccine-types';
 import { SUBSCRIBED_TEXT } from './slot-search-rules';
@@ -21,19 +22,11 @@ function setUp(
   seed: Record<string, string | object> = CITIZEN,
   states: Observable<unknown> = of(STATES),
 ) {
-  const subscriptions: { body: SlotAlertRequest; reply: Subject<unknown> }[] = [];
+  const { sent: subscriptions, call } = heldRequests<SlotAlertRequest>();
   const vaccine = {
     getStates: vi.fn(() => states),
     getDistrict: vi.fn((_: number): Observable<unknown> => of(DISTRICTS)),
-    // A request counts as sent when the page subscribes to it.
-    covid_19: vi.fn(
-      (body: SlotAlertRequest) =>
-        new Observable<unknown>((observer) => {
-          const reply = new Subject<unknown>();
-          subscriptions.push({ body, reply });
-          return reply.subscribe(observer);
-        }),
-    ),
+    covid_19: vi.fn(call),
   };
   const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
   const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
