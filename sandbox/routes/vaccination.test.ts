@@ -74,7 +74,7 @@ test('states, districts and the week of sessions from the asked day', async () =
   );
 });
 
-test('the platform refuses bad queries and unknown addresses with JSON', async () => {
+test('the platform refuses bad queries with its error text', async () => {
   for (const path of [
     `${P}/appointment/sessions/public/calendarByPin?pincode=74500A&date=29-12-2026`,
     `${P}/appointment/sessions/public/calendarByPin?pincode=745001&date=2026-12-29`,
@@ -84,9 +84,6 @@ test('the platform refuses bad queries and unknown addresses with JSON', async (
     assert.equal(reply.status, 400, path);
     assert.equal(typeof (reply.body as Rec)['error'], 'string');
   }
-  const unknown = await sb.call('GET', `${P}/no/such/thing`);
-  assert.equal(unknown.status, 404);
-  assert.equal(typeof (unknown.body as Rec)['error'], 'string');
 });
 
 test('a certificate needs the confirmed digest and is given only for a person of that mobile', async () => {

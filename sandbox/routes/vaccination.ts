@@ -183,12 +183,6 @@ function registerPlatformRoutes(router: Router): void {
     return bytes(pdf, 'application/pdf');
   });
 
-  // The platform answers every other address under its API with a JSON refusal, never a page.
-  const unknown = (req: SandboxRequest) =>
-    json({ errorCode: 'NOTFOUND', error: `No such address: ${req.method} ${req.path}` }, 404);
-  for (const method of ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'])
-    router.on(method, '/cowin/*', unknown);
-
   router.get('/__peer/vaccination/self-registration', () =>
     html(
       page(
