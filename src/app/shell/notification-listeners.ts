@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { FileSaverService } from '../core/file-saver.service';
+import { PushTokenService } from '../core/push-token';
+import { slotSearchMatrix } from '../core/slot-search-params';
 import { UtilityService } from '../core/utility.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotifications } from '../platform/local-notifications';
 import { PushNotifications } from '../platform/push-notifications';
-import { PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+import { PushNotificationData, notificationTapAction } from './notification-tap';
 
 /** The root's listeners of push notifications and of taps on the download notifications. */
 @Injectable()
@@ -14,6 +16,7 @@ export class NotificationListeners {
   private readonly router = inject(Router);
   private readonly store = inject(KeyValueStore);
   private readonly push = inject(PushNotifications);
+  private readonly pushToken = inject(PushTokenService);
   private readonly localNotifications = inject(LocalNotifications);
   private readonly fileSaver = inject(FileSaverService);
   private readonly _utililtyFunctions = inject(UtilityService);
