@@ -76,8 +76,9 @@ export class TransactionHistoryPage {
   searchForm: TransactionFilterForm = emptyFilterForm();
   selectedService = '';
   private readonly paging = new HistoryPaging();
-  private filterOpen = false;
-  // While an action's request, browser or modal is open, a second press (a double tap) is ignored.
+  // While an action's request, browser or modal (the filter's too) is open, a second press (a double
+  // tap) is ignored.
+  private readonly filterFlight = singleFlight();
   private readonly certificateFlight = singleFlight();
   private readonly correctionFlight = singleFlight();
   private readonly detailFlight = singleFlight();
@@ -131,16 +132,13 @@ export class TransactionHistoryPage {
   }
 
   async presentModal(): Promise<void> {
-    if (this.filterOpen) return;
-    this.filterOpen = true;
-    try {
+    const closed = await this.filterFlight.runAsync(async () => {
       const modal = await this.modalCtrl.create({ component: FiltersPage, htmlAttributes: { 'aria-label': 'Filter' } });
       await modal.present();
       await modal.onDidDismiss();
-    } finally {
-      this.filterOpen = false;
-    }
-    this.startOver();
+      return true;
+    });
+    if (closed) this.startOver();
   }
 
   reset(): void {
