@@ -176,6 +176,31 @@ test.describe('water', () => {
   });
 });
 
+test('water: a connection found by its consumer number', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.goto('/services/water/water-bill');
+  await chooseUlb(page, 'Tarvesh Municipal Corporation');
+  await page.getByLabel('Enter old Consumer No').fill('12');
+  await page.getByRole('radio', { name: 'Consumer No', exact: true }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByText('Please enter Consumer No.')).toBeVisible();
+  await page.getByLabel('Enter Consumer No.').fill('WS/TRV/7788');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.locator('app-water-bill-detail').getByLabel('Amount to Pay :')).toHaveValue(
+    '412.5',
+  );
+  const [lookup] = await requestsTo(request, `${V1}/bill/water/get-water-connection`);
+  expect(new URLSearchParams(lookup.query)).toEqual(
+    new URLSearchParams({
+      consumerNo: 'WS/TRV/7788',
+      oldConsumerNo: '',
+      ulbCode: 'kl.tarvesh',
+      mobileNumber: '9876501234',
+      mobileNo: '',
+    }),
+  );
+});
+
 test.describe('trade licence', () => {
   test('a licence with two unpaid years is paid to its success card', async ({ page, request }) => {
     await openSignedIn(page, request);
