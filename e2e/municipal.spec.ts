@@ -21,9 +21,7 @@ async function openSignedIn(
 
 async function chooseUlb(page: Page, name: string): Promise<void> {
   // The directory's selects stay in the page stack behind the search page.
-  await page
-    .locator('ion-select[formcontrolname="ulbCode"], ion-select[formcontrolname="tenantId"]')
-    .click();
+  await page.locator('app-ulb-select ion-select').click();
   const alert = page.getByRole('alertdialog');
   await alert.getByRole('radio', { name }).click();
   await alert.getByRole('button', { name: 'OK' }).click();

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,22 +7,20 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LocalBodyEntry } from '../../core/api-types';
 import { BillService } from '../../core/bill.service';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
-import { MiscService } from '../../core/misc.service';
 import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { HoldingTaxKeys } from '../holding-tax-records';
+import { switchFieldRules } from '../field-rules';
 import { storedUser } from '../stored-user';
+import { UlbSelectComponent, localBodies } from '../ulb-select.component';
 import {
   PropertyFlag,
   propertyIdRules,
@@ -46,18 +37,16 @@ import {
   imports: [
     IonContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     IonInput,
     IonButton,
     FieldErrorsComponent,
+    UlbSelectComponent,
     ...SharedModule,
   ],
 })
 export class HoldingTaxBillPage implements OnInit {
-  private readonly _miscService = inject(MiscService);
   private readonly _billService = inject(BillService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
@@ -79,7 +68,7 @@ export class HoldingTaxBillPage implements OnInit {
     oldPropertyId: new FormControl('', { nonNullable: true }),
     mobileNo: new FormControl('', { nonNullable: true }),
   });
-  readonly ulbList = signal<LocalBodyEntry[]>([]);
+  readonly ulbList = localBodies(ServiceIds.HOLDING_TAX);
 
   readonly propertyIdMessages = {
     required: 'Enter Property Id',
@@ -96,13 +85,6 @@ export class HoldingTaxBillPage implements OnInit {
   };
 
   ngOnInit(): void {
-    this._miscService
-      .getAllUlbs(ServiceIds.HOLDING_TAX)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.ulbList.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      });
     this.holdingTaxForm.controls.propertyFlag.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((flag) => this.switchId(flag));
@@ -111,11 +93,10 @@ export class HoldingTaxBillPage implements OnInit {
   private switchId(flag: PropertyFlag): void {
     const { propertyId, oldPropertyId } = this.holdingTaxForm.controls;
     const rules = propertyIdRules(flag, true);
-    (flag === 'N' ? oldPropertyId : propertyId).reset('');
-    propertyId.setValidators(rules.propertyId);
-    oldPropertyId.setValidators(rules.oldPropertyId);
-    propertyId.updateValueAndValidity();
-    oldPropertyId.updateValueAndValidity();
+    switchFieldRules(flag === 'N' ? oldPropertyId : propertyId, [
+      [propertyId, rules.propertyId],
+      [oldPropertyId, rules.oldPropertyId],
+    ]);
   }
 
   getHoldingTax(): void {

@@ -1,33 +1,22 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LocalBodyEntry } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { BillService } from '../../core/bill.service';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
-import { MiscService } from '../../core/misc.service';
 import { failureText } from '../../core/reply-reader';
 import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { UlbSelectComponent, localBodies } from '../ulb-select.component';
 import { TRADE_LICENSE_KEY, TradeLicenseHandOver } from '../trade-license-records';
 import { readTradeLookup, tradeNumberRules } from './trade-search';
 
@@ -40,21 +29,18 @@ import { readTradeLookup, tradeNumberRules } from './trade-search';
   imports: [
     IonContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonButton,
     FieldErrorsComponent,
+    UlbSelectComponent,
     ...SharedModule,
   ],
 })
-export class TradeBillPage implements OnInit {
-  private readonly _miscService = inject(MiscService);
+export class TradeBillPage {
   private readonly _billService = inject(BillService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly lookup = singleFlight();
 
   readonly pageName = 'Trade Bill';
@@ -63,17 +49,7 @@ export class TradeBillPage implements OnInit {
     licenceNo: new FormControl('', { nonNullable: true, validators: tradeNumberRules }),
     applicationNo: new FormControl('', { nonNullable: true, validators: tradeNumberRules }),
   });
-  readonly ulbList = signal<LocalBodyEntry[]>([]);
-
-  ngOnInit(): void {
-    this._miscService
-      .getAllUlbs(ServiceIds.TRADE_LICENSE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.ulbList.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      });
-  }
+  readonly ulbList = localBodies(ServiceIds.TRADE_LICENSE);
 
   getBill(): void {
     if (!FormValidators.validateForm(this.tradeLicenseForm)) return;

@@ -14,24 +14,22 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LocalBodyEntry } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { BillService } from '../../core/bill.service';
 import { ConvenienceFeeHelper } from '../../core/convenience-fee';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
-import { MiscService } from '../../core/misc.service';
 import { formatPaise } from '../../core/money';
 import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { switchFieldRules } from '../field-rules';
 import { feeUserType, storedUser } from '../stored-user';
+import { UlbSelectComponent, localBodies } from '../ulb-select.component';
 import { WaterConnectionRecord, WaterKeys } from '../water-records';
 import {
   WaterInputType,
@@ -50,18 +48,16 @@ import {
   imports: [
     IonContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     IonInput,
     IonButton,
     FieldErrorsComponent,
+    UlbSelectComponent,
     ...SharedModule,
   ],
 })
 export class WaterBillPage implements OnInit {
-  private readonly _miscService = inject(MiscService);
   private readonly _billService = inject(BillService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly feeHelper = inject(ConvenienceFeeHelper);
@@ -83,7 +79,7 @@ export class WaterBillPage implements OnInit {
     }),
     consumerNo: new FormControl('', { nonNullable: true }),
   });
-  readonly ulbList = signal<LocalBodyEntry[]>([]);
+  readonly ulbList = localBodies(ServiceIds.WATER);
   readonly waterConnectionData = signal<WaterConnectionRecord[]>([]);
   anyOneRequired = true;
   /** Counts searches, so a bill reply of an earlier search is told apart. */
@@ -105,13 +101,6 @@ export class WaterBillPage implements OnInit {
   ngOnInit(): void {
     for (const key of [WaterKeys.bill, WaterKeys.connections, WaterKeys.fee])
       this.store.remove(key);
-    this._miscService
-      .getAllUlbs(ServiceIds.WATER)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.ulbList.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      });
     this.fetchFee();
     this.waterBillForm.controls.inputType.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,11 +110,10 @@ export class WaterBillPage implements OnInit {
   private switchNumber(type: WaterInputType): void {
     const { oldConsumerNo, consumerNo } = this.waterBillForm.controls;
     const rules = waterNumberRules(type);
-    (type === 'N' ? consumerNo : oldConsumerNo).reset('');
-    oldConsumerNo.setValidators(rules.oldConsumerNo);
-    consumerNo.setValidators(rules.consumerNo);
-    oldConsumerNo.updateValueAndValidity();
-    consumerNo.updateValueAndValidity();
+    switchFieldRules(type === 'N' ? consumerNo : oldConsumerNo, [
+      [oldConsumerNo, rules.oldConsumerNo],
+      [consumerNo, rules.consumerNo],
+    ]);
   }
 
   checkValidation(): void {
