@@ -204,6 +204,7 @@ test.describe('trade licence', () => {
     await openSignedIn(page, request);
     await page.goto('/services/trade-license');
     await expect(page.getByRole('heading', { name: 'Trade License Service' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Pay License Fee' }).click();
     await expect(page.getByRole('heading', { name: 'Search Trade License' })).toBeVisible();
     await chooseUlb(page, 'Tarvesh Municipal Corporation');
@@ -253,6 +254,8 @@ test.describe('holding tax', () => {
   }) => {
     await openSignedIn(page, request);
     await page.goto('/services/holding-tax');
+    await expect(page.getByRole('heading', { name: 'Holding Tax Service' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Pay Holding Tax' }).click();
     await expect(page.getByRole('heading', { name: 'Search Holding Tax' })).toBeVisible();
     await chooseUlb(page, 'Tarvesh Municipal Corporation');
@@ -307,6 +310,7 @@ test.describe('sports', () => {
     await openSignedIn(page, request);
     await page.goto('/services/sports');
     await expect(page.getByRole('heading', { name: 'Sports Department' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('Enter valid Demand Id')).toBeVisible();
