@@ -1,5 +1,5 @@
 import { AppMessages } from '../../core/app-messages';
-import { readDemandSearch } from './demand-search';
+import { NO_DEMAND_TEXT, readDemandSearch } from './demand-search';
 
 describe('demand search', () => {
   const demand = { demandID: 'SPD1', amount: 1500 };
@@ -17,6 +17,11 @@ describe('demand search', () => {
     [
       'found without a demand',
       { message: 'Success', data: { demands: [] } },
+      { kind: 'refused', text: NO_DEMAND_TEXT },
+    ],
+    [
+      'refused without a text',
+      { message: 'Failure', data: null },
       { kind: 'refused', text: AppMessages.something_went_wrong },
     ],
     [

@@ -8,20 +8,22 @@ export function demandOf(reply: unknown): DemandRecord | null {
   return Array.isArray(list) ? (replyRecord(list[0]) as DemandRecord | null) : null;
 }
 
+/** A demand the portal found but left nothing to pay on. */
+export const NO_DEMAND_TEXT = 'No pending demand was found for this Demand ID.';
+
 export type DemandSearch = { kind: 'found' } | { kind: 'refused'; text: string };
 
 /**
  * A search succeeds on `message` exactly "Success" with a demand to pay; a refusal shows its
- * `data.message`, else the general failure text.
+ * `data.message`, else that no demand is pending (a "Success" without one) or the general failure
+ * text.
  */
 export function readDemandSearch(reply: unknown): DemandSearch {
   const record = replyRecord(reply);
   if (record?.['message'] === 'Success' && !replyFailed(reply) && demandOf(reply))
     return { kind: 'found' };
   const message = replyRecord(record?.['data'])?.['message'];
-  return {
-    kind: 'refused',
-    text:
-      typeof message === 'string' && message !== '' ? message : AppMessages.something_went_wrong,
-  };
+  if (typeof message === 'string' && message !== '') return { kind: 'refused', text: message };
+  const found = record?.['message'] === 'Success';
+  return { kind: 'refused', text: found ? NO_DEMAND_TEXT : AppMessages.something_went_wrong };
 }
