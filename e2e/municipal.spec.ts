@@ -45,18 +45,6 @@ async function madePayment(
   return sent[0].body as Record<string, unknown>;
 }
 
-/** Scans a page once its entering transition has ended (a page still fading in fails the contrast check). */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  await expectNoSeriousA11yViolations(page);
-}
-
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 
@@ -70,7 +58,7 @@ test.describe('water', () => {
     await page.getByRole('button', { name: 'Water Bill Payment' }).click();
     await expect(page).toHaveURL(/\/services\/water$/);
     await expect(page.getByRole('heading', { name: 'Water Service' })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
 
     await expect(page.getByRole('heading', { name: 'Search Water Bill' })).toBeVisible();
@@ -79,7 +67,7 @@ test.describe('water', () => {
     await expect(page.getByText('Enter old Consumer No.', { exact: true })).toBeVisible();
     await chooseUlb(page, 'Tarvesh Municipal Corporation');
     await page.getByLabel('Enter old Consumer No').fill('1045');
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/water-search.png` });
     await page.getByRole('button', { name: 'Search' }).click();
 
@@ -90,7 +78,7 @@ test.describe('water', () => {
       details.getByText('H.No. 14, Lakeview Colony, Sorlin Road, Tarvesh 741201'),
     ).toBeVisible();
     await expect(details.getByLabel('Amount to Pay :')).toHaveValue('1260');
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/water-detail.png`, fullPage: true });
     await details.getByRole('button', { name: 'Pay Bill' }).click();
 
@@ -100,7 +88,7 @@ test.describe('water', () => {
     await expect(page.getByText('Rs.1265 received towards water bill')).toBeVisible();
     await expect(page.getByText('for Consumer No. WS/TRV/2019/004512')).toBeVisible();
     await expect(page.getByText('for PH Consumer No. 1045')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/water-status.png`, fullPage: true });
 
     const body = await madePayment(request, '/pg/water-v2/make-payment');
@@ -163,7 +151,7 @@ test.describe('water', () => {
     await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
     await expect(page.getByText('Payment Failure')).toBeVisible();
     await expect(page.getByText('WS/OSK/2021/001932: is failed.')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     expect(await madePayment(request, '/pg/water-v2/make-payment')).toMatchObject({
       amount: 305,
       billAmountSp: 250,
@@ -204,7 +192,7 @@ test.describe('trade licence', () => {
     await openSignedIn(page, request);
     await page.goto('/services/trade-license');
     await expect(page.getByRole('heading', { name: 'Trade License Service' })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay License Fee' }).click();
     await expect(page.getByRole('heading', { name: 'Search Trade License' })).toBeVisible();
     await chooseUlb(page, 'Tarvesh Municipal Corporation');
@@ -214,7 +202,7 @@ test.describe('trade licence', () => {
     await expect(page.getByText('Application number is required.')).toBeVisible();
     await page.getByLabel('License No.').fill('1024/2021');
     await page.getByLabel('Application No').fill('3307/2021');
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Search' }).click();
 
     await expect(page).toHaveURL(/\/services\/trade-license\/trade-bill-detail$/);
@@ -222,7 +210,7 @@ test.describe('trade licence', () => {
     await expect(details.getByText('Varma Stationers')).toBeVisible();
     await expect(details.getByText('₹3,005.00')).toBeVisible();
     await expect(details.getByText('₹1,500.00')).toHaveCount(2);
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/trade-detail.png`, fullPage: true });
     await details.getByRole('button', { name: 'Pay Bill' }).click();
 
@@ -230,7 +218,7 @@ test.describe('trade licence', () => {
     await expect(page).toHaveURL(/\/services\/trade-license\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expect(page.getByText('Your Bill Payment for 1024/2021 is successful.')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     const body = await madePayment(request, '/pg/trade-license/make-payment');
     expect(Object.keys(body)).toEqual([
       'licenceNo', 'typeOfTrade', 'ulbCode', 'amount', 'billAmountSp', 'requestId', 'applicationNo', 'mobile', 'service', 'userName',
@@ -255,19 +243,19 @@ test.describe('holding tax', () => {
     await openSignedIn(page, request);
     await page.goto('/services/holding-tax');
     await expect(page.getByRole('heading', { name: 'Holding Tax Service' })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Holding Tax' }).click();
     await expect(page.getByRole('heading', { name: 'Search Holding Tax' })).toBeVisible();
     await chooseUlb(page, 'Tarvesh Municipal Corporation');
     await page.getByLabel('Enter No.').fill('PT-TRV-004512');
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Search' }).click();
 
     await expect(page).toHaveURL(/\/services\/holding-tax\/holding-tax-bill-detail$/);
     const details = page.locator('app-holding-tax-bill-detail');
     await expect(details.getByLabel('Amount to Pay:')).toHaveValue('3240');
     await expect(details.getByText('Aarav Dinesh Varma')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/holding-detail.png`, fullPage: true });
     await details.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
@@ -278,7 +266,7 @@ test.describe('holding tax', () => {
     await expect(page).toHaveURL(/\/services\/holding-tax\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expect(page.getByText('Holding No. PT-TRV-004512')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     const body = await madePayment(request, '/pg/holding-tax/make-payment');
     expect(body).toMatchObject({
       billAmount: 3240,
@@ -310,25 +298,25 @@ test.describe('sports', () => {
     await openSignedIn(page, request);
     await page.goto('/services/sports');
     await expect(page.getByRole('heading', { name: 'Sports Department' })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('Enter valid Demand Id')).toBeVisible();
     await page.getByLabel('Demand ID').fill('SPD202600123');
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Search' }).click();
 
     await expect(page).toHaveURL(/\/services\/sports\/sport-bill-detail$/);
     const details = page.locator('app-sport-bill-detail');
     await expect(details.getByText('1515', { exact: true })).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     await details.getByRole('button', { name: 'Proceed' }).click();
 
     await payThrough(page, 'Success');
     await expect(page).toHaveURL(/\/services\/sports\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expect(page.getByText('Demand ID SPD202600123')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousA11yViolations(page);
     const body = await madePayment(request, '/pg/sprt-dept-facility-demand-payment/make-payment');
     expect(body).toMatchObject({
       demandId: 'SPD202600123',
