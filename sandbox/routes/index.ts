@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerBillRoutes } from './bills';
+import { registerBusRoutes } from './bus';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
 import { registerDirectoryRoutes } from './directory';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerBusRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
   registerCitizenRoutes(router);
 }
