@@ -85,3 +85,10 @@ export function latestDate(value: unknown): Date | null {
   const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+const p2 = (n: number) => String(n).padStart(2, '0');
+
+/** A date as the picker's local ISO date ("2027-03-09"), without the time zone shifting the day. */
+export function pickerDay(date: Date): string {
+  return `${date.getFullYear()}-${p2(date.getMonth() + 1)}-${p2(date.getDate())}`;
+}
