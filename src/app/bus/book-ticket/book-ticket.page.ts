@@ -104,6 +104,11 @@ export class BookTicketPage implements OnInit {
   readonly ServicList = signal<ServiceClassEntry[]>([]);
   readonly minDate = signal(pickerDay(new Date()));
   readonly maxDate = signal<string | undefined>(undefined);
+  /**
+   * The picker reads its limits when it is built; it waits for the latest bookable date (or its
+   * failure), else it would keep the limits it started with.
+   */
+  readonly dateLimitsKnown = signal(false);
   readonly busList = signal<AvailableTrip[]>([]);
   readonly originName = signal('');
   readonly destinationName = signal('');
@@ -147,6 +152,7 @@ export class BookTicketPage implements OnInit {
       next: (reply) => {
         if (tavrinRequestId(reply) === null) {
           this.setPlaces([]);
+          this.dateLimitsKnown.set(true);
           this.toast(this.refusalText(reply));
           return;
         }
@@ -157,6 +163,7 @@ export class BookTicketPage implements OnInit {
       },
       error: (failure: unknown) => {
         this.setPlaces([]);
+        this.dateLimitsKnown.set(true);
         this.toast(this.failureText(failure));
       },
     });
@@ -189,6 +196,7 @@ export class BookTicketPage implements OnInit {
   private getLatestDate(id: string): void {
     this.tavrinService.getValidateDate(id).subscribe({
       next: (reply) => {
+        this.dateLimitsKnown.set(true);
         if (tavrinRequestId(reply) === null) {
           this.toast(this.refusalText(reply));
           return;
@@ -197,7 +205,10 @@ export class BookTicketPage implements OnInit {
         const latest = latestDate(tavrinApiData(reply));
         this.maxDate.set(latest ? pickerDay(latest) : undefined);
       },
-      error: (failure: unknown) => this.toast(this.failureText(failure)),
+      error: (failure: unknown) => {
+        this.dateLimitsKnown.set(true);
+        this.toast(this.failureText(failure));
+      },
     });
   }
 
