@@ -1,5 +1,13 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,10 +21,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
+import { dayMonthYear } from '../../core/day-month-year';
 import { FormValidators } from '../../core/form-validators';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BookingCountdown } from '../booking-countdown';
@@ -31,7 +41,7 @@ import {
   pickerDay,
   seatTotalAllowed,
 } from './journey-search';
-import { dayFirstDate, hasFreeSeats, rewriteTrip } from './trip-display';
+import { hasFreeSeats, rewriteTrip } from './trip-display';
 
 export const NO_BUS_TEXT = 'Bus not available for this route.';
 export const SEAT_DATA_FAILED_TEXT =
@@ -91,6 +101,7 @@ export class BookTicketPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
   private readonly countdown = inject(BookingCountdown);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Book Ticket';
   readonly tavrinForm = journeyForm();
@@ -118,8 +129,11 @@ export class BookTicketPage implements OnInit {
   /** The 1-to-8 rule failed at the last search although the group check stayed silent. */
   readonly seatCountRefused = signal(false);
   /** A bus whose seat data is being fetched; further picks wait for it. */
-  readonly picking = signal(false);
+  private readonly pick = singleFlight();
+  readonly picking = this.pick.busy;
   private seatLimitAttached = false;
+  /** Only the latest search's reply is shown. */
+  private searchTicket = 0;
 
   ngOnInit(): void {
     for (const key of BOOKING_ROAD_KEYS) this.store.remove(key);
@@ -135,10 +149,6 @@ export class BookTicketPage implements OnInit {
     this.store.set('requestId', id);
   }
 
-  private failureText(failure: unknown): string {
-    return apiErrorMessage(failure) ?? AppMessages.something_went_wrong;
-  }
-
   private refusalText(reply: unknown): string {
     return tavrinError(reply) ?? AppMessages.something_went_wrong;
   }
@@ -148,25 +158,28 @@ export class BookTicketPage implements OnInit {
   }
 
   getPlaceList(): void {
-    this.tavrinService.getAddressPlaceList().subscribe({
-      next: (reply) => {
-        if (tavrinRequestId(reply) === null) {
+    this.tavrinService
+      .getAddressPlaceList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (tavrinRequestId(reply) === null) {
+            this.setPlaces([]);
+            this.dateLimitsKnown.set(true);
+            this.toast(this.refusalText(reply));
+            return;
+          }
+          this.keepId(reply);
+          this.getServiceClasses(this.requestId);
+          this.getLatestDate(this.requestId);
+          this.setPlaces(tavrinList<PlaceEntry>(reply));
+        },
+        error: (failure: unknown) => {
           this.setPlaces([]);
           this.dateLimitsKnown.set(true);
-          this.toast(this.refusalText(reply));
-          return;
-        }
-        this.keepId(reply);
-        this.getServiceClasses(this.requestId);
-        this.getLatestDate(this.requestId);
-        this.setPlaces(tavrinList<PlaceEntry>(reply));
-      },
-      error: (failure: unknown) => {
-        this.setPlaces([]);
-        this.dateLimitsKnown.set(true);
-        this.toast(this.failureText(failure));
-      },
-    });
+          this.toast(failureText(failure));
+        },
+      });
   }
 
   private setPlaces(places: PlaceEntry[]): void {
@@ -176,45 +189,51 @@ export class BookTicketPage implements OnInit {
   }
 
   private getServiceClasses(id: string): void {
-    this.tavrinService.getServices(id).subscribe({
-      next: (reply) => {
-        if (tavrinRequestId(reply) === null) {
+    this.tavrinService
+      .getServices(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (tavrinRequestId(reply) === null) {
+            this.ServicList.set([]);
+            this.toast(this.refusalText(reply));
+            return;
+          }
+          this.keepId(reply);
+          this.ServicList.set(tavrinList<ServiceClassEntry>(reply));
+        },
+        error: (failure: unknown) => {
           this.ServicList.set([]);
-          this.toast(this.refusalText(reply));
-          return;
-        }
-        this.keepId(reply);
-        this.ServicList.set(tavrinList<ServiceClassEntry>(reply));
-      },
-      error: (failure: unknown) => {
-        this.ServicList.set([]);
-        this.toast(this.failureText(failure));
-      },
-    });
+          this.toast(failureText(failure));
+        },
+      });
   }
 
   private getLatestDate(id: string): void {
-    this.tavrinService.getValidateDate(id).subscribe({
-      next: (reply) => {
-        this.dateLimitsKnown.set(true);
-        if (tavrinRequestId(reply) === null) {
-          this.toast(this.refusalText(reply));
-          return;
-        }
-        this.keepId(reply);
-        const latest = latestDate(tavrinApiData(reply));
-        this.maxDate.set(latest ? pickerDay(latest) : undefined);
-      },
-      error: (failure: unknown) => {
-        this.dateLimitsKnown.set(true);
-        this.toast(this.failureText(failure));
-      },
-    });
+    this.tavrinService
+      .getValidateDate(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.dateLimitsKnown.set(true);
+          if (tavrinRequestId(reply) === null) {
+            this.toast(this.refusalText(reply));
+            return;
+          }
+          this.keepId(reply);
+          const latest = latestDate(tavrinApiData(reply));
+          this.maxDate.set(latest ? pickerDay(latest) : undefined);
+        },
+        error: (failure: unknown) => {
+          this.dateLimitsKnown.set(true);
+          this.toast(failureText(failure));
+        },
+      });
   }
 
   showJourneyDate(): void {
     const value = this.tavrinForm.controls.journeyDate.value;
-    this.journeyDateText.set(value ? dayFirstDate(value.slice(0, 10)) : '');
+    this.journeyDateText.set(dayMonthYear(value) ?? '');
   }
 
   private attachSeatLimit(): void {
@@ -261,7 +280,7 @@ export class BookTicketPage implements OnInit {
     this.seatCountRefused.set(!seatTotalAllowed(value));
     if (this.tavrinForm.invalid || this.seatCountRefused()) return;
 
-    const journeyDate = dayFirstDate(value.journeyDate.slice(0, 10));
+    const journeyDate = dayMonthYear(value.journeyDate) ?? '';
     const search = buildJourneySearch(value, journeyDate);
     const places = this.destinationList();
     const destination = places.find((p) => String(p.placeID) === String(value.endPlaceID));
@@ -273,42 +292,46 @@ export class BookTicketPage implements OnInit {
     this.originName.set(origin?.placeName ?? '');
     this.destinationName.set(destination?.placeName ?? '');
     this.store.set('seatSearch', JSON.stringify(search));
+    const ticket = ++this.searchTicket;
 
-    this.tavrinService.getBusList(search, this.requestId).subscribe({
-      next: (reply: TavrinReply) => {
-        if (tavrinRequestId(reply) === null) {
+    this.tavrinService
+      .getBusList(search, this.requestId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: TavrinReply) => {
+          if (ticket !== this.searchTicket) return;
+          if (tavrinRequestId(reply) === null) {
+            this.busList.set([]);
+            this.toast(this.refusalText(reply));
+            return;
+          }
+          this.keepId(reply);
+          this.store.set('adultMale', search.adultMale);
+          this.store.set('childMale', search.childMale);
+          this.store.set('adultFemale', search.adultFemale);
+          this.store.set('childFemale', search.childFemale);
+          const trips = tavrinList<AvailableTrip>(reply);
+          this.searchedDate.set(search.journeyDate);
+          if (trips.length === 0) {
+            this.busList.set([]);
+            this.toast(NO_BUS_TEXT);
+            return;
+          }
+          this.busList.set(trips.map(rewriteTrip));
+        },
+        error: (failure: unknown) => {
+          if (ticket !== this.searchTicket) return;
           this.busList.set([]);
-          this.toast(this.refusalText(reply));
-          return;
-        }
-        this.keepId(reply);
-        this.store.set('adultMale', search.adultMale);
-        this.store.set('childMale', search.childMale);
-        this.store.set('adultFemale', search.adultFemale);
-        this.store.set('childFemale', search.childFemale);
-        const trips = tavrinList<AvailableTrip>(reply);
-        this.searchedDate.set(search.journeyDate);
-        if (trips.length === 0) {
-          this.busList.set([]);
-          this.toast(NO_BUS_TEXT);
-          return;
-        }
-        this.busList.set(trips.map(rewriteTrip));
-      },
-      error: (failure: unknown) => {
-        this.busList.set([]);
-        this.toast(this.failureText(failure));
-      },
-    });
+          this.toast(failureText(failure));
+        },
+      });
   }
 
   seatBooking(trip: AvailableTrip): void {
     if (this.picking()) return;
-    this.picking.set(true);
     this.store.set('selectedBus', JSON.stringify(trip));
-    this.tavrinService.getSeatBookingData(trip, this.requestId).subscribe({
+    this.pick.run(this.tavrinService.getSeatBookingData(trip, this.requestId), {
       next: (replies) => {
-        this.picking.set(false);
         if (replies.some((r) => tavrinError(r) !== null)) {
           this.toast(SEAT_DATA_FAILED_TEXT);
           return;
@@ -316,10 +339,7 @@ export class BookTicketPage implements OnInit {
         this.store.set('seatDetails', JSON.stringify(replies));
         void this.navCtrl.navigateForward('/services/bus-services/tavrin/seat-details');
       },
-      error: () => {
-        this.picking.set(false);
-        this.toast(SEAT_DATA_FAILED_TEXT);
-      },
+      error: () => this.toast(SEAT_DATA_FAILED_TEXT),
     });
   }
 }

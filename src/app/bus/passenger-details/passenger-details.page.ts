@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,7 +22,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { timerOutline } from 'ionicons/icons';
 
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { parseStoredJson } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -57,6 +58,7 @@ import {
     IonSelectOption,
     IonButton,
     IonIcon,
+    FieldErrorsComponent,
     ...SharedModule,
   ],
 })
@@ -72,7 +74,7 @@ export class PassengerDetailsPage implements OnInit {
   readonly isSubmitted = signal(false);
   readonly idCardTypes = signal<LookupValueEntry[]>([]);
   passengerDetailForm: PassengerDetailForm = passengerDetailForm([]);
-  private submitting = false;
+  private readonly submission = singleFlight();
   private ready = false;
 
   constructor() {
@@ -110,31 +112,17 @@ export class PassengerDetailsPage implements OnInit {
     chooseMainPassenger(this.rows, index);
   }
 
-  /** The control's message for an error shows once it was changed or visited, or after a submit. */
-  fails(control: AbstractControl, ...errors: string[]): boolean {
-    const visited = control.dirty || control.touched || this.isSubmitted();
-    return visited && errors.some((e) => control.hasError(e));
-  }
-
-  /** The address speaks only once it was visited or a submit was tried. */
-  addressFails(): boolean {
-    const control = this.passengerDetailForm.controls.address;
-    return (control.touched || this.isSubmitted()) && control.hasError('required');
-  }
-
   async submitPassengerDetail(): Promise<void> {
     this.isSubmitted.set(true);
     this.passengerDetailForm.markAllAsTouched();
-    if (this.passengerDetailForm.invalid || this.submitting) return;
-    this.submitting = true;
-    try {
-      const value = this.passengerDetailForm.getRawValue();
-      // The identity number is kept only in its encrypted form.
-      const id_card_no = await this._utililtyFunctions.getEncryptedValue(value.id_card_no);
-      this.store.set('passengerDetails', JSON.stringify({ ...value, id_card_no }));
-      await this.navCtrl.navigateForward('/services/bus-services/tavrin/travel-summary-details');
-    } finally {
-      this.submitting = false;
-    }
+    if (this.passengerDetailForm.invalid) return;
+    const value = this.passengerDetailForm.getRawValue();
+    // The identity number is kept only in its encrypted form.
+    const id_card_no = await this.submission.runAsync(() =>
+      this._utililtyFunctions.getEncryptedValue(value.id_card_no),
+    );
+    if (id_card_no === undefined) return;
+    this.store.set('passengerDetails', JSON.stringify({ ...value, id_card_no }));
+    void this.navCtrl.navigateForward('/services/bus-services/tavrin/travel-summary-details');
   }
 }

@@ -16,10 +16,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { formatPaise, parsePaise } from '../../core/money';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -118,7 +119,8 @@ export class SeatDetailsPage implements OnInit {
   readonly selectedPickUpPoint = signal<PickupPointEntry | null>(null);
   readonly currentSectionIndex = signal(0);
   /** The hold's request is open: further presses of "Book Ticket" wait for it. */
-  readonly holding = signal(false);
+  private readonly hold = singleFlight();
+  readonly holding = this.hold.busy;
 
   ngOnInit(): void {
     const seatDetails = parseStoredJson(this.store.get('seatDetails'));
@@ -197,10 +199,8 @@ export class SeatDetailsPage implements OnInit {
     }
     const seats = this.selectedSeatList();
     const request = blockSeatsRequest(search, trip, seats);
-    this.holding.set(true);
-    this.tavrinService.blockSeat(request, this.store.get('requestId') ?? '').subscribe({
+    this.hold.run(this.tavrinService.blockSeat(request, this.store.get('requestId') ?? ''), {
       next: (reply) => {
-        this.holding.set(false);
         if (!isHeld(reply)) {
           this.toast(tavrinError(reply) ?? AppMessages.something_went_wrong);
           return;
@@ -212,10 +212,7 @@ export class SeatDetailsPage implements OnInit {
         this.countdown.begin();
         void this.navCtrl.navigateForward('/services/bus-services/tavrin/passenger-details');
       },
-      error: (failure: unknown) => {
-        this.holding.set(false);
-        this.toast(apiErrorMessage(failure) ?? AppMessages.something_went_wrong);
-      },
+      error: (failure: unknown) => this.toast(failureText(failure)),
     });
   }
 
