@@ -15,7 +15,19 @@ import {
   pickupPoints,
   seatNumbersOf,
 } from '../fixtures/bus';
-import { SandboxRequest, SandboxReply, json } from '../http';
+import { SandboxRequest, SandboxReply, bytes, json } from '../http';
+import { newOrder, orderReply } from '../make-payment';
+import {
+  Order,
+  findOrder,
+  findOrders,
+  fromPaise,
+  isOrderPaid,
+  toPaise,
+  transactionsOf,
+} from '../payments';
+import { textPdf } from '../pdf';
+import { withUser } from '../sessions';
 import { Router } from '../router';
 import { defineState } from '../state';
 
@@ -26,7 +38,14 @@ import { defineState } from '../state';
 type Body = Record<string, unknown>;
 
 /** Which reply issued an id: it decides what the id may be used for next. */
-type IdKind = 'places' | 'classes' | 'date' | 'search' | 'other';
+type IdKind =
+  | 'places'
+  | 'classes'
+  | 'date'
+  | 'search'
+  | 'cancel-details'
+  | 'cancel-figures'
+  | 'other';
 
 export interface SeatHold {
   wsrefNo: string;
@@ -39,6 +58,10 @@ export interface SeatHold {
   createdAt: number;
   /** Set once a booking was confirmed on the hold. */
   confirmed: boolean;
+  /** The order made for the hold, once confirmed. */
+  orderId?: string;
+  /** Set when the ticket was cancelled: its seats are free again. */
+  cancelled?: boolean;
 }
 
 interface BusState {
@@ -293,4 +316,310 @@ export function registerBusRoutes(router: Router): void {
     seatData(() => ID_CARD_TYPES),
   );
   router.post(`${TICKET}/add-block-seats`, holdSeats);
+  registerBusPaymentRoutes(router);
+}
+
+// --- Fare, booking, receipts ---------------------------------------------------------------------
+
+const RESERVATION_FEE_PAISE = 1000;
+
+/** Adult fare × seats and the reservation fee per seat, in paise. */
+function fareOf(service: BusService, seats: number) {
+  const basic = (toPaise(service.adultFare) ?? 0) * seats;
+  const fee = RESERVATION_FEE_PAISE * seats;
+  return { basic, fee, total: basic + fee };
+}
+
+function holdOf(wsrefNo: unknown): SeatHold | undefined {
+  return busState().holds.find((h) => h.wsrefNo === String(wsrefNo ?? ''));
+}
+
+function fareSummary(req: SandboxRequest): SandboxReply {
+  const requestId = chainedId(q(req, 'requestId'), ['search']);
+  if (!requestId) return refusal(BAD_ID);
+  const body = bodyOf(req);
+  const hold = holdOf(body['wsRefNo']);
+  const service = serviceOf(body['serviceID']);
+  if (!hold || !service || hold.cancelled) return refusal('No seats are blocked for this booking.');
+  if (!hold.confirmed && Date.now() - hold.createdAt >= HOLD_MS)
+    return refusal('The seat block has expired. Please book again.');
+  const adults = Number(body['totalNumberOfAdults']);
+  if (adults !== hold.seats.length)
+    return refusal('The number of passengers does not match the blocked seats.');
+  const fare = fareOf(service, hold.seats.length);
+  return ok({
+    basicFare: Number(fromPaise(fare.basic)),
+    franchiseeCommission: '0.00',
+    reservationFee: Number(fromPaise(fare.fee)),
+    totalFare: Number(fromPaise(fare.total)),
+    totalNumberOfAdults: hold.seats.length,
+  });
+}
+
+/** A PNR the corporation gives a paid booking, derived from its reference. */
+const pnrOf = (wsrefNo: string) => `PNR${wsrefNo.slice(2)}`;
+
+const confirmBooking = withUser((req, user) => {
+  const body = bodyOf(req);
+  const requestId = chainedId(String(body['requestId'] ?? ''), ['search']);
+  if (!requestId) return refusal(BAD_ID);
+  const trip = (body['selectedBus'] ?? {}) as Record<string, unknown>;
+  const service = serviceOf(trip['serviceID']);
+  const seats = Array.isArray(body['selectedSeatList'])
+    ? (body['selectedSeatList'] as { seatNo?: unknown }[]).map((s) => String(s.seatNo))
+    : [];
+  const key = service ? tripKey(service.serviceId, String(trip['journeyDate'] ?? '')) : '';
+  const hold = busState().holds.find(
+    (h) =>
+      h.tripKey === key &&
+      !h.confirmed &&
+      !h.cancelled &&
+      h.requestId === requestId &&
+      h.seats.join(',') === seats.join(','),
+  );
+  if (!service || !hold)
+    return refusal('No seats are blocked for this booking. Please search again.');
+  if (Date.now() - hold.createdAt >= HOLD_MS)
+    return refusal('The seat block has expired. Please book again.');
+  const passengers = Array.isArray(body['passengerDetails'])
+    ? (body['passengerDetails'] as Record<string, unknown>[])
+    : [];
+  if (passengers.length !== seats.length)
+    return refusal('Please give the details of every passenger.');
+  hold.confirmed = true;
+  const fare = fareOf(service, seats.length);
+  const pickup = (body['pickUpPoint'] ?? {}) as Record<string, unknown>;
+  const order = newOrder(user, 'AAA06', 'tavrin', 'bus-services', fare.total, {
+    keyFields: {
+      wsRefNo: hold.wsrefNo,
+      journeyDate: hold.journeyDate,
+      startPlaceName: String(body['startPlaceName'] ?? ''),
+      endPlaceName: String(body['endPlaceName'] ?? ''),
+      serviceClass: service.serviceClass,
+      tripCode: `${service.serviceId}-${service.departureTime.replace(':', '')}`,
+      pickupPointName: pickup['pickupPointName'] ?? '',
+      pickupTime: pickup['pickupTime'] ?? '',
+      distance: service.distance,
+      journeyHours: service.journeyHours,
+      viaPlaces: service.viaPlaces,
+      adultMale: passengers.filter((p) => p['gender'] === 'M').length,
+      adultFemale: passengers.filter((p) => p['gender'] === 'F').length,
+      selectedSeatList: JSON.stringify(body['selectedSeatList']),
+      passengerDetails: passengers,
+      basicFare: Number(fromPaise(fare.basic)),
+      totalFare: Number(fromPaise(fare.total)),
+      billAmount: Number(fromPaise(fare.total)),
+    },
+    successFields: { pnrNumber: pnrOf(hold.wsrefNo) },
+  });
+  hold.orderId = order.orderId;
+  return orderReply(order, { error: null });
+});
+
+function bookingOf(order: Order): SeatHold | undefined {
+  return busState().holds.find((h) => h.orderId === order.orderId);
+}
+
+/** The ticket record of an order: its trip, passengers and the state of its latest payment. */
+function ticketRecord(order: Order): Record<string, unknown> {
+  const txns = transactionsOf(order.orderId);
+  const last = txns[txns.length - 1];
+  const paid = isOrderPaid(order.orderId);
+  const main =
+    (order.keyFields['passengerDetails'] as Record<string, unknown>[]).find(
+      (p) => p['isMainPassenger'],
+    ) ?? {};
+  return {
+    ...order.keyFields,
+    pnrNumber: paid ? order.successFields['pnrNumber'] : null,
+    orderId: order.orderId,
+    createdDate: order.createdDate,
+    txnStatus: paid ? 'Success' : last?.txnStatus,
+    ackNumber: paid ? txns.find((t) => t.txnStatus === 'Success')?.bankReferenceNo : null,
+    idCardName: main['idCardName'] ?? '',
+    idCardNumber: main['idCardNumber'] ?? '',
+    cancelled: bookingOf(order)?.cancelled ?? false,
+  };
+}
+
+const busOrdersOf = (userName: string) =>
+  findOrders((o) => o.family === 'tavrin' && o.userName === userName).reverse();
+
+/** The receipt of a bus order of the user, as PDF lines, or null when it has none (not a paid bus order). */
+export function busReceiptLines(userName: string, orderId: string): { text: string }[] | null {
+  const order = findOrder(orderId);
+  if (!order || order.family !== 'tavrin' || order.userName !== userName || !isOrderPaid(orderId))
+    return null;
+  const r = ticketRecord(order);
+  return [
+    `PNR No.: ${String(r['pnrNumber'])}`,
+    `Order Id: ${order.orderId}`,
+    `Journey: ${String(r['startPlaceName'])} - ${String(r['endPlaceName'])} on ${String(r['journeyDate'])}`,
+    `Seats: ${(JSON.parse(String(r['selectedSeatList'])) as { seatNo: string }[]).map((s) => s.seatNo).join(', ')}`,
+    `Amount paid: Rs. ${order.amount}`,
+  ].map((text) => ({ text }));
+}
+
+function bookingStatus(req: SandboxRequest): SandboxReply {
+  const hold = holdOf(q(req, 'WSRefNo'));
+  if (!hold)
+    return json({
+      status: 0,
+      data: {
+        requestId: null,
+        apiData: null,
+        error: 'No booking found for this reference number.',
+      },
+    });
+  const paid = hold.orderId ? isOrderPaid(hold.orderId) : false;
+  const message = hold.cancelled
+    ? 'Ticket Cancelled'
+    : paid
+      ? `Booking Confirmed (PNR ${pnrOf(hold.wsrefNo)})`
+      : hold.confirmed
+        ? 'Payment Pending'
+        : 'Seats Blocked';
+  return ok({ message, wsrefNo: hold.wsrefNo });
+}
+
+// --- Cancellation --------------------------------------------------------------------------------
+
+export const CANCELLATION_TYPES = [
+  { code: 'FC', value: 'Full Cancellation' },
+  { code: 'BNO', value: 'Bus Not Operated' },
+];
+
+/** Kept from the fare on a cancellation, by type: a charge of 25 % when the passenger cancels. */
+const CHARGE_PERCENT: Record<string, number> = { FC: 25, BNO: 0 };
+
+function paidBooking(pnrNumber: string, wsrefNo: string): { hold: SeatHold; order: Order } | null {
+  const hold = busState().holds.find(
+    (h) => h.wsrefNo === wsrefNo && pnrOf(h.wsrefNo) === pnrNumber,
+  );
+  const order = hold?.orderId ? findOrder(hold.orderId) : undefined;
+  return hold && order && isOrderPaid(order.orderId) ? { hold, order } : null;
+}
+
+function cancellationDetails(req: SandboxRequest): SandboxReply {
+  const booking = paidBooking(q(req, 'pnrNumber'), q(req, 'WSRefNo'));
+  if (!booking) return refusal('No paid ticket found for this PNR.');
+  if (booking.hold.cancelled) return refusal('This ticket is already cancelled.');
+  const { hold, order } = booking;
+  const service = serviceOf(hold.serviceId)!;
+  return ok(
+    {
+      cancellationType: 'F',
+      concessionTypeId: 'CN01',
+      counterCode: 'ONLINE',
+      createdBy: order.userName,
+      endPlaceID: service.to,
+      franchiseeUser: 'KELVARAONE',
+      journeyDate: hold.journeyDate,
+      pnrMasterID: `PM${hold.wsrefNo.slice(2)}`,
+      pnrNumber: pnrOf(hold.wsrefNo),
+      serviceID: service.serviceId,
+      startPlaceID: service.from,
+      userName: order.userName,
+      wsrefNo: hold.wsrefNo,
+      bookingTicketID: `BT${hold.wsrefNo.slice(2)}`,
+      modeOfPayment: 'ONLINE',
+      seatNosToInActive: hold.seats.join(','),
+      totalNumberOfSeats: hold.seats.length,
+      startPlaceName: order.keyFields['startPlaceName'],
+      endPlaceName: order.keyFields['endPlaceName'],
+    },
+    'cancel-details',
+  );
+}
+
+function cancellationFigures(req: SandboxRequest): SandboxReply {
+  if (!chainedId(q(req, 'requestId'), ['cancel-details'])) return refusal(BAD_ID);
+  const body = bodyOf(req);
+  const booking = paidBooking(String(body['pnrNumber'] ?? ''), String(body['wsRefNo'] ?? ''));
+  const percent = CHARGE_PERCENT[String(body['fullCancellationType'] ?? '')];
+  if (!booking || booking.hold.cancelled) return refusal('No paid ticket found for this PNR.');
+  if (percent === undefined) return refusal('Please choose a cancellation type.');
+  const total = toPaise(booking.order.amount) ?? 0;
+  const charges = Math.round((total * percent) / 100);
+  return ok(
+    {
+      pnrNumber: body['pnrNumber'],
+      fullCancellationType: body['fullCancellationType'],
+      totalFare: fromPaise(total),
+      cancellationCharges: fromPaise(charges),
+      netRefundAmount: Number(fromPaise(total - charges)),
+    },
+    'cancel-figures',
+  );
+}
+
+function confirmCancellation(req: SandboxRequest): SandboxReply {
+  if (!chainedId(q(req, 'requestId'), ['cancel-figures'])) return refusal(BAD_ID);
+  const body = bodyOf(req);
+  const booking = paidBooking(String(body['pnrNumber'] ?? ''), String(body['wsrefNo'] ?? ''));
+  if (!booking || booking.hold.cancelled) return refusal('No paid ticket found for this PNR.');
+  if (String(body['canclRefundAmount']) !== String(body['netRefundAmount']))
+    return refusal('The refund amount does not match.');
+  booking.hold.cancelled = true;
+  return ok({
+    statusMessage: `Ticket with PNR ${String(body['pnrNumber'])} cancelled successfully. Refund of Rs. ${String(body['netRefundAmount'])} initiated.`,
+    additionalInfo1: new Date().toISOString(),
+    pnrNumber: body['pnrNumber'],
+  });
+}
+
+export function registerBusPaymentRoutes(router: Router): void {
+  router.post(`${TICKET}/get-total-fare-details-of-ticket`, fareSummary);
+  router.post(`${API_V1}/pg/tavrin/confirm-booking`, confirmBooking);
+  router.get(`${TICKET}/get-booking-details-by-wsrefno`, bookingStatus);
+  router.get(
+    `${API_V1}/txn/tavrin/get/recieptdata/:orderId`,
+    withUser((req, user) => {
+      const order = findOrder(req.params['orderId'] ?? '');
+      if (!order || order.family !== 'tavrin' || order.userName !== user.userName)
+        return json({ status: 404, message: 'No ticket found.', data: null });
+      return json({ status: 200, message: 'success', data: ticketRecord(order) });
+    }),
+  );
+  router.get(
+    `${API_V1}/txn/tavrin/cancel/search`,
+    withUser((req, user) => {
+      // The portal lists the tickets of the user it is asked for, and only a user may ask for his own.
+      if (q(req, 'username') !== user.userName)
+        return json({ content: [], totalElements: 0, totalPages: 0 });
+      const page = Number(q(req, 'page') || 0);
+      const size = Number(q(req, 'size') || 10);
+      const all = busOrdersOf(user.userName)
+        .filter((o) => transactionsOf(o.orderId).length > 0)
+        .map((o) => ticketRecord(o));
+      return json({
+        content: all.slice(page * size, page * size + size),
+        totalElements: all.length,
+        totalPages: Math.ceil(all.length / size),
+      });
+    }),
+  );
+  router.get(`${API_V1}/txn/tavrin/get/cancellation-type`, () =>
+    json({ status: 200, message: 'success', data: CANCELLATION_TYPES }),
+  );
+  router.get(`${TICKET}/get-full-cancellation-details`, cancellationDetails);
+  router.post(`${TICKET}/get-full-cancellation-transaction-details`, cancellationFigures);
+  router.post(`${TICKET}/confirm-full-cancellation`, confirmCancellation);
+}
+
+/** A receipt PDF for a paid bus order of the user. */
+export function busReceiptPdf(userName: string, orderId: string): SandboxReply | null {
+  const lines = busReceiptLines(userName, orderId);
+  if (!lines) return null;
+  const pdf = textPdf({
+    title: 'KelvaraOne - Bus Ticket',
+    lines: [{ text: 'Tavrin e-ticket', heading: true }, ...lines],
+  });
+  return {
+    ...bytes(pdf, 'application/pdf'),
+    headers: {
+      'content-type': 'application/pdf',
+      'content-disposition': `attachment; filename="${orderId}.pdf"`,
+    },
+  };
 }

@@ -315,6 +315,7 @@ const FETCH_PATHS: [string, TransactionFamily[]][] = [
   ['/txn/birth-certificate/rural', ['birth-certificate']],
   ['/txn/death-certificate', ['death-certificate']],
   ['/txn/death-certificate/rural', ['death-certificate']],
+  ['/txn/tavrin', ['tavrin']],
 ];
 
 // --- Routes --------------------------------------------------------------------------------------
