@@ -13,6 +13,7 @@ declare const KX_MAP_SITE_URL: string | undefined;
 declare const KX_MUNICIPAL_CERTIFICATE_URL: string | undefined;
 declare const KX_ANDROID_STORE_URL: string | undefined;
 declare const KX_IOS_STORE_URL: string | undefined;
+declare const KX_BOOKING_REFERENCE_PREFIX: string | undefined;
 
 export const environment: Environment = {
   production: true,
@@ -28,5 +29,6 @@ export const environment: Environment = {
   municipalCertificateUrl: typeof KX_MUNICIPAL_CERTIFICATE_URL === 'string' ? KX_MUNICIPAL_CERTIFICATE_URL : '',
   androidStoreUrl: typeof KX_ANDROID_STORE_URL === 'string' ? KX_ANDROID_STORE_URL : '',
   iosStoreUrl: typeof KX_IOS_STORE_URL === 'string' ? KX_IOS_STORE_URL : '',
+  bookingReferencePrefix: typeof KX_BOOKING_REFERENCE_PREFIX === 'string' ? KX_BOOKING_REFERENCE_PREFIX : '',
   testControls: false,
 };

@@ -18,5 +18,6 @@ export const environment: Environment = {
   municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
+  bookingReferencePrefix: SandboxSettings.bookingReferencePrefix,
   testControls: true,
 };

@@ -37,6 +37,8 @@ export class BookingCountdown implements OnDestroy {
   readonly text = this.shown.asReadonly();
 
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** How the end is told: the passenger page's message bar, or the fare page's toast. */
+  private notice: 'bar' | 'toast' = 'bar';
   private seconds = 0;
   private readonly navigation: Subscription = this.router.events
     .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
@@ -56,7 +58,8 @@ export class BookingCountdown implements OnDestroy {
   }
 
   /** Keeps a running count; otherwise counts on from the stored "timer". */
-  resume(): void {
+  resume(notice: 'bar' | 'toast' = 'bar'): void {
+    this.notice = notice;
     if (this.running) return;
     const stored = parseInt(this.store.get('timer') ?? '', 10);
     // A hold whose time left is unknown is treated as over rather than endless.
@@ -87,7 +90,8 @@ export class BookingCountdown implements OnDestroy {
   private expire(): void {
     this.stop();
     this.shown.set('00:00');
-    this.utility.setToastMessage(BOOKING_EXPIRED_TEXT, 'error');
+    if (this.notice === 'toast') this.utility.showToast(BOOKING_EXPIRED_TEXT, 'danger');
+    else this.utility.setToastMessage(BOOKING_EXPIRED_TEXT, 'error');
     void this.router.navigateByUrl(BOOK_TICKET_ROUTE, { replaceUrl: true });
   }
 
