@@ -1,0 +1,97 @@
+import {
+  PAYMENT_STATUS_DATA,
+  PaymentStatusRouteData,
+  chooseStatusCard,
+  readStatusRecord,
+} from '../../core/payment-status';
+import { TavrinPaymentStatusPageModule } from './tavrin-payment-status.routes';
+
+const config = TavrinPaymentStatusPageModule[0].data![
+  PAYMENT_STATUS_DATA
+] as PaymentStatusRouteData;
+const reply = (data: Record<string, unknown>) => ({
+  status: 200,
+  data: { amountPaid: 301, createdDate: '2027-03-01T10:00:00Z', orderId: 'KXO1', ...data },
+});
+
+function view(data: Record<string, unknown>, signedIn = true): [string | null, string[]] | 'home' {
+  const record = readStatusRecord(reply(data), config.required, {
+    zeroAmountPaid: config.zeroAmountPaid,
+  });
+  if (!record) return 'home';
+  const card = chooseStatusCard(config.cards, record, { signedIn }, config.otherwise);
+  return [
+    card?.tone === 'failure' ? 'failure' : record['pnrNumber'] ? 'pnr' : 'no pnr',
+    (card?.links ?? [])
+      .filter((l) => !l.when || (typeof l.when === 'function' && l.when(record, { signedIn })))
+      .map((l) => `${l.key}>${l.to}`),
+  ];
+}
+
+describe('the bus payment status views', () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof view>]>([
+    [
+      'paid with a PNR',
+      { txnStatus: 'Success', pnrNumber: 'PNR1' },
+      ['pnr', ['Continue>/services']],
+    ],
+    [
+      'paid without a PNR',
+      { txnStatus: 'Success', pnrNumber: '' },
+      ['no pnr', ['Continue>/services']],
+    ],
+    [
+      'failed',
+      { txnStatus: 'Failure' },
+      [
+        'failure',
+        [
+          'Try Again>/services/bus-services/tavrin/book-ticket',
+          'Continue>/services/bus-services/tavrin/book-ticket',
+        ],
+      ],
+    ],
+    [
+      'timed out',
+      { txnStatus: 'Timeout' },
+      [
+        'failure',
+        [
+          'Try Again>/services/bus-services/tavrin/book-ticket',
+          'Continue>/services/bus-services/tavrin/book-ticket',
+        ],
+      ],
+    ],
+    [
+      '"success" in lower case',
+      { txnStatus: 'success' },
+      [
+        'failure',
+        [
+          'Try Again>/services/bus-services/tavrin/book-ticket',
+          'Continue>/services/bus-services/tavrin/book-ticket',
+        ],
+      ],
+    ],
+    [
+      'failed with nothing paid',
+      { txnStatus: 'Aborted', amountPaid: 0 },
+      [
+        'failure',
+        [
+          'Try Again>/services/bus-services/tavrin/book-ticket',
+          'Continue>/services/bus-services/tavrin/book-ticket',
+        ],
+      ],
+    ],
+    ['paid with nothing paid', { txnStatus: 'Success', amountPaid: 0 }, 'home'],
+    ['without an order id', { txnStatus: 'Success', orderId: '' }, 'home'],
+  ])('%s', (_, data, expected) => {
+    expect(view(data)).toEqual(expected);
+  });
+
+  it('offers a guest no buttons', () => {
+    expect(view({ txnStatus: 'Failure' }, false)).toEqual(['failure', []]);
+    expect(view({ txnStatus: 'Success', pnrNumber: 'P' }, false)).toEqual(['pnr', []]);
+  });
+});
