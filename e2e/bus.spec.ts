@@ -1,7 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
+import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
+import { pdfProblems } from '../sandbox/pdf';
+import { requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+
+declare global {
+  interface Window {
+    __kx: KxTestControls;
+  }
+}
 
 const T = '/kelvara-one/api/v1/ticket/tavrin';
 const ROAD = '/services/bus-services/tavrin';
@@ -32,8 +40,14 @@ async function pickJourneyDate(page: Page, daysAhead: number): Promise<string> {
   }
   // The calendar scrolls to the month; its days are enabled once it has arrived there.
   await expect(page.locator('ion-datetime').getByText(month)).toBeVisible();
-  const label = day.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' }).replace(',', '');
-  await page.locator('ion-datetime').getByRole('button', { name: label, exact: true }).and(page.locator('button:not([disabled])')).click();
+  const label = day
+    .toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' })
+    .replace(',', '');
+  await page
+    .locator('ion-datetime')
+    .getByRole('button', { name: label, exact: true })
+    .and(page.locator('button:not([disabled])'))
+    .click();
   await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
   await expect(page.locator('ion-datetime')).toBeHidden();
   const p2 = (n: number) => String(n).padStart(2, '0');
@@ -200,4 +214,167 @@ test('seats held by one booking come back as booked to the next search', async (
     .click();
   await expect(page.getByRole('button', { name: 'Seat 12, Booked' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Seat 13, Booked' })).toBeVisible();
+});
+
+/** From the list to the passenger page: the first bus, seats 12 and 19, the first pickup point. */
+async function holdTwoSeats(page: Page): Promise<void> {
+  await searchBuses(page);
+  await page
+    .locator('app-book-ticket ion-card')
+    .nth(0)
+    .getByRole('button', { name: /Seats/ })
+    .click();
+  await page.getByRole('button', { name: 'Seat 19, Available' }).click();
+  await page.getByRole('button', { name: 'Seat 12, Available' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('radio', { name: /Tarvesh Bus Stand/ }).click();
+  await page.getByRole('button', { name: 'Book Ticket' }).click();
+  await expect(page).toHaveURL(/passenger-details$/);
+}
+
+async function enterPassengers(page: Page): Promise<void> {
+  const passengers = page.locator('fieldset.passenger');
+  for (const [i, name, age] of [
+    [0, 'Ravi Menon', '41'],
+    [1, 'Asha Menon', '38'],
+  ] as const) {
+    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
+    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
+  }
+  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
+  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
+  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
+  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
+  await choose(page, 'ID Card Type', 'Aadhaar Card');
+  await page.getByRole('textbox', { name: 'ID Card No.' }).fill('123456789012');
+  await page.getByRole('button', { name: 'Confirm Booking' }).click();
+  await expect(page).toHaveURL(/travel-summary-details$/);
+}
+
+/** Books two seats as citizen1 and pays on the stand-in gateway with the given outcome. */
+async function bookAndPay(
+  page: Page,
+  request: Parameters<typeof signIn>[0],
+  outcome: string,
+): Promise<void> {
+  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  await seedStore(page, { ...records, lang: 'en' });
+  await holdTwoSeats(page);
+  await enterPassengers(page);
+  await expect(page.getByText('₹321.00').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: `${SHOTS}/fare.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(/payment-gateway$/);
+  await page.getByRole('radio', { name: 'PayU' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
+  await expect(page).toHaveURL(/tavrin-payment-status$/);
+}
+
+/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
+function savedBytes(page: Page, url: string): Promise<number[]> {
+  return page.evaluate(
+    (path) =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open('kelvara-one-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries').objectStore('entries').get(path);
+          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    url,
+  );
+}
+
+test('a citizen books and pays two seats, saves the receipt, finds the ticket and cancels it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await bookAndPay(page, request, 'Success');
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await expect(page.getByText(/Your PNR Number is PNR\d{9}/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const orderId = JSON.parse((await storedKeys(page))['paymentRequest'])['orderId'] as string;
+  await page.getByRole('button', { name: new RegExp(orderId) }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'File Downloaded' })).toBeVisible();
+  const files = await page.evaluate(() => window.__kx.savedFiles());
+  expect(files).toEqual([
+    expect.objectContaining({ name: `${orderId}.pdf`, type: 'application/pdf' }),
+  ]);
+  const bytes = new Uint8Array(await savedBytes(page, files[0]!.url));
+  expect(Buffer.from(bytes.slice(0, 5)).toString('latin1')).toBe('%PDF-');
+  expect(pdfProblems(bytes)).toEqual([]);
+
+  // The on-screen ticket shows the main passenger's card number decrypted.
+  await page.evaluate((id) => localStorage.setItem('orderId', id), orderId);
+  await page.goto(`${ROAD}/tavrin-receipt`);
+  await expect(page.getByRole('cell', { name: '123456789012' })).toBeVisible();
+  await expect(page.getByRole('cell', { name: 'Aadhaar Card' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: `${SHOTS}/receipt.png`, fullPage: true });
+
+  await page.goto(`${ROAD}/cancel-ticket`);
+  const ticket = page.locator('app-cancel-ticket ion-card').filter({ hasText: orderId });
+  await expect(ticket).toContainText('12SEATER,19SEATER');
+  await expect(ticket).toContainText('Ravi Menon');
+  await expectNoSeriousA11yViolations(page);
+  await ticket.getByRole('button', { name: 'View Details' }).click();
+  await expect(page).toHaveURL(/cancel-trip-detail$/);
+  await expect(page.getByText('Tarvesh Bus Stand')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Cancel Ticket' }).click();
+  await expect(page).toHaveURL(/ticket-cancellation$/);
+  await page.getByRole('radio', { name: 'Full Cancellation' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('₹240.75')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Cancel Ticket' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/ticket-cancellation-status$/);
+  await expect(page.getByText('Cancellation Success')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const confirm = await requestsTo(request, `${T}/confirm-full-cancellation`);
+  expect(confirm[0].body).toMatchObject({
+    netRefundAmount: 240.75,
+    canclRefundAmount: 240.75,
+    cancelFranchiseeCommission: '0.00',
+  });
+
+  // The cancelled seats are free again for the next search.
+  await holdTwoSeats(page);
+});
+
+test('a failed payment shows the failure view, and its buttons lead back to the journey search', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await bookAndPay(page, request, 'Failure');
+  await expect(page.getByRole('heading', { name: 'Payment Failure' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('link', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/book-ticket$/);
+});
+
+test('the booking status is found by its reference number', async ({ page, request }) => {
+  await seedStore(page, { lang: 'en' });
+  await holdTwoSeats(page);
+  const reference = JSON.parse((await storedKeys(page))['blockSeats'])['wsrefNo'] as string;
+  await page.goto(`${ROAD}/check-status`);
+  const field = page.getByRole('textbox', { name: 'Reference Number' });
+  await field.fill(reference.slice(0, 10));
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByText('Reference Number is invalid.')).toBeVisible();
+  await field.fill(reference);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByText('Current Status : Seats Blocked')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(
+    (await requestsTo(request, `${T}/get-booking-details-by-wsrefno`)).map((e) => e.query),
+  ).toEqual([`WSRefNo=${reference}`]);
 });

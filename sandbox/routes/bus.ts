@@ -28,6 +28,7 @@ import {
 } from '../payments';
 import { textPdf } from '../pdf';
 import { withUser } from '../sessions';
+import { transactionFetch } from './gateways';
 import { Router } from '../router';
 import { defineState } from '../state';
 
@@ -67,15 +68,12 @@ export interface SeatHold {
 interface BusState {
   ids: Map<string, IdKind>;
   holds: SeatHold[];
-  /** Seats paid for, by trip. */
-  sold: Map<string, Set<string>>;
   seq: number;
 }
 
 export const busState = defineState<BusState>(() => ({
   ids: new Map(),
   holds: [],
-  sold: new Map(),
   seq: 0,
 }));
 
@@ -147,15 +145,14 @@ export function serviceOf(serviceID: unknown): BusService | undefined {
 function liveHolds(key: string): SeatHold[] {
   const now = Date.now();
   return busState().holds.filter(
-    (h) => h.tripKey === key && (h.confirmed || now - h.createdAt < HOLD_MS),
+    (h) => h.tripKey === key && !h.cancelled && (h.confirmed || now - h.createdAt < HOLD_MS),
   );
 }
 
-/** Seat numbers that nobody may take now: sold before, sold here, or held. */
+/** Seat numbers that nobody may take now: sold before the sandbox started, held, or booked here. */
 function takenSeats(service: BusService, journeyDate: string): Set<string> {
   const key = tripKey(service.serviceId, journeyDate);
   const taken = new Set<string>([...service.booked, ...service.ladiesBooked].map(String));
-  for (const s of busState().sold.get(key) ?? []) taken.add(s);
   for (const h of liveHolds(key)) for (const s of h.seats) taken.add(s);
   if (service.soldOut) for (const s of seatNumbersOf(service.layoutId)) taken.add(String(s));
   return taken;
@@ -602,6 +599,8 @@ export function registerBusPaymentRoutes(router: Router): void {
   router.get(`${API_V1}/txn/tavrin/get/cancellation-type`, () =>
     json({ status: 200, message: 'success', data: CANCELLATION_TYPES }),
   );
+  // After the cancellation types, whose path has the shape of a transaction fetch.
+  router.get(`${API_V1}/txn/tavrin/get/:id`, transactionFetch(['tavrin']));
   router.get(`${TICKET}/get-full-cancellation-details`, cancellationDetails);
   router.post(`${TICKET}/get-full-cancellation-transaction-details`, cancellationFigures);
   router.post(`${TICKET}/confirm-full-cancellation`, confirmCancellation);

@@ -315,7 +315,6 @@ const FETCH_PATHS: [string, TransactionFamily[]][] = [
   ['/txn/birth-certificate/rural', ['birth-certificate']],
   ['/txn/death-certificate', ['death-certificate']],
   ['/txn/death-certificate/rural', ['death-certificate']],
-  ['/txn/tavrin', ['tavrin']],
 ];
 
 // --- Routes --------------------------------------------------------------------------------------

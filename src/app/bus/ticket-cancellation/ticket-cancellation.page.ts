@@ -11,7 +11,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,16 +45,7 @@ const record = (value: unknown): Rec | null =>
   templateUrl: './ticket-cancellation.page.html',
   styleUrl: '../cancel-ticket/cancel-ticket.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-    CurrencyPipe,
-    ...SharedModule,
-  ],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, CurrencyPipe, ...SharedModule],
 })
 export class TicketCancellationPage implements OnInit {
   private readonly cancelService = inject(TavrinCancellationService);
