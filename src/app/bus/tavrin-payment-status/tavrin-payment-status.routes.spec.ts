@@ -1,3 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { DOWNLOAD_ERROR_MESSAGE, FileSaverService } from '../../core/file-saver.service';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import {
   PAYMENT_STATUS_DATA,
   PaymentStatusRouteData,
@@ -93,5 +99,31 @@ describe('the bus payment status views', () => {
   it('offers a guest no buttons', () => {
     expect(view({ txnStatus: 'Failure' }, false)).toEqual(['failure', []]);
     expect(view({ txnStatus: 'Success', pnrNumber: 'P' }, false)).toEqual(['pnr', []]);
+  });
+});
+
+describe('the bus receipt download', () => {
+  it.each<[string, number[], boolean]>([
+    ['a PDF is saved under the order id', [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31], true],
+    ['an error page is no receipt', [0x3c, 0x68, 0x74, 0x6d, 0x6c], false],
+  ])('%s', (_, content, saved) => {
+    const users = { downloadReceipt: vi.fn(() => of(new Uint8Array(content).buffer)) };
+    const saver = { saveBytes: vi.fn(async () => ({ saved: true })) };
+    const util = { showToast: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: users },
+        { provide: FileSaverService, useValue: saver },
+        { provide: UtilityService, useValue: util },
+      ],
+    });
+    TestBed.runInInjectionContext(() => config.actions!['receipt']({ orderId: 'KXO1' }));
+    expect(users.downloadReceipt).toHaveBeenCalledWith({ kvoApplicationId: 'KXO1' });
+    if (saved)
+      expect(saver.saveBytes).toHaveBeenCalledWith(expect.anything(), 'KXO1.pdf', {
+        overlay: true,
+      });
+    else expect(util.showToast).toHaveBeenCalledWith(DOWNLOAD_ERROR_MESSAGE, 'danger');
+    expect(saver.saveBytes).toHaveBeenCalledTimes(saved ? 1 : 0);
   });
 });

@@ -169,6 +169,8 @@ export class TravelSummaryDetailsPage implements OnInit {
   }
 
   confirmBooking(): void {
+    // Without a fare the booking would be made at a price the user has not seen.
+    if (!this.travelSummaryData()) return;
     const user = readStoredRecord(this.store, 'userPersonalInfo');
     // The booking is made in the signed-in user's name and reaches him on his mobile.
     if (!user) {
