@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { GATEWAYS } from '../fixtures/payments';
+import { closeTransaction, findOrder, openTransaction } from '../payments';
 import { useTestSandbox } from '../test-client';
 
 const T = '/kelvara-one/api/v1/ticket/tavrin';
@@ -98,4 +100,107 @@ test('held seats come back as booked to a second search and cannot be held twice
   ).data.apiData as string[];
   assert.ok(lists[1].split(',').includes('12'));
   assert.ok(!lists[0].split(',').includes('12'));
+});
+
+test('a held booking is priced, ordered, paid, listed and cancelled, which frees its seats', async () => {
+  const token = await sb.accessToken('citizen1', 'Citizen@123');
+  const id = await searchId();
+  const journeyDate = inDays(3);
+  const held = (
+    await post(`${T}/add-block-seats?requestId=${id}`, {
+      classID: 2,
+      endPlaceID: '102',
+      journeyDate,
+      layoutID: 'LY40',
+      seatNumber: ['21', '22'],
+      serviceID: 'SV1001',
+      startPlaceID: '101',
+      wsRefNo: '',
+    })
+  ).data.apiData as { wsrefNo: string; seatBlockIds: string };
+  const fare = await post(`${T}/get-total-fare-details-of-ticket?requestId=${id}&journeyStatus=O`, {
+    serviceID: 'SV1001',
+    wsRefNo: held.wsrefNo,
+    totalNumberOfAdults: '2',
+  });
+  assert.deepEqual(fare.data.apiData, {
+    basicFare: 301,
+    franchiseeCommission: '0.00',
+    reservationFee: 20,
+    totalFare: 321,
+    totalNumberOfAdults: 2,
+  });
+
+  const booking = {
+    endPlaceName: 'Oskara',
+    mobile: '9876543210',
+    requestId: id,
+    startPlaceName: 'Tarvesh',
+    userName: 'citizen1',
+    selectedBus: { serviceID: 'SV1001,TRV,OSK,LY40', journeyDate },
+    selectedSeatList: [
+      { seatNo: '21', seatType: 'SEATER' },
+      { seatNo: '22', seatType: 'SEATER' },
+    ],
+    pickUpPoint: { pickupPointName: 'Tarvesh Bus Stand', pickupTime: '06:30' },
+    passengerDetails: [
+      { name: 'A', gender: 'M', isMainPassenger: true },
+      { name: 'B', gender: 'F', isMainPassenger: false },
+    ],
+  };
+  const made = (
+    await sb.call('POST', '/kelvara-one/api/v1/pg/tavrin/confirm-booking', { token, json: booking })
+  ).body as { data: { orderId: string; amount: number } };
+  assert.equal(made.data.amount, 321);
+  // The same hold makes no second order.
+  const again = (
+    await sb.call('POST', '/kelvara-one/api/v1/pg/tavrin/confirm-booking', { token, json: booking })
+  ).body as Reply;
+  assert.equal(again.data.requestId, null);
+  closeTransaction(openTransaction(findOrder(made.data.orderId)!, GATEWAYS[0]!), 'Success');
+
+  const list = (
+    await sb.call(
+      'GET',
+      '/kelvara-one/api/v1/txn/tavrin/cancel/search?username=citizen1&page=0&size=10',
+      { token },
+    )
+  ).body as {
+    content: { pnrNumber: string; wsRefNo: string; txnStatus: string }[];
+  };
+  const ticket = list.content[0];
+  assert.equal(ticket.txnStatus, 'Success');
+  const details = await get(
+    `${T}/get-full-cancellation-details?pnrNumber=${ticket.pnrNumber}&WSRefNo=${ticket.wsRefNo}`,
+  );
+  const figures = await post(
+    `${T}/get-full-cancellation-transaction-details?requestId=${details.data.requestId}`,
+    {
+      pnrNumber: ticket.pnrNumber,
+      wsRefNo: ticket.wsRefNo,
+      fullCancellationType: 'FC',
+    },
+  );
+  const net = (figures.data.apiData as { netRefundAmount: number }).netRefundAmount;
+  assert.equal(net, 240.75);
+  // The confirm needs the figures' id, not the details'.
+  assert.equal(
+    (await post(`${T}/confirm-full-cancellation?requestId=${details.data.requestId}`, {})).data
+      .requestId,
+    null,
+  );
+  const done = await post(`${T}/confirm-full-cancellation?requestId=${figures.data.requestId}`, {
+    pnrNumber: ticket.pnrNumber,
+    wsrefNo: ticket.wsRefNo,
+    netRefundAmount: net,
+    canclRefundAmount: net,
+  });
+  assert.match(String((done.data.apiData as { statusMessage: string }).statusMessage), /cancelled/);
+  const lists = (
+    await post(`${T}/get-service-seat-details?requestId=${await searchId()}`, {
+      serviceID: 'SV1001',
+      journeyDate,
+    })
+  ).data.apiData as string[];
+  assert.ok(lists[0].split(',').includes('21'));
 });
