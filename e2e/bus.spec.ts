@@ -19,6 +19,18 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/** The accessibility scan, once the page transition has ended (a fading page fails the contrast rule). */
+async function scan(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await expectNoSeriousA11yViolations(page);
+}
+
 const idOf = (query: string) => new URLSearchParams(query).get('requestId');
 
 /** Picks an option of an alert-style select by its label. */
@@ -76,7 +88,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await page.goto('/services/bus-services');
   await page.getByText('Tavrin', { exact: true }).click();
   await expect(page.locator('app-tavrin ion-card')).toHaveCount(3);
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.getByText('Book Ticket').click();
   await expect(page).toHaveURL(/book-ticket$/);
 
@@ -86,7 +98,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await expect(trips).toHaveCount(3);
   await expect(trips.nth(0)).toContainText('5hr 15min');
   await expect(trips.nth(2).getByRole('button', { name: '0 Seats' })).toBeDisabled();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.screenshot({ path: `${SHOTS}/bus-list.png`, fullPage: true });
 
   await trips.nth(0).getByRole('button', { name: /Seats/ }).click();
@@ -96,7 +108,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await page.getByRole('button', { name: 'Seat 12, Available' }).click();
   await expect(page.getByText('12,19')).toBeVisible();
   await expect(page.getByText('₹301.00')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.screenshot({ path: `${SHOTS}/seat-map.png`, fullPage: true });
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Book Ticket' }).click();
@@ -123,7 +135,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await page.getByRole('textbox', { name: 'ID Card No.' }).fill('12345678901');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page.getByText('Invalid id card no.')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.screenshot({ path: `${SHOTS}/passengers.png`, fullPage: true });
   await page.getByRole('textbox', { name: 'ID Card No.' }).fill('123456789012');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
@@ -263,7 +275,7 @@ async function bookAndPay(
   await holdTwoSeats(page);
   await enterPassengers(page);
   await expect(page.getByText('₹321.00').first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.screenshot({ path: `${SHOTS}/fare.png`, fullPage: true });
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/payment-gateway$/);
@@ -298,7 +310,7 @@ test('a citizen books and pays two seats, saves the receipt, finds the ticket an
   await bookAndPay(page, request, 'Success');
   await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
   await expect(page.getByText(/Your PNR Number is PNR\d{9}/)).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   const orderId = JSON.parse((await storedKeys(page))['paymentRequest'])['orderId'] as string;
   await page.getByRole('button', { name: new RegExp(orderId) }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'File Downloaded' })).toBeVisible();
@@ -315,29 +327,29 @@ test('a citizen books and pays two seats, saves the receipt, finds the ticket an
   await page.goto(`${ROAD}/tavrin-receipt`);
   await expect(page.getByRole('cell', { name: '123456789012' })).toBeVisible();
   await expect(page.getByRole('cell', { name: 'Aadhaar Card' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.screenshot({ path: `${SHOTS}/receipt.png`, fullPage: true });
 
   await page.goto(`${ROAD}/cancel-ticket`);
   const ticket = page.locator('app-cancel-ticket ion-card').filter({ hasText: orderId });
   await expect(ticket).toContainText('12SEATER,19SEATER');
   await expect(ticket).toContainText('Ravi Menon');
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await ticket.getByRole('button', { name: 'View Details' }).click();
   await expect(page).toHaveURL(/cancel-trip-detail$/);
   await expect(page.getByText('Tarvesh Bus Stand')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.getByRole('button', { name: 'Cancel Ticket' }).click();
   await expect(page).toHaveURL(/ticket-cancellation$/);
   await page.getByRole('radio', { name: 'Full Cancellation' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('₹240.75')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.getByRole('button', { name: 'Cancel Ticket' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/ticket-cancellation-status$/);
   await expect(page.getByText('Cancellation Success')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   const confirm = await requestsTo(request, `${T}/confirm-full-cancellation`);
   expect(confirm[0].body).toMatchObject({
     netRefundAmount: 240.75,
@@ -356,7 +368,7 @@ test('a failed payment shows the failure view, and its buttons lead back to the 
   test.setTimeout(60_000);
   await bookAndPay(page, request, 'Failure');
   await expect(page.getByRole('heading', { name: 'Payment Failure' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   await page.getByRole('link', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/book-ticket$/);
 });
@@ -373,7 +385,7 @@ test('the booking status is found by its reference number', async ({ page, reque
   await field.fill(reference);
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Current Status : Seats Blocked')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await scan(page);
   expect(
     (await requestsTo(request, `${T}/get-booking-details-by-wsrefno`)).map((e) => e.query),
   ).toEqual([`WSRefNo=${reference}`]);
