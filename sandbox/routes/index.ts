@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerBusRoutes } from './bus';
 import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerBusRoutes(router);
   registerVaccinationRoutes(router);
   registerFieldRoutes(router);
   registerVorkaCentreRoutes(router);

@@ -28,6 +28,8 @@ export interface Environment {
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The corporation's two capital letters in front of a bus booking's reference number. */
+  bookingReferencePrefix: string;
   /** Browser-test controls (window.__kx); never in a production build. */
   testControls: boolean;
 }

@@ -14,6 +14,7 @@ declare const KX_MUNICIPAL_CERTIFICATE_URL: string | undefined;
 declare const KX_VACCINE_REGISTRATION_URL: string | undefined;
 declare const KX_ANDROID_STORE_URL: string | undefined;
 declare const KX_IOS_STORE_URL: string | undefined;
+declare const KX_BOOKING_REFERENCE_PREFIX: string | undefined;
 
 export const environment: Environment = {
   production: true,
@@ -32,5 +33,6 @@ export const environment: Environment = {
   vaccineRegistrationUrl: typeof KX_VACCINE_REGISTRATION_URL === 'string' ? KX_VACCINE_REGISTRATION_URL : '',
   androidStoreUrl: typeof KX_ANDROID_STORE_URL === 'string' ? KX_ANDROID_STORE_URL : '',
   iosStoreUrl: typeof KX_IOS_STORE_URL === 'string' ? KX_IOS_STORE_URL : '',
+  bookingReferencePrefix: typeof KX_BOOKING_REFERENCE_PREFIX === 'string' ? KX_BOOKING_REFERENCE_PREFIX : '',
   testControls: false,
 };

@@ -21,5 +21,6 @@ export const environment: Environment = {
   vaccineRegistrationUrl: `${origin}/__peer/vaccination/self-registration`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
+  bookingReferencePrefix: SandboxSettings.bookingReferencePrefix,
   testControls: true,
 };
