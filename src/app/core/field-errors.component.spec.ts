@@ -30,6 +30,11 @@ describe('field errors', () => {
     expect(fieldErrorKeys(c, OTP_MESSAGES, submitted)).toEqual(keys);
   });
 
+  it('a text may end with characters of its own', () => {
+    const c = new FormControl('', Validators.required);
+    expect(fieldErrorKeys(c, { required: { key: 'Date is req', after: '*' } }, true)).toEqual([{ key: 'Date is req', after: '*' }]);
+  });
+
   it('one rule may show several texts', () => {
     const c = new FormControl('abc', Validators.minLength(8));
     c.markAsDirty();

@@ -4,27 +4,33 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { TranslatePipe } from './translate.pipe';
 
+/** A text key, or a text key with characters shown after its text as they stand (a "*", say). */
+export type FieldErrorText = string | { readonly key: string; readonly after: string };
+
 /**
  * Text keys by the error a rule reports; one key may stand for several errors, or several keys for
  * one. "*" stands for any error.
  */
-export type FieldErrorMessages = Readonly<Record<string, string | readonly string[]>>;
+export type FieldErrorMessages = Readonly<Record<string, FieldErrorText | readonly FieldErrorText[]>>;
+
+const sameText = (a: FieldErrorText, b: FieldErrorText): boolean =>
+  typeof a === 'string' || typeof b === 'string' ? a === b : a.key === b.key && a.after === b.after;
 
 /**
- * The text keys to show for a control: those of each failing rule, in the order of `messages`,
- * each once; none until the control was touched or changed (unless `submitted`).
+ * The texts to show for a control: those of each failing rule, in the order of `messages`, each
+ * once; none until the control was touched or changed (unless `submitted`).
  */
 export function fieldErrorKeys(
   control: AbstractControl,
   messages: FieldErrorMessages,
   submitted = false,
-): string[] {
+): FieldErrorText[] {
   if (!(control.dirty || control.touched || submitted)) return [];
-  const keys: string[] = [];
+  const keys: FieldErrorText[] = [];
   for (const [error, texts] of Object.entries(messages)) {
     if (!(error === '*' ? control.invalid : control.hasError(error))) continue;
-    for (const key of typeof texts === 'string' ? [texts] : texts)
-      if (!keys.includes(key)) keys.push(key);
+    const list: readonly FieldErrorText[] = Array.isArray(texts) ? texts : [texts as FieldErrorText];
+    for (const text of list) if (!keys.some((k) => sameText(k, text))) keys.push(text);
   }
   return keys;
 }
@@ -32,9 +38,9 @@ export function fieldErrorKeys(
 /** A field's error texts, under the field. */
 @Component({
   selector: 'app-field-errors',
-  template: `@for (key of keys(); track key) {
+  template: `@for (text of texts(); track $index) {
     <ion-text color="danger"
-      ><p class="field-error">{{ key | translate }}</p></ion-text
+      ><p class="field-error">{{ text.key | translate }}{{ text.after }}</p></ion-text
     >
   }`,
   // The text's look is the global ".field-error", shared with the form notes that are no field's.
@@ -58,10 +64,10 @@ export class FieldErrorsComponent {
   // counts as a change, so the texts follow a field the page marks touched on submit.
   private readonly changes = signal(0);
 
-  protected readonly keys = computed(() => {
+  protected readonly texts = computed(() => {
     this.changes();
     const keys = fieldErrorKeys(this.control(), this.messages(), this.submitted());
-    return this.first() ? keys.slice(0, 1) : keys;
+    return (this.first() ? keys.slice(0, 1) : keys).map((k) => (typeof k === 'string' ? { key: k, after: '' } : k));
   });
 
   constructor() {

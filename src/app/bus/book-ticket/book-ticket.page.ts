@@ -23,6 +23,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppMessages } from '../../core/app-messages';
 import { dayMonthYear } from '../../core/day-month-year';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
@@ -93,6 +94,7 @@ function journeyForm() {
     IonCard,
     CurrencyPipe,
     ...SharedModule,
+    FieldErrorsComponent,
   ],
 })
 export class BookTicketPage implements OnInit {
@@ -261,11 +263,6 @@ export class BookTicketPage implements OnInit {
   }
 
   /** A field's error lines show once it was changed or visited, or after the first search. */
-  shows(name: keyof BookTicketPage['tavrinForm']['controls']): boolean {
-    const control = this.tavrinForm.controls[name];
-    return control.invalid && (control.dirty || control.touched || this.isSubmitted());
-  }
-
   /** The seat-count line: the group check's verdict, or the search's own check of the 1-to-8 rule. */
   seatLimitShown(): boolean {
     return this.tavrinForm.hasError('seatLimit') || this.seatCountRefused();

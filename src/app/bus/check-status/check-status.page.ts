@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { environment } from '../../../environments/environment';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { UtilityService } from '../../core/utility.service';
@@ -41,16 +42,11 @@ export function bookingReferencePattern(prefix: string): RegExp {
     .result {
       margin: 16px;
     }
-    .field-error {
-      margin: 4px 16px 0;
-      font-size: 0.85rem;
-      color: var(--ion-color-danger-shade, #b3261e);
-    }
     ion-button {
       margin: 16px;
     }
   `,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, ...SharedModule],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, ...SharedModule, FieldErrorsComponent],
 })
 export class CheckStatusPage {
   private readonly tavrinService = inject(TavrinService);
