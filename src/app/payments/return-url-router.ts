@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { isPortalOrigin } from '../core/api-address';
+import { isPortalOrigin, valueAfter } from '../core/api-address';
 
 /** The status route of each paid service, by the service name of the portal's return address. */
 export const STATUS_ROUTES: Readonly<Record<string, string>> = {
@@ -43,20 +43,6 @@ export type ReturnDecision =
   | { kind: 'return'; transId: string | null; route: string; message: string | null };
 
 /**
- * The text after the first `marker`, as it stands in the address (no decoding, no trimming).
- * It ends at the next "&" or "#" (or a repeated marker), so a later parameter or fragment never
- * becomes part of the id. Null when the marker is missing or nothing follows it.
- */
-export function valueAfter(address: string, marker: string): string | null {
-  const at = address.indexOf(marker);
-  if (at < 0) return null;
-  const rest = address.slice(at + marker.length);
-  const ends = ['&', '#', marker].map((m) => rest.indexOf(m)).filter((i) => i >= 0);
-  const value = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  return value.length ? value : null;
-}
-
-/**
  * Reads an address that started to load in the gateway's browser. The address is split at every
  * "/": part 3 is the first path segment, which must be "citizen"; part 4 "tpi" marks a partner
  * payment; the service name is part 5, or part 6 when part 5 is "electricity". Whole segments
@@ -69,11 +55,15 @@ export function readReturnAddress(address: string, baseUrl: string): ReturnDecis
   let route: string | null = PARTNER_SUCCESS_ROUTE;
   if (parts[4] !== 'tpi') {
     const service = parts[5] === 'electricity' ? parts[6] : parts[5];
-    route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
+    route =
+      service !== undefined && Object.hasOwn(STATUS_ROUTES, service)
+        ? STATUS_ROUTES[service]
+        : null;
   }
   // Without an id no status page can show the payment, and without a route the user would be
   // left on the gateway screen, free to pay the same order again: both lead to the directory.
-  if (transId === null || route === null) return { kind: 'return', transId, route: DIRECTORY_ROUTE, message: RETURN_WITHOUT_RESULT };
+  if (transId === null || route === null)
+    return { kind: 'return', transId, route: DIRECTORY_ROUTE, message: RETURN_WITHOUT_RESULT };
   return { kind: 'return', transId, route, message: null };
 }
 

@@ -1,8 +1,21 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../core/auth.guard';
-import { BirthCertificatePage } from './birth-certificate.page';
+import { URBAN_BIRTH_HUB } from '../certificate-hub/certificate-hub';
+import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
+import { CertificateTransactionPage } from '../certificate-hub/certificate-transaction.page';
 
 export const BirthCertificatePageModule: Routes = [
-  { path: '', component: BirthCertificatePage, canActivate: [AuthGuard] },
+  {
+    path: '',
+    component: CertificateHubPage,
+    canActivate: [AuthGuard],
+    data: { hub: URBAN_BIRTH_HUB },
+  },
+  {
+    path: 'birth-certificate-transaction',
+    component: CertificateTransactionPage,
+    canActivate: [AuthGuard],
+    data: { title: 'birth-certificate-transaction' },
+  },
 ];

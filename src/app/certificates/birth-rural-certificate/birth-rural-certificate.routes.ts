@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../../core/auth.guard';
-import { BirthRuralCertificatePage } from './birth-rural-certificate.page';
+import { RURAL_BIRTH_HUB } from '../certificate-hub/certificate-hub';
+import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
 
+// The rural roads open without a sign-in; their pages that need the user read the stored profile.
 export const BirthRuralCertificatePageModule: Routes = [
-  { path: '', component: BirthRuralCertificatePage, canActivate: [AuthGuard] },
+  { path: '', component: CertificateHubPage, data: { hub: RURAL_BIRTH_HUB } },
 ];

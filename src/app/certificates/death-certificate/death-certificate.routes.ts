@@ -1,8 +1,21 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../core/auth.guard';
-import { DeathCertificatePage } from './death-certificate.page';
+import { URBAN_DEATH_HUB } from '../certificate-hub/certificate-hub';
+import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
+import { CertificateTransactionPage } from '../certificate-hub/certificate-transaction.page';
 
 export const DeathCertificatePageModule: Routes = [
-  { path: '', component: DeathCertificatePage, canActivate: [AuthGuard] },
+  {
+    path: '',
+    component: CertificateHubPage,
+    canActivate: [AuthGuard],
+    data: { hub: URBAN_DEATH_HUB },
+  },
+  // The one page of the road without a guard.
+  {
+    path: 'death-certificate-transaction',
+    component: CertificateTransactionPage,
+    data: { title: 'deathCertificateTransaction' },
+  },
 ];

@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../../core/auth.guard';
-import { DeathRuralCertificatePage } from './death-rural-certificate.page';
+import { RURAL_DEATH_HUB } from '../certificate-hub/certificate-hub';
+import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
 
 export const DeathRuralCertificatePageModule: Routes = [
-  { path: '', component: DeathRuralCertificatePage, canActivate: [AuthGuard] },
+  { path: '', component: CertificateHubPage, data: { hub: RURAL_DEATH_HUB } },
 ];
