@@ -3,6 +3,7 @@ import {
   CertificateApplication,
   CertificateRoad,
   REGISTER_ENTRIES,
+  RegisterEntry,
   initialApplications,
 } from '../fixtures/certificates';
 import { chcName, ulbName } from '../fixtures/master';
@@ -34,6 +35,14 @@ export function findApplication(encryptedId: string): CertificateApplication | u
 /** Lets the apply routes add the applications they create. */
 export function addApplication(app: CertificateApplication): void {
   applications().set(app.encryptedId, app);
+}
+
+/** The application already made for a register entry, by a fixture or by an apply call. */
+export function applicationFor(entry: RegisterEntry): CertificateApplication | undefined {
+  if (entry.applicationId) return findApplication(entry.applicationId);
+  return [...applications().values()].find(
+    (a) => a.road === entry.road && a.office === entry.office && a.registrationNo === entry.registrationNo,
+  );
 }
 
 const ROAD = {
@@ -97,7 +106,7 @@ function registerSearch(
       },
     });
   }
-  const app = entry.applicationId ? findApplication(entry.applicationId) : undefined;
+  const app = applicationFor(entry);
   if (app) return json({ status: 200, message: 'SUCCESS-EXISTING-APPLICATION', data: app.record });
   return json({
     status: 200,

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerCertificateApplyRoutes } from './certificate-apply';
 import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
@@ -36,6 +37,7 @@ export function registerRoutes(router: Router): void {
   registerTradeLicenseRoutes(router);
   registerSportsRoutes(router);
   registerCertificateRoutes(router);
+  registerCertificateApplyRoutes(router);
   registerGatewayRoutes(router);
   registerPartnerRoutes(router);
   registerHistoryRoutes(router);
