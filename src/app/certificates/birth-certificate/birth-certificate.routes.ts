@@ -13,6 +13,11 @@ export const BirthCertificatePageModule: Routes = [
     data: { hub: URBAN_BIRTH_HUB },
   },
   {
+    path: 'birth-certificate-bill',
+    loadChildren: () =>
+      import('./birth-certificate-bill.routes').then((m) => m.BirthCertificateBillPageModule),
+  },
+  {
     path: 'birth-certificate-transaction',
     component: CertificateTransactionPage,
     canActivate: [AuthGuard],

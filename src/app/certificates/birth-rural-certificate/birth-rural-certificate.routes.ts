@@ -6,4 +6,11 @@ import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
 // The rural roads open without a sign-in; their pages that need the user read the stored profile.
 export const BirthRuralCertificatePageModule: Routes = [
   { path: '', component: CertificateHubPage, data: { hub: RURAL_BIRTH_HUB } },
+  {
+    path: 'rural-birth-certificate-bill',
+    loadChildren: () =>
+      import('./rural-birth-certificate-bill.routes').then(
+        (m) => m.RuralBirthCertificateBillPageModule,
+      ),
+  },
 ];

@@ -12,6 +12,11 @@ export const DeathCertificatePageModule: Routes = [
     canActivate: [AuthGuard],
     data: { hub: URBAN_DEATH_HUB },
   },
+  {
+    path: 'death-certificate-bill',
+    loadChildren: () =>
+      import('./death-certificate-bill.routes').then((m) => m.DeathCertificateBillPageModule),
+  },
   // The one page of the road without a guard.
   {
     path: 'death-certificate-transaction',

@@ -172,6 +172,13 @@ describe('register search replies', () => {
       { status: 200, message: 'x' },
       o(undefined, null, FALLBACK),
     ],
+    [
+      'a reply that says it failed',
+      'urban-birth',
+      'search',
+      { ...entry(), status: 500, message: 'Register offline' },
+      o(undefined, null, 'Register offline'),
+    ],
 
     // Rural birth: the certificate flag chooses between a new application and the approved note.
     [

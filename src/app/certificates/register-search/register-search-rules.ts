@@ -1,4 +1,5 @@
 import { AppMessages } from '../../core/app-messages';
+import { replyFailed, replyMessage } from '../../core/reply-reader';
 import { EXISTING_APPLICATION, NEW_APPLICATION, RegisterSearchResult } from '../certificate-types';
 
 // What a register search does with the portal's answer, per page and per button. Each page has
@@ -328,5 +329,13 @@ export function judgeSearchReply(
     typeof result.data === 'object' && result.data !== null && !Array.isArray(result.data)
       ? result.data
       : null;
+  // A reply that says it failed opens nothing, whatever its message reads.
+  if (replyFailed(result)) {
+    return toast(
+      orFallback(
+        detailText(result['error']) ?? detailText(data?.['error']) ?? replyMessage(result),
+      ),
+    );
+  }
   return RULES[road](action, result, data, input);
 }

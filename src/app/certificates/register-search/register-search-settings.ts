@@ -1,3 +1,4 @@
+import { ServiceIds } from '../../core/service-ids';
 import { RegisterRoad } from './register-search-rules';
 
 /** Digits (or none), a slash and a four-digit year, as the registers number their entries. */
@@ -25,7 +26,7 @@ export const URBAN_BIRTH_SEARCH: RegisterSearchSettings = {
   road: 'urban-birth',
   pageName: 'Apply Birth Certificate',
   heading: 'Search Reg No',
-  serviceId: 'L6wBGGxjGue=',
+  serviceId: ServiceIds.BIRTH_CERTIFICATE,
   office: 'ulb',
   officeLabel: 'ULB',
   officePlaceholder: 'Select ULB',
@@ -39,7 +40,7 @@ export const RURAL_BIRTH_SEARCH: RegisterSearchSettings = {
   road: 'rural-birth',
   pageName: 'Rural Birth Certificate',
   heading: 'Apply Birth Certificate',
-  serviceId: 'KwSie6l__PLS__mM0=',
+  serviceId: ServiceIds.RURAL_BIRTH_CERTIFICATE,
   office: 'chc',
   officeLabel: 'Select CHC',
   officePlaceholder: 'Select CHC',
@@ -52,7 +53,7 @@ export const URBAN_DEATH_SEARCH: RegisterSearchSettings = {
   road: 'urban-death',
   pageName: 'Death Certificate',
   heading: 'Search Reg No',
-  serviceId: 'lJF3Nnc5WMI=',
+  serviceId: ServiceIds.DEATH_CERTIFICATE,
   office: 'ulb',
   officeLabel: 'ULB',
   officePlaceholder: 'Select ULB',
@@ -66,7 +67,7 @@ export const RURAL_DEATH_SEARCH: RegisterSearchSettings = {
   road: 'rural-death',
   pageName: 'Rural Death Certificate',
   heading: 'Apply Death Certificate',
-  serviceId: 'zL__SLSH__9__PLS__I8EHus=',
+  serviceId: ServiceIds.RURAL_DEATH_CERTIFICATE,
   office: 'chc',
   officeLabel: 'Select CHC',
   officePlaceholder: 'Select CHC',

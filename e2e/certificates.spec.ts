@@ -1,0 +1,264 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import {
+  SignInRecords,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
+
+const V2 = '/kelvara-one/api/v2';
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<SignInRecords> {
+  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  await seedStore(page, { ...records, lang: 'en', ...extra });
+  return records;
+}
+
+/** Picks an option of a select with the type-to-search box. */
+async function choose(page: Page, select: number, option: string): Promise<void> {
+  await page.locator('app-register-search ion-select').nth(select).click();
+  const choices = page.getByRole('alertdialog');
+  await choices.getByRole('radio', { name: option }).click();
+  await choices.getByRole('button', { name: 'OK' }).click();
+  await expect(choices).toHaveCount(0);
+}
+
+interface Search {
+  district: string;
+  office: string;
+  registrationNo: string;
+  /** As the date box takes it: yyyy-mm-dd. */
+  date: string;
+  dateLabel?: string;
+}
+
+async function search(page: Page, s: Search, button = 'Search'): Promise<void> {
+  await choose(page, 0, s.district);
+  await choose(page, 1, s.office);
+  await page.getByLabel('Enter Registration No.').fill(s.registrationNo);
+  await page.getByLabel(s.dateLabel ?? 'Date of Birth:').fill(s.date);
+  await page.getByRole('button', { name: button }).click();
+}
+
+const stored = async (page: Page, key: string): Promise<unknown> => {
+  const text = (await storedKeys(page))[key];
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+test.describe('urban birth register', () => {
+  test('the hub leads to the search; an empty search sends nothing and says what is missing', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Apply Birth Certificate Service' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByText('Apply Birth Certificate', { exact: true }).click();
+
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/birth-certificate-bill$/);
+    await expect(page.getByRole('heading', { name: 'Search Reg No' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search' }).click();
+    for (const text of [
+      'Please select ULB',
+      'Please provide registration no.',
+      'Date is required',
+    ]) {
+      await expect(page.getByText(text)).toBeVisible();
+    }
+    await page.getByLabel('Enter Registration No.').fill('123-2021');
+    await expect(page.getByText('Format for registration no. is 9/9999.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await requestsTo(request, `${V2}/bill/birth-cert/get`)).toEqual([]);
+  });
+
+  test('a new entry is handed to the form with the office and the number as typed', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '245/2023',
+      date: '2023-03-14',
+    });
+
+    await expect
+      .poll(() => stored(page, 'birth_pay_detail'))
+      .toMatchObject({
+        message: 'SUCCESS-NEW-APPLICATION',
+        ulbCode: 'kl.tarvesh',
+        registrationNo: '245/2023',
+        data: { registration_number: '245/2023' },
+      });
+    const [sent] = await requestsTo(request, `${V2}/bill/birth-cert/get`);
+    expect(new URLSearchParams(sent.query).get('dateOfBirth')).toBe('14/03/2023');
+  });
+
+  test('an application in process goes to its fee page with the flags of an existing one', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, { 'SUCCESS-NEW-APPLICATION': '"SUCCESS-NEW-APPLICATION"' });
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '311/2022',
+      date: '2022-11-02',
+    });
+
+    await expect
+      .poll(() => stored(page, 'SUCCESS-EXISTING-APPLICATION'))
+      .toBe('SUCCESS-EXISTING-APPLICATION');
+    const keys = await storedKeys(page);
+    expect(keys['SUCCESS-NEW-APPLICATION']).toBeUndefined();
+    expect(keys['birth_pay_amount']).toBe(keys['birth_pay_detail']);
+    expect(JSON.parse(keys['encTransactionId'])).toBe('Te1BiRtH0214=');
+  });
+
+  test('an approved application shows the note, and Apply hands the entry to the form', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Oskelund',
+      office: 'Oskelund Municipal Corporation',
+      registrationNo: '78/2021',
+      date: '2021-06-21',
+    });
+
+    await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => stored(page, 'birth_pay_detail'))
+      .toMatchObject({ ulbCode: 'kl.oskelund', registrationNo: '78/2021' });
+  });
+
+  test("a rejected application is refused with the portal's text and nothing stored", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '519/2021',
+      date: '2021-01-11',
+    });
+    await expect(
+      toast(page, 'The application for this entry was rejected by the registrar.'),
+    ).toBeVisible();
+    expect((await storedKeys(page))['birth_pay_detail']).toBeUndefined();
+  });
+});
+
+test.describe('rural and death registers', () => {
+  test('the rural hubs open without a sign-in; the urban death hub asks for one', async ({
+    page,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/birth-rural-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Rural Birth Certificate Services' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.goto('/services/death-rural-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Apply Death Certificate Service' }),
+    ).toBeVisible();
+    await page.goto('/services/death-certificate/death-certificate-transaction');
+    await expect(page.getByText('deathCertificateTransaction')).toBeVisible();
+    await page.goto('/services/death-certificate');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a rural birth entry with an issued certificate shows the note, and Apply hands it over', async ({
+    page,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/birth-rural-certificate');
+    await page.getByText('Rural Birth Certificate', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Apply Birth Certificate' })).toBeVisible();
+    await search(page, {
+      district: 'Oskelund',
+      office: 'Community Health Centre, Halvik',
+      registrationNo: '12/2020',
+      date: '2020-08-15',
+    });
+
+    await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => stored(page, 'birthData'))
+      .toMatchObject({
+        chcCode: 'CHC-OSK-01',
+        registrationNo: '12/2020',
+        date_Of_Birth: '2020-08-15',
+        data: { is_existing_certificate_available: 1 },
+      });
+  });
+
+  test('an urban death entry refused with details only shows them', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate');
+    await page.getByText('Death Certificate Bill', { exact: true }).click();
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '27/2024',
+      date: '2024-03-03',
+      dateLabel: 'Date of Death',
+    });
+    await expect(toast(page, 'This entry is under correction at the registrar.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a rural death entry is handed over with its centre inside and beside the record', async ({
+    page,
+    request,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/death-rural-certificate/death-rural-certificate-bill');
+    await search(page, {
+      district: 'Dunhal',
+      office: 'Community Health Centre, Ostrel',
+      registrationNo: '8/2024',
+      date: '2024-04-27',
+      dateLabel: 'Date of Death',
+    });
+    await expect
+      .poll(() => stored(page, 'deathData'))
+      .toMatchObject({
+        chcCode: 'CHC-DNH-01',
+        registrationNo: '8/2024',
+        data: { chcCode: 'CHC-DNH-01' },
+      });
+    const [sent] = await requestsTo(request, `${V2}/bill/death-cert/fetch`);
+    expect(new URLSearchParams(sent.query).get('dateOfDeath')).toBe('27/04/2024');
+  });
+});
