@@ -262,3 +262,152 @@ test.describe('rural and death registers', () => {
     expect(new URLSearchParams(sent.query).get('dateOfDeath')).toBe('27/04/2024');
   });
 });
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+async function pickPdf(page: Page, slot: number, name: string, buffer = PDF): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select File' }).nth(slot).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+}
+
+/** Picks an option of the form's select with the given label. */
+async function chooseIn(page: Page, label: string, option: string): Promise<void> {
+  await page.locator('ion-select').filter({ hasText: label }).click();
+  const choices = page.getByRole('alertdialog');
+  await choices.getByRole('radio', { name: option }).click();
+  await choices.getByRole('button', { name: 'OK' }).click();
+  await expect(choices).toHaveCount(0);
+}
+
+/** Fills the urban birth form for the father with an Aadhaar number. */
+async function fillBirthForm(page: Page, aadhaar: string): Promise<void> {
+  await chooseIn(page, 'Select Relation', 'Father');
+  await chooseIn(page, 'Select Title', 'Mr.');
+  await chooseIn(page, 'Proof of Identity', 'Aadhaar Card');
+  await page.getByLabel('Enter Your Identity Number').fill(aadhaar);
+  await page.getByLabel('Document Description').fill('Aadhaar card of the father');
+  await pickPdf(page, 0, 'aadhaar.pdf');
+  await pickPdf(page, 1, 'discharge.pdf');
+  await expect(page.getByText('discharge.pdf')).toBeVisible();
+}
+
+async function openUrbanForm(
+  page: Page,
+  request: APIRequestContext,
+  registrationNo: string,
+  date: string,
+): Promise<void> {
+  await openSignedIn(page, request);
+  await page.goto('/services/birth-certificate/birth-certificate-bill');
+  await search(page, {
+    district: 'Tarvesh',
+    office: 'Tarvesh Municipal Corporation',
+    registrationNo,
+    date,
+  });
+  await expect(page).toHaveURL(/birth-certificate-bill-form$/);
+}
+
+test.describe('urban birth application', () => {
+  test('an entry with family names is applied for with two PDFs, paid at the gateway and shown as paid', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    await expect(page.getByLabel('First Name').first()).toHaveValue('Anaya');
+    await expect(page.getByText('Nisha Varma')).toBeVisible();
+    await fillBirthForm(page, '439158206704');
+    await expect(page.getByLabel('First Name').nth(1)).toHaveValue('Aarav');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply');
+    const body = applied.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 7)).toEqual([
+      'applicantFirstName',
+      'applicantLastName',
+      'applicantMiddleName',
+      'applicantTitle',
+      'other_relation',
+      'attachmentDetails',
+      'cerrtificateNo',
+    ]);
+    expect(body['refNumber']).not.toContain('439158206704');
+    expect((body['attachmentDetails'] as unknown[]).length).toBe(2);
+
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await expect(page.getByText('₹55.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      totalAmount: 55,
+      billAmountSp: 5,
+      convenienceFee: '5.00',
+      requestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Success' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a number failing the Aadhaar check blocks PROCEED', async ({ page, request }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    await fillBirthForm(page, '439158206700');
+    await expect(toast(page, 'Invalid Aadhaar No.')).toBeVisible();
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(toast(page, 'Invalid Aadhaar No.').last()).toBeVisible();
+    expect(await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply')).toEqual([]);
+  });
+
+  test('a free certificate skips the gateway and reaches its status page', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '12/2024', '2024-01-02');
+    await fillBirthForm(page, '439158206704');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+  });
+
+  test('an application in process is paid from its fee page', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '311/2022',
+      date: '2022-11-02',
+    });
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    await expect(page.getByText('Nisha Varma')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      registrationNo: '311/2022',
+      convenienceFee: 5,
+      encTransactionId: 'Te1BiRtH0214=',
+    });
+  });
+});

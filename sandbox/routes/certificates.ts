@@ -1,4 +1,4 @@
-import { API_V1, API_V2 } from '../config';
+import { API_V1, API_V2, CERTIFICATE_PAYMENT_REQUEST_ID } from '../config';
 import {
   CertificateApplication,
   CertificateRoad,
@@ -122,6 +122,8 @@ function certificatePayment(road: CertificateRoad) {
     const encryptedId = body['encryptedId'];
     if (typeof encryptedId !== 'string')
       return badRequest(`encryptedId, registrationNo, ${spec.office} and requestId are required.`);
+    if (body['requestId'] !== CERTIFICATE_PAYMENT_REQUEST_ID)
+      return declined('Invalid request id for a certificate payment.');
     const total = paise.totalAmount;
     const app = findApplication(encryptedId);
     if (!app || app.road !== road)

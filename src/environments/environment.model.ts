@@ -20,6 +20,8 @@ export interface Environment {
   mapSiteUrl: string;
   /** The municipal portal's certificate-download page (HTTPS, host and path), where an urban certificate record is posted. */
   municipalCertificateUrl: string;
+  /** The request id every certificate make-payment carries: 25 letters and digits agreed with the portal. */
+  certificatePaymentRequestId: string;
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;

@@ -16,6 +16,7 @@ export const environment: Environment = {
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
   municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
+  certificatePaymentRequestId: SandboxSettings.certificatePaymentRequestId,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
   testControls: true,

@@ -6,4 +6,5 @@ export const SandboxSettings = {
   pbkdf2Hash: 'SHA-256',
   oauthClientId: 'kelvara-one-app',
   oauthClientSecret: 'sandbox-client-secret',
+  certificatePaymentRequestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
 } as const;

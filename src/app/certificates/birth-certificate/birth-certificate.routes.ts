@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../core/auth.guard';
+import { paymentStatusRoute } from '../../core/payment-status';
 import { URBAN_BIRTH_HUB } from '../certificate-hub/certificate-hub';
 import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
 import { CertificateTransactionPage } from '../certificate-hub/certificate-transaction.page';
+import { birthStatusPage } from '../certificate-status';
 
 export const BirthCertificatePageModule: Routes = [
   {
@@ -17,6 +19,25 @@ export const BirthCertificatePageModule: Routes = [
     loadChildren: () =>
       import('./birth-certificate-bill.routes').then((m) => m.BirthCertificateBillPageModule),
   },
+  {
+    path: 'birth-certificate-bill-form',
+    loadChildren: () =>
+      import('./birth-certificate-bill-form.routes').then(
+        (m) => m.BirthCertificateBillFormPageModule,
+      ),
+  },
+  {
+    path: 'birth-certificate-bill-detail',
+    loadChildren: () =>
+      import('./birth-certificate-bill-detail.routes').then(
+        (m) => m.BirthCertificateBillDetailPageModule,
+      ),
+  },
+  paymentStatusRoute(
+    'payment-status',
+    birthStatusPage('/services/birth-certificate/birth-certificate-bill'),
+    { canActivate: [AuthGuard] },
+  ),
   {
     path: 'birth-certificate-transaction',
     component: CertificateTransactionPage,

@@ -1,0 +1,378 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, catchError, from, of, switchMap } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import {
+  AadhaarCheck,
+  INVALID_AADHAAR,
+  aadhaarCheckBlocks,
+  aadhaarCheckPassed,
+} from '../../core/aadhaar-check';
+import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
+import { chooseAttachment } from '../../core/attachment-rule';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { MiscService } from '../../core/misc.service';
+import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { apiErrorMessage } from '../../core/reply-reader';
+import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
+import { readStoredRecord } from '../../core/stored-json';
+import { UtilityService } from '../../core/utility.service';
+import { AppMessages } from '../../core/app-messages';
+import { FileChooser } from '../../platform/file-chooser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import {
+  AttachmentDetail,
+  CERTIFICATE_PDF_RULE,
+  PDF_ONLY_TEXT,
+  TOO_LARGE_TEXT,
+  attachmentDetail,
+  base64Accepted,
+} from '../application/attachment-slot';
+import {
+  AADHAAR,
+  firstIdentityValidators,
+  identityRule,
+  identityValidators,
+} from '../application/identity-rules';
+import {
+  nameValue,
+  otherRelationValidators,
+  refreshOptionalName,
+  typedFirstNameValidators,
+} from '../application/name-rules';
+import { relationEffect } from '../application/relation-rules';
+import {
+  birthApplicationRefusal,
+  birthApplicationRequest,
+} from '../application/urban-birth-application';
+import { BirthService } from '../birth.service';
+import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
+
+const SEARCH_PAGE = '/services/birth-certificate/birth-certificate-bill';
+const FEE_PAGE = '/services/birth-certificate/birth-certificate-bill-detail';
+/** The local bodies that issue urban birth certificates. */
+const ULB_SERVICE_ID = '6RrluUWm8x2=';
+const MIN_MOBILE = 6_000_000_000;
+const AADHAAR_DIGITS = 12;
+
+const minMobile = (control: AbstractControl) =>
+  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
+
+/**
+ * The urban birth-certificate application for an entry the register search found: the child's
+ * and the applicant's names, an identity document and two PDF attachments.
+ */
+@Component({
+  selector: 'app-birth-certificate-bill-form',
+  templateUrl: './birth-certificate-bill-form.page.html',
+  styleUrl: './birth-certificate-bill-form.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    PageHeaderComponent,
+    SearchableSelectDirective,
+    FieldErrorsComponent,
+    ...SharedModule,
+  ],
+})
+export class BirthCertificateBillFormPage implements OnInit {
+  private readonly birthService = inject(BirthService);
+  private readonly _miscService = inject(MiscService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly chooser = inject(FileChooser);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly flight = singleFlight();
+
+  readonly birthProceedForm = inject(FormBuilder).nonNullable.group({
+    child_firstname: ['', Validators.required],
+    child_middlename: [''],
+    child_lastname: [''],
+    relation: ['', Validators.required],
+    other_relation: [''],
+    applicant_title: ['', Validators.required],
+    applicant_firstname: ['', Validators.required],
+    applicant_middlename: [''],
+    applicant_lastname: [''],
+    identity_id: ['', Validators.required],
+    identity_no: ['', firstIdentityValidators()],
+    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
+    docdesc: ['', [Validators.required, Validators.minLength(5)]],
+  });
+  readonly f = this.birthProceedForm.controls;
+
+  readonly municipalCorps = signal<LocalBodyEntry[]>([]);
+  readonly relations = signal<CertificateListEntry[]>([]);
+  readonly applicantTitle = signal<CertificateListEntry[]>([]);
+  readonly identityDocument = signal<CertificateListEntry[]>([]);
+  readonly ulb = signal('');
+  readonly identityNoMaxLength = signal(15);
+  readonly isSubmitted = signal(false);
+  readonly slots = signal<(AttachmentDetail | null)[]>([null, null]);
+  readonly email = signal('');
+  readonly certificatePortal = environment.municipalCertificateUrl;
+
+  birthDetails: Record<string, unknown> | null = null;
+  entry: Record<string, unknown> = {};
+  private checkAdhar: AadhaarCheck | null = null;
+  private readonly numberTyped = new Subject<string>();
+  private relationName = '';
+
+  ngOnInit(): void {
+    this.fill(this.birthService.getAllUlbs(ULB_SERVICE_ID), (list) => {
+      this.municipalCorps.set(list);
+      const code = this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode'];
+      this.ulb.set(list.find((u) => u.code === code)?.name ?? '');
+    });
+    this.fill(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
+    this.fill(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    this.fill(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+
+    this.birthDetails = readStoredRecord(this.store, 'birth_pay_detail');
+    const data = this.birthDetails?.['data'];
+    if (typeof data !== 'object' || data === null) {
+      // Only the search writes the entry; without it there is nothing to apply for.
+      void this.router.navigateByUrl(SEARCH_PAGE, { replaceUrl: true });
+      return;
+    }
+    this.entry = data as Record<string, unknown>;
+    this.email.set(
+      String(
+        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
+      ),
+    );
+    this.setFormValues();
+    this.f.mobile_no.setValue(text(this.entry['mobileNo']));
+
+    // Only the answer about the number now in the box counts, in whatever order answers arrive.
+    this.numberTyped
+      .pipe(
+        switchMap((number) =>
+          from(this._utililtyFunctions.getEncryptedValue(number)).pipe(
+            switchMap((encrypted) => this._miscService.GETAdharvalidate(encrypted)),
+            catchError(() => of(null)),
+            switchMap((reply) => of({ number, reply })),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ number, reply }) => {
+        if (reply === null || this.f.identity_no.value !== number) return;
+        const passed = aadhaarCheckPassed(reply?.data);
+        this.checkAdhar = { value: number, passed };
+        if (!passed) this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
+      });
+  }
+
+  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
+    list$.subscribe({
+      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
+      error: () => use([]),
+    });
+  }
+
+  /** The register's own child names are the certificate's: copied and locked. */
+  private setFormValues(): void {
+    const {
+      child_first_name: first,
+      child_middle_name: middle,
+      child_last_name: last,
+    } = this.entry;
+    if ([first, middle, last].some((v) => typeof v === 'string' && v !== '')) {
+      this.f.child_firstname.setValue(text(first));
+      this.f.child_middlename.setValue(nameValue(middle));
+      this.f.child_lastname.setValue(nameValue(last));
+      for (const c of [this.f.child_firstname, this.f.child_middlename, this.f.child_lastname])
+        c.disable();
+    } else {
+      this.f.child_firstname.setValidators(typedFirstNameValidators());
+      this.f.child_firstname.updateValueAndValidity();
+    }
+  }
+
+  refreshOptional(control: AbstractControl): void {
+    refreshOptionalName(control);
+  }
+
+  relationChanged(): void {
+    const f = this.f;
+    f.other_relation.setValue('');
+    const effect = relationEffect(f.relation.value, this.entry);
+    f.applicant_title.setValue('');
+    if (effect.titleLocked) {
+      f.applicant_title.disable();
+    } else {
+      f.applicant_title.enable();
+      f.applicant_title.setValidators(Validators.required);
+    }
+    const names = [f.applicant_firstname, f.applicant_middlename, f.applicant_lastname];
+    const values = [effect.names.first, effect.names.middle, effect.names.last];
+    names.forEach((c, i) => {
+      c.setValue(values[i]);
+      if (effect.namesLocked) c.disable();
+      else c.enable();
+    });
+    if (effect.typedFirstName) f.applicant_firstname.setValidators(typedFirstNameValidators());
+    if (effect.otherRelation === 'none') f.other_relation.clearValidators();
+    if (effect.otherRelation === 'required')
+      f.other_relation.setValidators(otherRelationValidators());
+    for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
+  }
+
+  identityChanged(): void {
+    const rule = identityRule(this.f.identity_id.value);
+    if (!rule) return;
+    this.f.identity_no.setValue('');
+    this.identityNoMaxLength.set(rule.maxLength);
+    this.f.identity_no.setValidators(identityValidators(rule));
+    this.f.identity_no.updateValueAndValidity();
+  }
+
+  validateAdharNo(): void {
+    const control = this.f.identity_no;
+    const upper = control.value.toUpperCase();
+    if (upper !== control.value) control.setValue(upper);
+    // A partial number always fails the check-digit test: the check waits for all twelve digits.
+    if (this.f.identity_id.value === AADHAAR && upper.length === AADHAAR_DIGITS)
+      this.numberTyped.next(upper);
+  }
+
+  async uploadAttachmentWithChooser(slot: number): Promise<void> {
+    const choice = await chooseAttachment(this.chooser, CERTIFICATE_PDF_RULE, ['application/pdf']);
+    if (choice === null) return;
+    if (!choice.ok) {
+      if (choice.refusal === 'type') this._utililtyFunctions.showToast(PDF_ONLY_TEXT, 'danger');
+      if (choice.refusal === 'size') this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
+      return;
+    }
+    let base64: string;
+    try {
+      base64 = await choice.file.readBase64();
+    } catch {
+      return;
+    }
+    if (!base64Accepted(base64)) {
+      this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
+      return;
+    }
+    this.slots.update((s) =>
+      s.map((d, i) => (i === slot ? attachmentDetail(slot, choice.file.name, base64) : d)),
+    );
+  }
+
+  async openPaymentPage(): Promise<void> {
+    if (this.flight.busy()) return;
+    const f = this.birthProceedForm;
+    if (
+      f.controls.identity_id.value === AADHAAR &&
+      aadhaarCheckBlocks(this.checkAdhar, f.controls.identity_no.value)
+    ) {
+      this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
+      return;
+    }
+    this.isSubmitted.set(true);
+    f.markAllAsTouched();
+    this.relationName =
+      this.relations().find((r) => r.nameCode === f.controls.relation.value)?.name ??
+      this.relationName;
+    const slots = this.slots();
+    const attachments = slots.every((s) => s !== null && s.fileData !== '')
+      ? (slots as AttachmentDetail[])
+      : [];
+    if (attachments.length === 0)
+      this._utililtyFunctions.showToast('please upload documents', 'danger');
+    // The encryption is awaited inside the flight, so a second press meanwhile builds nothing.
+    const request = await this.flight.runAsync(async () =>
+      birthApplicationRequest(f.getRawValue(), {
+        attachments,
+        email: this.email(),
+        encryptedIdentityNo: await this._utililtyFunctions.getEncryptedValue(
+          f.controls.identity_no.value,
+        ),
+        registrationNumber: text(this.entry['registration_number']),
+        ulbCode: text(this.birthDetails?.['ulbCode']),
+        requestId: text(this.entry['requestId']),
+      }),
+    );
+    if (!request) return;
+    const refusal = birthApplicationRefusal(request, this.relationName);
+    if (refusal) {
+      this._utililtyFunctions.showToast(refusal, 'danger');
+      return;
+    }
+    this.saveBirthCertificate(request);
+  }
+
+  private saveBirthCertificate(request: object): void {
+    this.flight.run(this.birthService.saveBirthData(request, text(this.entry['requestId'])), {
+      next: (reply) => {
+        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
+        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
+        const record = JSON.stringify(data);
+        this.store.set('birth_pay_detail', record);
+        this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+        this.store.remove(EXISTING_APPLICATION);
+        this.store.set(
+          'encTransactionId',
+          JSON.stringify((data as Record<string, unknown>)['encTransactionId']),
+        );
+        this.store.set('birth_pay_amount', record);
+        void this.router.navigateByUrl(FEE_PAGE);
+      },
+      error: (failure: unknown) => {
+        for (const message of applyFailureTexts(failure))
+          this._utililtyFunctions.showToast(message, 'danger');
+      },
+    });
+  }
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** One text per error item of a refused apply, or the body's `error`; never none. */
+export function applyFailureTexts(failure: unknown): string[] {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : failure;
+  if (Array.isArray(body)) {
+    const texts = body
+      .map((item) => apiErrorMessage(item))
+      .filter((t): t is string => t !== undefined);
+    if (texts.length) return texts;
+  } else if (typeof body === 'object' && body !== null) {
+    const error = (body as Record<string, unknown>)['error'];
+    if (typeof error === 'string' && error !== '') return [error];
+  }
+  return [apiErrorMessage(failure) ?? AppMessages.something_went_wrong];
+}
