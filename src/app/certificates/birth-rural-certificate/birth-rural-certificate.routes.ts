@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 
+import { paymentStatusRoute } from '../../core/payment-status';
 import { RURAL_BIRTH_HUB } from '../certificate-hub/certificate-hub';
 import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
+import { birthStatusPage } from '../certificate-status';
+
+const STATUS = birthStatusPage('/services/birth-rural-certificate/rural-birth-certificate-bill');
 
 // The rural roads open without a sign-in; their pages that need the user read the stored profile.
 export const BirthRuralCertificatePageModule: Routes = [
@@ -13,4 +17,7 @@ export const BirthRuralCertificatePageModule: Routes = [
         (m) => m.RuralBirthCertificateBillPageModule,
       ),
   },
+  paymentStatusRoute('payment-status', STATUS),
+  // The same page under a second address, which no road opens.
+  paymentStatusRoute('birth-certificate-payment-status', STATUS),
 ];

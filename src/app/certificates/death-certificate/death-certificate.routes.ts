@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
 
 import { AuthGuard } from '../../core/auth.guard';
+import { paymentStatusRoute } from '../../core/payment-status';
 import { URBAN_DEATH_HUB } from '../certificate-hub/certificate-hub';
 import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
 import { CertificateTransactionPage } from '../certificate-hub/certificate-transaction.page';
+import { deathStatusPage } from '../certificate-status';
 
 export const DeathCertificatePageModule: Routes = [
   {
@@ -17,6 +19,13 @@ export const DeathCertificatePageModule: Routes = [
     loadChildren: () =>
       import('./death-certificate-bill.routes').then((m) => m.DeathCertificateBillPageModule),
   },
+  paymentStatusRoute(
+    'payment-status',
+    deathStatusPage('/services/death-certificate/death-certificate-bill', true),
+    {
+      canActivate: [AuthGuard],
+    },
+  ),
   // The one page of the road without a guard.
   {
     path: 'death-certificate-transaction',

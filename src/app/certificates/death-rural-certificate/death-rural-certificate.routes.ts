@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 
+import { paymentStatusRoute } from '../../core/payment-status';
 import { RURAL_DEATH_HUB } from '../certificate-hub/certificate-hub';
 import { CertificateHubPage } from '../certificate-hub/certificate-hub.page';
+import { deathStatusPage } from '../certificate-status';
+
+const STATUS = deathStatusPage('/services/death-rural-certificate/death-rural-certificate-bill');
 
 export const DeathRuralCertificatePageModule: Routes = [
   { path: '', component: CertificateHubPage, data: { hub: RURAL_DEATH_HUB } },
@@ -12,4 +16,7 @@ export const DeathRuralCertificatePageModule: Routes = [
         (m) => m.DeathRuralCertificateBillPageModule,
       ),
   },
+  paymentStatusRoute('payment-status', STATUS),
+  // The same page under a second address, which no road opens.
+  paymentStatusRoute('death-certificate-payment-status', STATUS),
 ];
