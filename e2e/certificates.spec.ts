@@ -411,3 +411,94 @@ test.describe('urban birth application', () => {
     });
   });
 });
+
+test.describe('rural birth application', () => {
+  test('a new rural entry is applied for, paid at the gateway and shown as paid', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Community Health Centre, Sorlin',
+      registrationNo: '57/2024',
+      date: '2024-01-09',
+    });
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-form$/);
+    await expect(page.getByText('Rural Local Body - Community Health Centre, Sorlin')).toBeVisible();
+
+    await chooseIn(page, 'Select Relation', 'Mother');
+    await chooseIn(page, 'Select Title', 'Mrs.');
+    await chooseIn(page, 'Proof of Identity', 'Driving Licence');
+    await page.getByLabel('Enter Your Identity Number').fill('kv0120110012345');
+    await expect(page.getByLabel('Enter Your Identity Number')).toHaveValue('KV0120110012345');
+    await pickPdf(page, 0, 'licence.pdf');
+    await pickPdf(page, 1, 'discharge.pdf');
+    await page.getByLabel('Document Description').first().fill('Driving licence');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(toast(page, 'Please Enter the  Document Description')).toBeVisible();
+    await page.getByLabel('Document Description').nth(1).fill('Discharge note');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, `${V2}/bill/birth-cert/apply-rural`);
+    expect(Object.keys(applied.body as object).slice(0, 4)).toEqual([
+      'birth_type',
+      'cerrtificateNo',
+      'createdBy',
+      'telephone2',
+    ]);
+    const detail = JSON.parse((await storedKeys(page))['birth_rural_pay_detail']) as Record<
+      string,
+      unknown
+    >;
+    expect(detail['identity_no']).toBeUndefined();
+    expect(JSON.stringify(detail)).not.toContain('JVBERi');
+
+    await expect(page.getByText('₹55.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-rural-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      chcCode: 'CHC-TRV-01',
+      totalAmount: 55,
+      billAmountSp: 5,
+      convenienceFee: '5.00',
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Success' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+  });
+
+  test('an application in process with no fee goes straight to its card', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Community Health Centre, Amberwick',
+      registrationNo: '33/2023',
+      date: '2023-05-30',
+    });
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -116,3 +116,39 @@ test('a refused application answers a list of missing fields or an error record'
   const free = await apply(application(data.requestId, { registrationNo: '12/2024' }));
   assert.equal((free.body as Rec).data.certificate_service_charges, '0.00');
 });
+
+test('a rural birth application needs a description for each file and is recorded under its centre', async () => {
+  const found = (
+    await sb.call(
+      'GET',
+      `${V2}/bill/birth-cert/fetch?${new URLSearchParams({ registrationNo: '57/2024', chcCode: 'CHC-TRV-01', date_Of_Birth: '09/01/2024' })}`,
+    )
+  ).body as Rec;
+  const body = {
+    ...application(found.data.requestId, {
+      registrationNo: '57/2024',
+      ulbCode: undefined,
+      docdesc: undefined,
+    }),
+    id: found.data.id,
+    counterNo: '57/2024',
+    chcCode: 'CHC-TRV-01',
+    applicationMode: 'OP',
+    attachmentDetails: [
+      { ...attachment('01'), documentDesc: 'Aadhaar' },
+      { ...attachment('02'), documentDesc: '' },
+    ],
+  };
+  const rural = (b: Rec) =>
+    sb.call(
+      'POST',
+      `${V2}/bill/birth-cert/apply-rural?encId=${encodeURIComponent(b['searchRequestId'])}`,
+      { json: b },
+    );
+  assert.deepEqual((await rural(body)).body, { error: 'Every attachment needs a description.' });
+  body.attachmentDetails[1].documentDesc = 'Discharge';
+  const reply = (await rural(body)).body as Rec;
+  assert.equal(reply.message, 'success');
+  assert.equal(reply.data.node.ulbCode, 'CHC-TRV-01');
+  assert.equal(reply.data.searchResponseNode.address1, 'Village Sorlin');
+});

@@ -1,7 +1,12 @@
-import { API_V1, PASS_PHRASE } from '../config';
-import { CertificateApplication, REGISTER_ENTRIES, RegisterEntry } from '../fixtures/certificates';
+import { API_V1, API_V2, PASS_PHRASE } from '../config';
+import {
+  CertificateApplication,
+  CertificateRoad,
+  REGISTER_ENTRIES,
+  RegisterEntry,
+} from '../fixtures/certificates';
 import { APPLICANT_TITLES, BIRTH_RELATIONS } from '../fixtures/master';
-import { SandboxReply, bodyOf, json, queryValue as q } from '../http';
+import { Handler, SandboxReply, bodyOf, json, queryValue as q } from '../http';
 import { correlationId } from '../make-payment';
 import { Router } from '../router';
 import { withUser } from '../sessions';
@@ -24,11 +29,12 @@ const refused = (error: string): SandboxReply => json({ error }, 400);
 const given = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
 
 /** Two attachments "01" and "02", each a PDF by its extension and its content. */
-function attachmentProblem(list: unknown): string | null {
+function attachmentProblem(list: unknown, described: boolean): string | null {
   if (!Array.isArray(list) || list.length !== 2) return 'Exactly two attachments are required.';
   for (const [i, item] of (list as Body[]).entries()) {
     if (item['attachmentCode'] !== `0${i + 1}`) return 'Attachment codes must be 01 and 02.';
     if (item['attachmentExtension'] !== 'pdf') return 'Only pdf attachments are accepted.';
+    if (described && !given(item['documentDesc'])) return 'Every attachment needs a description.';
     const data = typeof item['fileData'] === 'string' ? item['fileData'] : '';
     if (data.length >= 1_000_000) return 'An attachment is larger than allowed.';
     if (!Buffer.from(data, 'base64').subarray(0, 5).equals(Buffer.from('%PDF-')))
@@ -39,12 +45,22 @@ function attachmentProblem(list: unknown): string | null {
 
 const serial = defineState(() => ({ next: 500 }));
 
-/** The register entry an urban birth application names, and why it cannot be applied for. */
-function urbanBirthEntry(body: Body): RegisterEntry | string {
+interface ApplyRoad {
+  road: CertificateRoad;
+  office: 'ulbCode' | 'chcCode';
+  required: string[];
+  /** The rural form gives each file its own description instead of one `docdesc`. */
+  describedFiles: boolean;
+  number: (n: number, office: string) => string;
+  check: (body: Body) => string | null;
+}
+
+/** The register entry an application names, and why it cannot be applied for. */
+function entryFor(spec: ApplyRoad, body: Body): RegisterEntry | string {
   const entry = REGISTER_ENTRIES.find(
     (e) =>
-      e.road === 'birth' &&
-      e.office === body['ulbCode'] &&
+      e.road === spec.road &&
+      e.office === body[spec.office] &&
       e.registrationNo === body['registrationNo'],
   );
   if (!entry || !entry.record['registration_number'])
@@ -53,34 +69,54 @@ function urbanBirthEntry(body: Body): RegisterEntry | string {
   return entry;
 }
 
-const URBAN_BIRTH_REQUIRED = [
+const BIRTH_APPLICANT = [
   'childFirstName',
   'relationWithChild',
   'applicantTitle',
   'applicantFirstName',
-  'docSubmitted',
-  'docdesc',
-  'mobilePhone',
-  'refNumber',
-  'registrationNo',
-  'ulbCode',
-  'searchRequestId',
 ];
+const IDENTITY = ['docSubmitted', 'mobilePhone', 'refNumber', 'registrationNo', 'searchRequestId'];
 
-function applyUrbanBirth(): ReturnType<typeof withUser> {
-  return withUser((req) => {
+const URBAN_BIRTH: ApplyRoad = {
+  road: 'birth',
+  office: 'ulbCode',
+  required: [...BIRTH_APPLICANT, 'docdesc', ...IDENTITY, 'ulbCode'],
+  describedFiles: false,
+  number: (n) => `BC/TRV/2026/000${n}`,
+  check: (body) =>
+    body['cerrtificateNo'] !== '1' || body['createdBy'] !== 'Kelvara_One'
+      ? 'Invalid application request.'
+      : null,
+};
+
+const RURAL_BIRTH: ApplyRoad = {
+  road: 'rural-birth',
+  office: 'chcCode',
+  required: [...BIRTH_APPLICANT, ...IDENTITY, 'chcCode', 'id'],
+  describedFiles: true,
+  number: (n, office) => `RBC/${office}/2026/000${n}`,
+  check: (body) =>
+    body['cerrtificateNo'] !== '1' ||
+    body['applicationMode'] !== 'OP' ||
+    body['counterNo'] !== body['registrationNo']
+      ? 'Invalid application request.'
+      : null,
+};
+
+function applyBirth(spec: ApplyRoad): Handler {
+  return (req) => {
     const body = bodyOf(req);
-    const missing = URBAN_BIRTH_REQUIRED.filter((f) => !given(body[f]));
+    const missing = spec.required.filter((f) => !given(body[f]));
     if (missing.length) return refusedFields(missing);
     if (q(req, 'encId') !== body['searchRequestId'])
       return refused('The search of this application has expired. Please search again.');
-    if (body['cerrtificateNo'] !== '1' || body['createdBy'] !== 'Kelvara_One')
-      return refused('Invalid application request.');
+    const invalid = spec.check(body);
+    if (invalid) return refused(invalid);
     if (tryDecrypt(body['refNumber'], PASS_PHRASE) === null)
       return refused('The identity number could not be read.');
-    const problem = attachmentProblem(body['attachmentDetails']);
+    const problem = attachmentProblem(body['attachmentDetails'], spec.describedFiles);
     if (problem) return refused(problem);
-    const entry = urbanBirthEntry(body);
+    const entry = entryFor(spec, body);
     if (typeof entry === 'string') return refused(entry);
 
     const n = serial().next++;
@@ -88,8 +124,8 @@ function applyUrbanBirth(): ReturnType<typeof withUser> {
     const r = entry.record;
     const app: CertificateApplication = {
       encryptedId: `BaNeW${n}=`,
-      road: 'birth',
-      applicationNo: `BC/TRV/2026/000${n}`,
+      road: spec.road,
+      applicationNo: spec.number(n, entry.office),
       encTransactionId: correlationId('TeBiRtH'),
       applicationStatus: 'In Process',
       office: entry.office,
@@ -104,7 +140,7 @@ function applyUrbanBirth(): ReturnType<typeof withUser> {
       applicantLastName: body['applicantLastName'],
       applicantRelation: given(body['other_relation'])
         ? body['other_relation']
-        : (BIRTH_RELATIONS.find((r) => r.nameCode === body['relationWithChild'])?.name ?? ''),
+        : (BIRTH_RELATIONS.find((x) => x.nameCode === body['relationWithChild'])?.name ?? ''),
       childFirstName: body['childFirstName'],
       childMiddleName: body['childMiddleName'],
       childLastName: body['childLastName'],
@@ -123,6 +159,7 @@ function applyUrbanBirth(): ReturnType<typeof withUser> {
       ...applicant,
     };
     addApplication(app);
+    const rural = spec.road === 'rural-birth';
     return json({
       status: 200,
       message: 'success',
@@ -132,8 +169,8 @@ function applyUrbanBirth(): ReturnType<typeof withUser> {
           mobile_No: body['mobilePhone'],
           date_of_birth: r['date_of_birth'],
           gender: r['gender'],
-          address1: r['address1'],
-          address2: r['address2'],
+          address1: rural ? r['PermanentAddress1'] : r['address1'],
+          address2: rural ? r['PermanentAddress2'] : r['address2'],
           district: r['district'],
           mother_first_name: r['mother_first_name'],
           mother_middle_name: r['mother_middle_name'],
@@ -152,9 +189,14 @@ function applyUrbanBirth(): ReturnType<typeof withUser> {
         ...applicant,
       },
     });
-  });
+  };
 }
 
 export function registerCertificateApplyRoutes(router: Router): void {
-  router.post(`${API_V1}/bill/birth-cert/apply`, applyUrbanBirth());
+  // The urban birth road is signed in; the rural one opens to anyone, as the app's rural pages do.
+  router.post(
+    `${API_V1}/bill/birth-cert/apply`,
+    withUser((req) => applyBirth(URBAN_BIRTH)(req)),
+  );
+  router.post(`${API_V2}/bill/birth-cert/apply-rural`, applyBirth(RURAL_BIRTH));
 }

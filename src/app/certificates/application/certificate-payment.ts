@@ -7,7 +7,8 @@ export interface CertificatePaymentRequest {
   registrationNo: unknown;
   mobile: unknown;
   service: string;
-  ulbCode: unknown;
+  ulbCode?: unknown;
+  chcCode?: unknown;
   totalAmount: number;
   billAmountSp: number;
   userName: string;
@@ -15,7 +16,7 @@ export interface CertificatePaymentRequest {
   encryptedId: unknown;
   convenienceFee: string | number;
   encApplicantDataId: string;
-  encTransactionId: unknown;
+  encTransactionId?: unknown;
 }
 
 /** The fee as the page knows it: in paise, and as the text it shows and a new application sends. */
@@ -42,13 +43,23 @@ export interface PaymentFields {
   charge: unknown;
 }
 
+/** The sums a road sends, in paise; null when an amount it needs is none. */
+export interface PaymentAmounts {
+  total: number;
+  billAmountSp: number;
+}
+
 export interface PaymentContext {
   service: string;
   userName: string;
   requestId: string;
   encTransactionId: unknown;
-  /** A new application sends the fee as text with two decimals, an existing one as a number. */
+  /** A new urban birth application sends the fee as text with two decimals, an existing one as a number. */
   feeAsText: boolean;
+  /** The rural roads name the office `chcCode`. */
+  officeField?: 'ulbCode' | 'chcCode';
+  /** Defaults to the charge plus the fee, and the fee. */
+  amounts?: PaymentAmounts | null;
 }
 
 export function certificatePaymentRequest(
@@ -57,19 +68,27 @@ export function certificatePaymentRequest(
   ctx: PaymentContext,
 ): CertificatePaymentRequest | null {
   const total = certificateTotalPaise(fields.charge, fee);
-  if (total === null) return null;
-  return {
+  const amounts =
+    ctx.amounts === undefined
+      ? total === null
+        ? null
+        : { total, billAmountSp: fee.paise }
+      : ctx.amounts;
+  if (amounts === null) return null;
+  const request: Record<string, unknown> = {
     registrationNo: fields.registrationNo,
     mobile: fields.mobile,
     service: ctx.service,
-    ulbCode: fields.ulbCode,
-    totalAmount: paiseToNumber(total),
-    billAmountSp: paiseToNumber(fee.paise),
+    [ctx.officeField ?? 'ulbCode']: fields.ulbCode,
+    totalAmount: paiseToNumber(amounts.total),
+    billAmountSp: paiseToNumber(amounts.billAmountSp),
     userName: ctx.userName,
     requestId: ctx.requestId,
     encryptedId: fields.encryptedId,
     convenienceFee: ctx.feeAsText ? fee.text : paiseToNumber(fee.paise),
     encApplicantDataId: '',
-    encTransactionId: ctx.encTransactionId,
   };
+  // A new rural application without a transaction id sends none rather than an empty one.
+  if (ctx.encTransactionId !== undefined) request['encTransactionId'] = ctx.encTransactionId;
+  return request as unknown as CertificatePaymentRequest;
 }

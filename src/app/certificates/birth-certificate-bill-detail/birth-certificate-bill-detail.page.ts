@@ -7,44 +7,41 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { environment } from '../../../environments/environment';
 import { PaymentRequest, UserLite } from '../../core/api-types';
-import { AppCodes } from '../../core/app-codes';
 import { AppMessages } from '../../core/app-messages';
 import { ConvenienceFeeHelper, NO_FEE_TEXT, STAFF_USER_TYPE } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
 import { formatPaise, paiseToNumber, parsePaise } from '../../core/money';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PaymentService } from '../../core/payment.service';
-import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
-import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
+import { readStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import {
-  KnownFee,
-  NO_FEE,
-  certificatePaymentRequest,
-  certificateTotalPaise,
-} from '../application/certificate-payment';
+import { KnownFee, NO_FEE, certificatePaymentRequest } from '../application/certificate-payment';
 import { redirectDecision } from '../application/redirect-road';
-import { NEW_APPLICATION } from '../certificate-types';
 import { birthPaymentView, joinNames } from './birth-payment-view';
+import { FeeRoad } from './fee-road';
 
-const SEARCH_PAGE = '/services/birth-certificate/birth-certificate-bill';
-const STATUS_PAGE = '/services/birth-certificate/payment-status';
+/** Assumed for the fee when no profile is stored (the rural road opens without a sign-in). */
+const CITIZEN_USER_TYPE = 'C';
 
-/** The fee of an urban birth-certificate application, new or in process, and its payment. */
+/**
+ * The fee of a birth-certificate application, new or in process (urban or rural, route data
+ * `fee`), and its payment.
+ */
 @Component({
   selector: 'app-birth-certificate-bill-detail',
   templateUrl: './birth-certificate-bill-detail.page.html',
@@ -57,6 +54,7 @@ const STATUS_PAGE = '/services/birth-certificate/payment-status';
     IonCardTitle,
     IonCardContent,
     IonButton,
+    IonText,
     CurrencyPipe,
     PageHeaderComponent,
     ...SharedModule,
@@ -72,67 +70,85 @@ export class BirthCertificateBillDetailPage implements OnInit {
   private readonly translate = inject(TranslationService);
   private readonly flight = singleFlight();
 
+  readonly road = inject(ActivatedRoute).snapshot.data['fee'] as FeeRoad;
   readonly record = signal<Record<string, unknown>>({});
+  private detail: Record<string, unknown> = {};
   readonly isNew = signal(false);
   readonly fee = signal<KnownFee | null>(null);
-  readonly view = computed(() => birthPaymentView(this.record(), this.isNew()));
+  readonly errorMsg = signal('');
+  readonly view = computed(() =>
+    birthPaymentView(this.record(), this.isNew(), this.isNew() ? this.record() : this.detail),
+  );
   readonly chargeRupees = computed(() =>
     rupees(parsePaise(this.record()['certificate_service_charges'])),
   );
   readonly feeRupees = computed(() => rupees(this.fee()?.paise ?? null));
   readonly totalRupees = computed(() => {
     const fee = this.fee();
-    return fee
-      ? rupees(certificateTotalPaise(this.record()['certificate_service_charges'], fee))
-      : null;
+    const charge = parsePaise(this.record()['certificate_service_charges']);
+    return fee && charge !== null ? rupees(charge + fee.paise) : null;
   });
   readonly joinNames = joinNames;
   private user: Partial<UserLite> | null = null;
 
   ngOnInit(): void {
-    const record = readStoredRecord(this.store, 'birth_pay_amount');
+    const record = readStoredRecord(this.store, this.road.amountKey);
     if (!record) {
       // Only the form or the search writes the application; without it there is nothing to pay.
-      void this.router.navigateByUrl(SEARCH_PAGE, { replaceUrl: true });
+      void this.router.navigateByUrl(this.road.searchPage, { replaceUrl: true });
       return;
     }
     this.record.set(record);
-    this.isNew.set(this.store.get(NEW_APPLICATION) !== null);
+    this.detail = readStoredRecord(this.store, this.road.detailKey) ?? record;
+    this.isNew.set(this.road.isNew(this.store));
     this.user = readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null;
-    const userType = typeof this.user?.userType === 'string' ? this.user.userType : null;
+    const stored = typeof this.user?.userType === 'string' ? this.user.userType : null;
+    const userType = stored ?? CITIZEN_USER_TYPE;
     this.feeHelper
       .fee(
         {
-          serviceId: ServiceIds.BIRTH_CERTIFICATE,
-          userType: userType ?? '',
-          billAmount: record['certificateCharges'] as string,
+          serviceId: this.road.feeServiceId,
+          userType,
+          billAmount: this.road.feeBillAmount(record) as string,
         },
         { userType, staffPaysNothing: true },
       )
       .subscribe((paise) => {
         if (paise === null) return;
+        // A user who pays no fee has a known fee of "0.0", not a missing one.
         this.fee.set(userType === STAFF_USER_TYPE ? NO_FEE : { paise, text: formatPaise(paise) });
       });
   }
 
-  callBirthForm(): void {
+  pay(): void {
     const fee = this.fee();
     if (!fee) {
-      this._utililtyFunctions.showToast(NO_FEE_TEXT, 'danger');
+      this.errorMsg.set(NO_FEE_TEXT);
+      if (!this.road.refusalAsLine) this._utililtyFunctions.showToast(NO_FEE_TEXT, 'danger');
       return;
     }
+    this.errorMsg.set('');
+    if (this.road.signInToPay && !this.user) {
+      // The payment is made in the citizen's name; without a sign-in there is none to make it in.
+      void this.router.navigateByUrl('/login');
+      return;
+    }
+    const isNew = this.isNew();
+    const record = this.record();
     const request = certificatePaymentRequest(this.view(), fee, {
-      service: AppCodes.SERVICE_BIRTH_CERTIFICATE_CODE,
+      service: this.road.service,
       userName: String(this.user?.userName ?? ''),
       requestId: environment.certificatePaymentRequestId,
-      encTransactionId: parseStoredJson(this.store.get('encTransactionId')),
-      feeAsText: this.isNew(),
+      encTransactionId: this.road.encTransactionId(this.store, record, isNew),
+      feeAsText: this.road.feeAsText(isNew),
+      officeField: this.road.officeField,
+      amounts: this.road.amounts(record, fee, isNew),
     });
     if (!request) {
       this._utililtyFunctions.showToast(AppMessages.something_went_wrong, 'danger');
       return;
     }
-    this.makePayment.pay(this.flight, this.paymentService.callBirthPayment(request), {
+    this.makePayment.pay(this.flight, this.road.pay(this.paymentService, request), {
       accept: (data) => this.followRedirect(data),
     });
   }
@@ -143,7 +159,7 @@ export class BirthCertificateBillDetailPage implements OnInit {
     if (decision.kind === 'gateway') return false;
     if (decision.kind === 'status') {
       this.store.set('transId', decision.transId);
-      void this.router.navigateByUrl(STATUS_PAGE);
+      void this.router.navigateByUrl(this.road.statusPage);
     } else {
       this.store.remove('transId');
       this._utililtyFunctions.showToast(this.translate.instant('Payment no result'), 'danger');

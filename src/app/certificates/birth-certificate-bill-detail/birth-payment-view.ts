@@ -17,7 +17,15 @@ export interface BirthPaymentView extends PaymentFields {
 const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 
-export function birthPaymentView(record: Rec, isNew: boolean): BirthPaymentView {
+/**
+ * `detail` is where the rural road keeps the registration number, mobile number and centre of an
+ * application in process; the urban road reads them from the record itself.
+ */
+export function birthPaymentView(
+  record: Rec,
+  isNew: boolean,
+  detail: Rec = record,
+): BirthPaymentView {
   if (isNew) {
     const node = rec(record['searchResponseNode']);
     return {
@@ -35,9 +43,9 @@ export function birthPaymentView(record: Rec, isNew: boolean): BirthPaymentView 
     };
   }
   return {
-    registrationNo: record['registrationNo'],
-    mobile: record['mobileNo'],
-    ulbCode: record['ulbCode'],
+    registrationNo: detail['registrationNo'],
+    mobile: detail['mobileNo'],
+    ulbCode: detail['ulbCode'],
     encryptedId: record['encryptedId'],
     charge: record['certificate_service_charges'],
     dateOfBirth: record['dateOfBirth'],

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -65,16 +65,17 @@ import {
 } from '../application/name-rules';
 import { relationEffect } from '../application/relation-rules';
 import {
+  ruralBirthApplicationRefusal,
+  ruralBirthApplicationRequest,
+} from '../application/rural-birth-application';
+import {
   birthApplicationRefusal,
   birthApplicationRequest,
 } from '../application/urban-birth-application';
 import { BirthService } from '../birth.service';
 import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
+import { BirthFormSettings } from './birth-form-settings';
 
-const SEARCH_PAGE = '/services/birth-certificate/birth-certificate-bill';
-const FEE_PAGE = '/services/birth-certificate/birth-certificate-bill-detail';
-/** The local bodies that issue urban birth certificates. */
-const ULB_SERVICE_ID = '6RrluUWm8x2=';
 const MIN_MOBILE = 6_000_000_000;
 const AADHAAR_DIGITS = 12;
 
@@ -82,8 +83,9 @@ const minMobile = (control: AbstractControl) =>
   control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
 
 /**
- * The urban birth-certificate application for an entry the register search found: the child's
- * and the applicant's names, an identity document and two PDF attachments.
+ * The birth-certificate application for an entry a register search found (urban or rural, route
+ * data `form`): the child's and the applicant's names, an identity document and two PDF
+ * attachments.
  */
 @Component({
   selector: 'app-birth-certificate-bill-form',
@@ -116,6 +118,8 @@ export class BirthCertificateBillFormPage implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly flight = singleFlight();
+  readonly settings = inject(ActivatedRoute).snapshot.data['form'] as BirthFormSettings;
+  readonly rural = this.settings.road === 'rural-birth';
 
   readonly birthProceedForm = inject(FormBuilder).nonNullable.group({
     child_firstname: ['', Validators.required],
@@ -131,6 +135,8 @@ export class BirthCertificateBillFormPage implements OnInit {
     identity_no: ['', firstIdentityValidators()],
     mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
     docdesc: ['', [Validators.required, Validators.minLength(5)]],
+    documentDesc_1: [''],
+    documentDesc_2: [''],
   });
   readonly f = this.birthProceedForm.controls;
 
@@ -152,20 +158,24 @@ export class BirthCertificateBillFormPage implements OnInit {
   private relationName = '';
 
   ngOnInit(): void {
-    this.fill(this.birthService.getAllUlbs(ULB_SERVICE_ID), (list) => {
+    const offices = this.rural
+      ? this.birthService.getAllChc(this.settings.officeService)
+      : this.birthService.getAllUlbs(this.settings.officeService);
+    this.fill(offices, (list) => {
       this.municipalCorps.set(list);
-      const code = this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode'];
+      const code = this.officeCode();
       this.ulb.set(list.find((u) => u.code === code)?.name ?? '');
     });
     this.fill(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
     this.fill(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
     this.fill(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
 
-    this.birthDetails = readStoredRecord(this.store, 'birth_pay_detail');
+    if (this.rural) this.f.docdesc.disable();
+    this.birthDetails = readStoredRecord(this.store, this.settings.storeKey);
     const data = this.birthDetails?.['data'];
     if (typeof data !== 'object' || data === null) {
       // Only the search writes the entry; without it there is nothing to apply for.
-      void this.router.navigateByUrl(SEARCH_PAGE, { replaceUrl: true });
+      void this.router.navigateByUrl(this.settings.searchPage, { replaceUrl: true });
       return;
     }
     this.entry = data as Record<string, unknown>;
@@ -195,6 +205,13 @@ export class BirthCertificateBillFormPage implements OnInit {
         this.checkAdhar = { value: number, passed };
         if (!passed) this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
       });
+  }
+
+  /** The office of the entry: its local body (urban) or the health centre searched (rural). */
+  private officeCode(): unknown {
+    return this.rural
+      ? this.birthDetails?.['chcCode']
+      : (this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode']);
   }
 
   private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
@@ -298,7 +315,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     const f = this.birthProceedForm;
     if (
       f.controls.identity_id.value === AADHAAR &&
-      aadhaarCheckBlocks(this.checkAdhar, f.controls.identity_no.value)
+      this.aadhaarRefuses(f.controls.identity_no.value)
     ) {
       this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
       return;
@@ -308,55 +325,108 @@ export class BirthCertificateBillFormPage implements OnInit {
     this.relationName =
       this.relations().find((r) => r.nameCode === f.controls.relation.value)?.name ??
       this.relationName;
+    const value = f.getRawValue();
     const slots = this.slots();
-    const attachments = slots.every((s) => s !== null && s.fileData !== '')
-      ? (slots as AttachmentDetail[])
-      : [];
-    if (attachments.length === 0)
+    const complete = slots.every((s) => s !== null && s.fileData !== '');
+    if (!this.rural && !complete)
       this._utililtyFunctions.showToast('please upload documents', 'danger');
     // The encryption is awaited inside the flight, so a second press meanwhile builds nothing.
-    const request = await this.flight.runAsync(async () =>
-      birthApplicationRequest(f.getRawValue(), {
+    const encrypted = await this.flight.runAsync(() =>
+      this._utililtyFunctions.getEncryptedValue(value.identity_no),
+    );
+    if (encrypted === undefined) return;
+    const email = this.email();
+    let refusal: string | null;
+    let request: object;
+    if (this.rural) {
+      const descriptions = [value.documentDesc_1, value.documentDesc_2];
+      const attachments = slots.map((s, i) => ({
+        ...(s ?? attachmentDetail(i, '', '')),
+        documentDesc: descriptions[i],
+      }));
+      const chcCode = String(this.birthDetails?.['chcCode'] ?? '');
+      const body = ruralBirthApplicationRequest(value, {
         attachments,
-        email: this.email(),
-        encryptedIdentityNo: await this._utililtyFunctions.getEncryptedValue(
-          f.controls.identity_no.value,
-        ),
+        email,
+        encryptedIdentityNo: encrypted,
+        entry: this.entry,
+        chcCode,
+      });
+      refusal = ruralBirthApplicationRefusal(body, value, this.relationName);
+      request = body;
+    } else {
+      const body = birthApplicationRequest(value, {
+        attachments: complete ? (slots as AttachmentDetail[]) : [],
+        email,
+        encryptedIdentityNo: encrypted,
         registrationNumber: text(this.entry['registration_number']),
         ulbCode: text(this.birthDetails?.['ulbCode']),
         requestId: text(this.entry['requestId']),
-      }),
-    );
-    if (!request) return;
-    const refusal = birthApplicationRefusal(request, this.relationName);
+      });
+      refusal = birthApplicationRefusal(body, this.relationName);
+      request = body;
+    }
     if (refusal) {
       this._utililtyFunctions.showToast(refusal, 'danger');
       return;
     }
+    // The field messages are showing now; a form that breaks them would only be refused later.
+    if (this.settings.strict && f.invalid) return;
     this.saveBirthCertificate(request);
   }
 
+  /** Urban: a failed answer about this number refuses; rural: anything but a passing answer about it. */
+  private aadhaarRefuses(number: string): boolean {
+    if (!this.settings.strict) return aadhaarCheckBlocks(this.checkAdhar, number);
+    return !(this.checkAdhar?.value === number && this.checkAdhar.passed);
+  }
+
   private saveBirthCertificate(request: object): void {
-    this.flight.run(this.birthService.saveBirthData(request, text(this.entry['requestId'])), {
+    const encId = text(this.entry['requestId']);
+    const call = this.rural
+      ? this.birthService.saveRuralBirthData(request, encId)
+      : this.birthService.saveBirthData(request, encId);
+    this.flight.run(call, {
       next: (reply) => {
         const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
         if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
-        const record = JSON.stringify(data);
-        this.store.set('birth_pay_detail', record);
-        this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
-        this.store.remove(EXISTING_APPLICATION);
-        this.store.set(
-          'encTransactionId',
-          JSON.stringify((data as Record<string, unknown>)['encTransactionId']),
-        );
-        this.store.set('birth_pay_amount', record);
-        void this.router.navigateByUrl(FEE_PAGE);
+        this.handOver(data as Record<string, unknown>);
+        void this.router.navigateByUrl(this.settings.feePage);
       },
       error: (failure: unknown) => {
         for (const message of applyFailureTexts(failure))
           this._utililtyFunctions.showToast(message, 'danger');
       },
     });
+  }
+
+  private handOver(data: Record<string, unknown>): void {
+    const record = JSON.stringify(data);
+    if (this.rural) {
+      // The form's values without the identity number and the files' content: the fee page never
+      // reads them, and with the files two applications would fill the browser's store.
+      const { identity_no: _number, ...value } = this.birthProceedForm.getRawValue();
+      const attachmentDetails = this.slots().map((s) => (s ? { ...s, fileData: '' } : null));
+      this.store.set(
+        'birth_rural_pay_detail',
+        JSON.stringify({
+          ...value,
+          relationName: this.relationName,
+          applicant_title_name:
+            this.applicantTitle().find((t) => t.nameCode === value.applicant_title)?.name ?? '',
+          attachmentDetails,
+        }),
+      );
+      this.store.set('birth_rural_pay_amount', record);
+      this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+      this.store.remove('SUCCESS-EXISTING-APPLICATION-RURAL');
+      return;
+    }
+    this.store.set('birth_pay_detail', record);
+    this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+    this.store.remove(EXISTING_APPLICATION);
+    this.store.set('encTransactionId', JSON.stringify(data['encTransactionId']));
+    this.store.set('birth_pay_amount', record);
   }
 }
 

@@ -17,6 +17,20 @@ export const BirthRuralCertificatePageModule: Routes = [
         (m) => m.RuralBirthCertificateBillPageModule,
       ),
   },
+  {
+    path: 'rural-birth-certificate-bill-form',
+    loadChildren: () =>
+      import('./rural-birth-certificate-bill-form.routes').then(
+        (m) => m.RuralBirthCertificateBillFormPageModule,
+      ),
+  },
+  {
+    path: 'rural-birth-certificate-bill-detail',
+    loadChildren: () =>
+      import('./rural-birth-certificate-bill-detail.routes').then(
+        (m) => m.RuralBirthCertificateBillDetailPageModule,
+      ),
+  },
   paymentStatusRoute('payment-status', STATUS),
   // The same page under a second address, which no road opens.
   paymentStatusRoute('birth-certificate-payment-status', STATUS),
