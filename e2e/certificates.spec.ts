@@ -426,7 +426,9 @@ test.describe('rural birth application', () => {
       date: '2024-01-09',
     });
     await expect(page).toHaveURL(/rural-birth-certificate-bill-form$/);
-    await expect(page.getByText('Rural Local Body - Community Health Centre, Sorlin')).toBeVisible();
+    await expect(
+      page.getByText('Rural Local Body - Community Health Centre, Sorlin'),
+    ).toBeVisible();
 
     await chooseIn(page, 'Select Relation', 'Mother');
     await chooseIn(page, 'Select Title', 'Mrs.');
@@ -500,5 +502,137 @@ test.describe('rural birth application', () => {
     await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('death applications', () => {
+  test('an urban death application in process paid and failed at the gateway shows the failure card', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate/death-certificate-bill');
+    await search(page, {
+      district: 'Meravi',
+      office: 'Meravi Municipal Council',
+      registrationNo: '64/2023',
+      date: '2023-09-18',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-certificate-bill-detail$/);
+    await expect(page.getByRole('heading', { name: 'Death Certificate Details' })).toBeVisible();
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/death-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      registrationNo: '64/2023',
+      ulbCode: 'kl.meravi',
+      service: 'AAA05',
+      convenienceFee: '5.00',
+      totalAmount: 45,
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Failure' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/death-certificate\/payment-status$/);
+    await expect(page.getByText('Payment Failure')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test("a rural death application sends one body in the portal's order, once for a double press", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-rural-certificate/death-rural-certificate-bill');
+    await search(page, {
+      district: 'Dunhal',
+      office: 'Community Health Centre, Ostrel',
+      registrationNo: '8/2024',
+      date: '2024-04-27',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-rural-certificate-bill-form$/);
+    await expect(
+      page.getByText('Rural Local Body - Community Health Centre, Ostrel'),
+    ).toBeVisible();
+
+    await chooseIn(page, 'Select Relation', 'Spouse');
+    await expect(page.getByLabel('First Name')).toHaveValue('Mohan');
+    await chooseIn(page, 'Select Title', 'Mr.');
+    await chooseIn(page, 'Proof of Identity', 'Aadhaar Card');
+    await page.getByLabel('Enter Your Identity Number').fill('439158206704');
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(request, '/kelvara-one/api/v1/utils/validateVerhoeff')).length,
+      )
+      .toBe(1);
+    await pickPdf(page, 0, 'aadhaar.pdf');
+    await pickPdf(page, 1, 'certificate.pdf');
+    await page.getByLabel('Document Description').first().fill('Aadhaar card');
+    await page.getByLabel('Document Description').nth(1).fill('Hospital note');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).dblclick();
+
+    await expect(page).toHaveURL(/death-rural-certificate-bill-detail$/);
+    const applied = await requestsTo(request, '/kelvara-one/api/v2/bill/death-cert/apply-rural');
+    expect(applied).toHaveLength(1);
+    const body = applied[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'applicantFirstName',
+      'applicantLastName',
+      'applicantMiddleName',
+      'applicantTitle',
+      'relationWithOther',
+      'attachmentname',
+      'childFirstName',
+      'childLastName',
+      'childMiddleName',
+      'docSubmitted',
+      'email',
+      'filedata',
+      'id',
+      'mobilePhone',
+      'refNumber',
+      'registrationNo',
+      'deceasedFirstName',
+      'deceasedLastName',
+      'deceasedMiddleName',
+      'relationWithDeceased',
+      'telephone2',
+      'chcCode',
+      'section',
+      'attachmentDetails',
+      'searchRequestId',
+    ]);
+    expect(body['refNumber']).not.toContain('439158206704');
+    expect(body['chcCode']).toBe('CHC-DNH-01');
+    expect((await storedKeys(page))['RURAL-SUCCESS-NEW-APPLICATION']).toBe(
+      'RURAL-SUCCESS-NEW-APPLICATION',
+    );
+
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/death-certificate-rural-v2/make-payment',
+    );
+    expect(Object.keys(paid.body as object).slice(0, 2)).toEqual([
+      'applicationDate',
+      'applicationNo',
+    ]);
+    expect(paid.body).toMatchObject({ chcCode: 'CHC-DNH-01', totalAmount: 45, billAmountSp: 40 });
   });
 });

@@ -5,7 +5,7 @@ import {
   REGISTER_ENTRIES,
   RegisterEntry,
 } from '../fixtures/certificates';
-import { APPLICANT_TITLES, BIRTH_RELATIONS } from '../fixtures/master';
+import { APPLICANT_TITLES, BIRTH_RELATIONS, DEATH_RELATIONS } from '../fixtures/master';
 import { Handler, SandboxReply, bodyOf, json, queryValue as q } from '../http';
 import { correlationId } from '../make-payment';
 import { Router } from '../router';
@@ -53,6 +53,107 @@ interface ApplyRoad {
   describedFiles: boolean;
   number: (n: number, office: string) => string;
   check: (body: Body) => string | null;
+  /** The application's own fields, as its record and the apply reply carry them. */
+  applicant: (body: Body) => Body;
+  /** The register entry as the apply reply echoes it. */
+  node: (entry: RegisterEntry, body: Body) => Body;
+}
+
+const title = (body: Body): string =>
+  APPLICANT_TITLES.find((t) => t.nameCode === body['applicantTitle'])?.name ?? '';
+
+/** The relation the applicant typed, else the name of the chosen code. */
+function relationName(
+  list: { nameCode: string; name: string }[],
+  typed: unknown,
+  code: unknown,
+): unknown {
+  return given(typed) ? typed : (list.find((x) => x.nameCode === code)?.name ?? '');
+}
+
+function birthApplicant(body: Body): Body {
+  return {
+    applicant_title_name: title(body),
+    applicantFirstName: body['applicantFirstName'],
+    applicantMiddleName: body['applicantMiddleName'],
+    applicantLastName: body['applicantLastName'],
+    applicantRelation: relationName(
+      BIRTH_RELATIONS,
+      body['other_relation'],
+      body['relationWithChild'],
+    ),
+    childFirstName: body['childFirstName'],
+    childMiddleName: body['childMiddleName'],
+    childLastName: body['childLastName'],
+  };
+}
+
+function deathApplicant(typed: string) {
+  return (body: Body): Body => ({
+    applicant_title_name: title(body),
+    applicantFirstName: body['applicantFirstName'],
+    applicantMiddleName: body['applicantMiddleName'],
+    applicantLastName: body['applicantLastName'],
+    applicantRelation: relationName(DEATH_RELATIONS, body[typed], body['relationWithDeceased']),
+  });
+}
+
+function birthNode(entry: RegisterEntry, body: Body): Body {
+  const r = entry.record;
+  const rural = entry.road === 'rural-birth';
+  return {
+    registration_number: r['registration_number'],
+    mobile_No: body['mobilePhone'],
+    date_of_birth: r['date_of_birth'],
+    gender: r['gender'],
+    address1: rural ? r['PermanentAddress1'] : r['address1'],
+    address2: rural ? r['PermanentAddress2'] : r['address2'],
+    district: r['district'],
+    mother_first_name: r['mother_first_name'],
+    mother_middle_name: r['mother_middle_name'],
+    mother_last_name: r['mother_last_name'],
+    father_first_name: r['father_first_name'],
+    father_middle_name: r['father_middle_name'],
+    father_last_name: r['father_last_name'],
+  };
+}
+
+function deathNode(entry: RegisterEntry, body: Body): Body {
+  const r = entry.record;
+  const rural = entry.road === 'rural-death';
+  return {
+    registration_number: r['registration_number'],
+    mobile_No: body['mobilePhone'],
+    [rural ? 'chcCode' : 'ulbCode']: entry.office,
+    date_of_death: r['date_of_death'],
+    deceased_First_Name: r['deceased_First_Name'],
+    deceased_Middle_Name: r['deceased_Middle_Name'],
+    deceased_Last_Name: r['deceased_Last_Name'],
+    gender: r['gender'],
+    place_Of_Death: r['place_Of_Death'],
+    address_Line1: r['address_Line1'],
+    address_Line2: r['address_Line2'],
+    address_Line3: r['address_Line3'],
+    district: r['district'],
+    permDistrict: r['district'],
+    ...(rural
+      ? {
+          husband_First_Name: r['husband_First_Name'],
+          husband_Middle_Name: r['husband_Middle_Name'],
+          husband_Last_Name: r['husband_Last_Name'],
+          father_First_Name: r['father_First_Name'],
+          father_Middle_Name: r['father_Middle_Name'],
+          father_Last_Name: r['father_Last_Name'],
+        }
+      : {
+          husbandFirstName: r['husband_First_Name'],
+          husbandMiddleName: r['husband_Middle_Name'],
+          husbandLastName: r['husband_Last_Name'],
+          fatherFirstName: r['father_First_Name'],
+          fatherMiddleName: r['father_Middle_Name'],
+          fatherLastName: r['father_Last_Name'],
+        }),
+  };
 }
 
 /** The register entry an application names, and why it cannot be applied for. */
@@ -87,6 +188,8 @@ const URBAN_BIRTH: ApplyRoad = {
     body['cerrtificateNo'] !== '1' || body['createdBy'] !== 'Kelvara_One'
       ? 'Invalid application request.'
       : null,
+  applicant: birthApplicant,
+  node: birthNode,
 };
 
 const RURAL_BIRTH: ApplyRoad = {
@@ -101,9 +204,41 @@ const RURAL_BIRTH: ApplyRoad = {
     body['counterNo'] !== body['registrationNo']
       ? 'Invalid application request.'
       : null,
+  applicant: birthApplicant,
+  node: birthNode,
 };
 
-function applyBirth(spec: ApplyRoad): Handler {
+const DEATH_APPLICANT = ['relationWithDeceased', 'applicantTitle', 'applicantFirstName'];
+
+const URBAN_DEATH: ApplyRoad = {
+  road: 'death',
+  office: 'ulbCode',
+  required: [...DEATH_APPLICANT, 'docdesc', ...IDENTITY, 'ulbCode'],
+  describedFiles: false,
+  number: (n) => `DC/TRV/2026/000${n}`,
+  check: (body) =>
+    body['certificateNo'] !== '01' || body['createdBy'] !== 'Kelvara_One'
+      ? 'Invalid application request.'
+      : null,
+  applicant: deathApplicant('other_relation'),
+  node: deathNode,
+};
+
+const RURAL_DEATH: ApplyRoad = {
+  road: 'rural-death',
+  office: 'chcCode',
+  required: [...DEATH_APPLICANT, ...IDENTITY, 'chcCode'],
+  describedFiles: true,
+  number: (n, office) => `RDC/${office}/2026/000${n}`,
+  check: (body) =>
+    body['attachmentname'] !== '' || body['filedata'] !== ''
+      ? 'Invalid application request.'
+      : null,
+  applicant: deathApplicant('relationWithOther'),
+  node: deathNode,
+};
+
+function apply(spec: ApplyRoad): Handler {
   return (req) => {
     const body = bodyOf(req);
     const missing = spec.required.filter((f) => !given(body[f]));
@@ -120,72 +255,46 @@ function applyBirth(spec: ApplyRoad): Handler {
     if (typeof entry === 'string') return refused(entry);
 
     const n = serial().next++;
-    const charge = entry.charge ?? '50.00';
-    const r = entry.record;
+    const birth = spec.road.endsWith('birth');
+    const charge = entry.charge ?? (birth ? '50.00' : '40.00');
+    const applicant = spec.applicant(body);
+    const node = spec.node(entry, body);
     const app: CertificateApplication = {
-      encryptedId: `BaNeW${n}=`,
+      encryptedId: `${birth ? 'Ba' : 'Da'}NeW${n}=`,
       road: spec.road,
       applicationNo: spec.number(n, entry.office),
-      encTransactionId: correlationId('TeBiRtH'),
+      encTransactionId: correlationId(birth ? 'TeBiRtH' : 'TeDeAtH'),
       applicationStatus: 'In Process',
       office: entry.office,
       registrationNo: entry.registrationNo,
       record: {},
-    };
-    const applicant = {
-      applicant_title_name:
-        APPLICANT_TITLES.find((t) => t.nameCode === body['applicantTitle'])?.name ?? '',
-      applicantFirstName: body['applicantFirstName'],
-      applicantMiddleName: body['applicantMiddleName'],
-      applicantLastName: body['applicantLastName'],
-      applicantRelation: given(body['other_relation'])
-        ? body['other_relation']
-        : (BIRTH_RELATIONS.find((x) => x.nameCode === body['relationWithChild'])?.name ?? ''),
-      childFirstName: body['childFirstName'],
-      childMiddleName: body['childMiddleName'],
-      childLastName: body['childLastName'],
     };
     app.record = {
       applicationStatus: 'In Process',
       encTransactionId: app.encTransactionId,
       encryptedId: app.encryptedId,
       registrationNo: entry.registrationNo,
-      mobileNo: body['mobilePhone'],
+      registration_number: entry.registrationNo,
+      [birth ? 'mobileNo' : 'mobilePhone']: body['mobilePhone'],
       ulbCode: entry.office,
-      certificateCharges: charge,
+      ...(birth ? { certificateCharges: charge } : {}),
       certificate_service_charges: charge,
-      dateOfBirth: r['date_of_birth'],
-      gender: r['gender'],
       ...applicant,
     };
     addApplication(app);
-    const rural = spec.road === 'rural-birth';
     return json({
       status: 200,
       message: 'success',
       data: {
-        searchResponseNode: {
-          registration_number: r['registration_number'],
-          mobile_No: body['mobilePhone'],
-          date_of_birth: r['date_of_birth'],
-          gender: r['gender'],
-          address1: rural ? r['PermanentAddress1'] : r['address1'],
-          address2: rural ? r['PermanentAddress2'] : r['address2'],
-          district: r['district'],
-          mother_first_name: r['mother_first_name'],
-          mother_middle_name: r['mother_middle_name'],
-          mother_last_name: r['mother_last_name'],
-          father_first_name: r['father_first_name'],
-          father_middle_name: r['father_middle_name'],
-          father_last_name: r['father_last_name'],
-        },
-        node: { ulbCode: entry.office },
+        searchResponseNode: node,
+        ...(birth ? { node: { ulbCode: entry.office } } : {}),
         applicationNo: app.applicationNo,
         encryptedId: app.encryptedId,
         encTransactionId: app.encTransactionId,
-        certificateCharges: charge,
+        ...(birth ? { certificateCharges: charge } : {}),
         certificate_service_charges: charge,
         registrationNo: entry.registrationNo,
+        registration_number: entry.registrationNo,
         ...applicant,
       },
     });
@@ -193,10 +302,15 @@ function applyBirth(spec: ApplyRoad): Handler {
 }
 
 export function registerCertificateApplyRoutes(router: Router): void {
-  // The urban birth road is signed in; the rural one opens to anyone, as the app's rural pages do.
+  // The urban roads are signed in; the rural ones open to anyone, as the app's rural pages do.
   router.post(
     `${API_V1}/bill/birth-cert/apply`,
-    withUser((req) => applyBirth(URBAN_BIRTH)(req)),
+    withUser((req) => apply(URBAN_BIRTH)(req)),
   );
-  router.post(`${API_V2}/bill/birth-cert/apply-rural`, applyBirth(RURAL_BIRTH));
+  router.post(`${API_V2}/bill/birth-cert/apply-rural`, apply(RURAL_BIRTH));
+  router.post(
+    `${API_V2}/bill/death-cert/apply`,
+    withUser((req) => apply(URBAN_DEATH)(req)),
+  );
+  router.post(`${API_V2}/bill/death-cert/apply-rural`, apply(RURAL_DEATH));
 }

@@ -2,6 +2,13 @@ import { FormControl } from '@angular/forms';
 
 import { base64Accepted, CERTIFICATE_PDF_RULE } from './attachment-slot';
 import { KnownFee, NO_FEE, certificatePaymentRequest } from './certificate-payment';
+import {
+  DeathRoad,
+  deathApplicationRefusal,
+  deathRelationEffect,
+  ruralDeathApplicationRequest,
+  urbanDeathApplicationRequest,
+} from './death-application';
 import { IDENTITY_TYPES, identityRule, identityValidators } from './identity-rules';
 import { nameValue, optionalNameValidators } from './name-rules';
 import { RedirectDecision, redirectDecision } from './redirect-road';
@@ -290,5 +297,126 @@ describe('redirect road', () => {
     ],
   ])('%s', (_name, redirectUrl, decision) => {
     expect(redirectDecision({ redirectUrl }, base)).toEqual(decision);
+  });
+});
+
+describe('death relation', () => {
+  const entry = {
+    father_First_Name: 'Ramesh',
+    father_Middle_Name: '',
+    father_Last_Name: 'Ostrel',
+    husband_First_Name: 'Mohan',
+    mother_First_Name: '',
+  };
+  const typed = {
+    names: { first: '', middle: '', last: '' },
+    namesLocked: false,
+    typedFirstName: true,
+  };
+
+  it.each<[DeathRoad, string, Record<string, unknown>]>([
+    [
+      'urban-death',
+      '01',
+      {
+        names: { first: 'Ramesh', middle: '', last: 'Ostrel' },
+        namesLocked: true,
+        otherRelation: 'none',
+      },
+    ],
+    ['urban-death', '02', { names: { first: 'Mohan', middle: '', last: '' }, namesLocked: true }],
+    ['urban-death', '07', { ...typed, otherRelation: 'required' }],
+    ['urban-death', '05', { ...typed, otherRelation: 'none' }],
+    ['urban-death', '', { namesLocked: true, titleLocked: true }],
+    ['rural-death', '03', { names: { first: 'Mohan', middle: '', last: '' }, namesLocked: true }],
+    // The rural road copies a relative only when the register names one.
+    ['rural-death', '02', { ...typed, otherRelation: 'none' }],
+  ])('%s %s', (road, code, expected) => {
+    expect(deathRelationEffect(road, code, entry)).toMatchObject(expected);
+  });
+
+  it('copies even empty names on the urban road', () => {
+    expect(deathRelationEffect('urban-death', '01', {})).toMatchObject({
+      namesLocked: true,
+      names: { first: '' },
+    });
+    expect(deathRelationEffect('rural-death', '01', {})).toMatchObject({
+      namesLocked: false,
+      typedFirstName: true,
+    });
+  });
+});
+
+describe('death application', () => {
+  const form = {
+    relation: '07',
+    other_relation: '',
+    applicant_title: '01',
+    applicant_firstname: 'Anil',
+    applicant_middlename: 'NULL',
+    applicant_lastname: 'Sarin',
+    identity_id: 'DL',
+    mobile_no: '9437226611',
+    docdesc: 'Licence copy',
+    documentDesc_1: 'Licence',
+    documentDesc_2: '',
+  };
+  const file = {
+    attachmentCode: '01',
+    attachmentName: 'a.pdf',
+    documentDesc: 'file',
+    attachmentExtension: 'pdf',
+    fileData: 'JVBERi0=',
+  };
+  const ctx = {
+    attachments: [file, { ...file, attachmentCode: '02' }],
+    email: '',
+    encryptedIdentityNo: 'ENC',
+    entry: {
+      deceased_First_Name: 'Hariom',
+      deceased_Middle_Name: '',
+      registration_number: '19/2024',
+      requestId: 'DRQ',
+    },
+    office: 'kl.tarvesh',
+  };
+
+  it('cleans urban names, sends an empty deceased middle name as null and leaves out a missing one', () => {
+    const body = urbanDeathApplicationRequest(form, ctx);
+    expect(body).toMatchObject({
+      applicantMiddleName: '',
+      deceasedMiddleName: null,
+      certificateNo: '01',
+      ulbCode: 'kl.tarvesh',
+    });
+    expect(Object.keys(body)).not.toContain('deceasedLastName');
+  });
+
+  it('sends rural names as they stand', () => {
+    expect(ruralDeathApplicationRequest(form, ctx)).toMatchObject({
+      applicantMiddleName: 'NULL',
+      chcCode: 'kl.tarvesh',
+      relationWithOther: '',
+    });
+  });
+
+  it.each<[DeathRoad, Partial<typeof form>, string, string | null]>([
+    ['urban-death', {}, 'Others', 'Please Enter Relation Name'],
+    ['urban-death', {}, 'Friend', null],
+    ['urban-death', { mobile_no: '' }, 'Friend', 'Please Provide Mobile Number'],
+    [
+      'rural-death',
+      { other_relation: 'Friend' },
+      'Others',
+      'Please Enter the  Document Description',
+    ],
+    ['rural-death', { other_relation: 'Friend', documentDesc_2: 'Note' }, 'Others', null],
+  ])('%s checks %j', (road, change, relationName, toast) => {
+    const value = { ...form, ...change };
+    const body =
+      road === 'rural-death'
+        ? ruralDeathApplicationRequest(value, ctx)
+        : urbanDeathApplicationRequest(value, ctx);
+    expect(deathApplicationRefusal(road, body, value, relationName)).toBe(toast);
   });
 });

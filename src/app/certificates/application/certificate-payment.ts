@@ -60,6 +60,8 @@ export interface PaymentContext {
   officeField?: 'ulbCode' | 'chcCode';
   /** Defaults to the charge plus the fee, and the fee. */
   amounts?: PaymentAmounts | null;
+  /** Fields sent before all others (the rural death road's empty application date and number). */
+  leading?: Record<string, unknown>;
 }
 
 export function certificatePaymentRequest(
@@ -76,6 +78,7 @@ export function certificatePaymentRequest(
       : ctx.amounts;
   if (amounts === null) return null;
   const request: Record<string, unknown> = {
+    ...ctx.leading,
     registrationNo: fields.registrationNo,
     mobile: fields.mobile,
     service: ctx.service,

@@ -32,15 +32,14 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KnownFee, NO_FEE, certificatePaymentRequest } from '../application/certificate-payment';
 import { redirectDecision } from '../application/redirect-road';
-import { birthPaymentView, joinNames } from './birth-payment-view';
 import { FeeRoad } from './fee-road';
 
 /** Assumed for the fee when no profile is stored (the rural road opens without a sign-in). */
 const CITIZEN_USER_TYPE = 'C';
 
 /**
- * The fee of a birth-certificate application, new or in process (urban or rural, route data
- * `fee`), and its payment.
+ * The fee of a certificate application, new or in process (the road is the route data `fee`),
+ * and its payment.
  */
 @Component({
   selector: 'app-birth-certificate-bill-detail',
@@ -73,11 +72,15 @@ export class BirthCertificateBillDetailPage implements OnInit {
   readonly road = inject(ActivatedRoute).snapshot.data['fee'] as FeeRoad;
   readonly record = signal<Record<string, unknown>>({});
   private detail: Record<string, unknown> = {};
+  /** The urban death road shows a new application from its detail key, which holds the same record. */
+  private detailOf(): Record<string, unknown> {
+    return this.road.road === 'urban-death' ? this.detail : this.record();
+  }
   readonly isNew = signal(false);
   readonly fee = signal<KnownFee | null>(null);
   readonly errorMsg = signal('');
   readonly view = computed(() =>
-    birthPaymentView(this.record(), this.isNew(), this.isNew() ? this.record() : this.detail),
+    this.road.view(this.record(), this.isNew(), this.isNew() ? this.detailOf() : this.detail),
   );
   readonly chargeRupees = computed(() =>
     rupees(parsePaise(this.record()['certificate_service_charges'])),
@@ -88,7 +91,6 @@ export class BirthCertificateBillDetailPage implements OnInit {
     const charge = parsePaise(this.record()['certificate_service_charges']);
     return fee && charge !== null ? rupees(charge + fee.paise) : null;
   });
-  readonly joinNames = joinNames;
   private user: Partial<UserLite> | null = null;
 
   ngOnInit(): void {
@@ -135,7 +137,7 @@ export class BirthCertificateBillDetailPage implements OnInit {
     }
     const isNew = this.isNew();
     const record = this.record();
-    const request = certificatePaymentRequest(this.view(), fee, {
+    const request = certificatePaymentRequest(this.view().fields, fee, {
       service: this.road.service,
       userName: String(this.user?.userName ?? ''),
       requestId: environment.certificatePaymentRequestId,
@@ -143,6 +145,7 @@ export class BirthCertificateBillDetailPage implements OnInit {
       feeAsText: this.road.feeAsText(isNew),
       officeField: this.road.officeField,
       amounts: this.road.amounts(record, fee, isNew),
+      leading: this.road.leading,
     });
     if (!request) {
       this._utililtyFunctions.showToast(AppMessages.something_went_wrong, 'danger');

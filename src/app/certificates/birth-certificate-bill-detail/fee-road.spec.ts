@@ -1,6 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { KnownFee, certificatePaymentRequest } from '../application/certificate-payment';
-import { birthPaymentView } from './birth-payment-view';
 import { FeeRoad, RURAL_BIRTH_FEE, URBAN_BIRTH_FEE } from './fee-road';
 
 const fee: KnownFee = { paise: 500, text: '5.00' };
@@ -25,7 +24,7 @@ function body(road: FeeRoad, record: Record<string, unknown>, isNew: boolean) {
   const store = new FakeKeyValueStore();
   store.set('encTransactionId', '"T-URBAN"');
   store.set('birth_rural_encTransactionId', '"T-RURAL"');
-  return certificatePaymentRequest(birthPaymentView(record, isNew), fee, {
+  return certificatePaymentRequest(road.view(record, isNew, record).fields, fee, {
     service: road.service,
     userName: 'citizen1',
     requestId: 'R',
@@ -33,6 +32,7 @@ function body(road: FeeRoad, record: Record<string, unknown>, isNew: boolean) {
     feeAsText: road.feeAsText(isNew),
     officeField: road.officeField,
     amounts: road.amounts(record, fee, isNew),
+    leading: road.leading,
   });
 }
 

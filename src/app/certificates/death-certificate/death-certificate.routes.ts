@@ -19,6 +19,20 @@ export const DeathCertificatePageModule: Routes = [
     loadChildren: () =>
       import('./death-certificate-bill.routes').then((m) => m.DeathCertificateBillPageModule),
   },
+  {
+    path: 'death-certificate-bill-form',
+    loadChildren: () =>
+      import('./death-certificate-bill-form.routes').then(
+        (m) => m.DeathCertificateBillFormPageModule,
+      ),
+  },
+  {
+    path: 'death-certificate-bill-detail',
+    loadChildren: () =>
+      import('./death-certificate-bill-detail.routes').then(
+        (m) => m.DeathCertificateBillDetailPageModule,
+      ),
+  },
   paymentStatusRoute(
     'payment-status',
     deathStatusPage('/services/death-certificate/death-certificate-bill', true),

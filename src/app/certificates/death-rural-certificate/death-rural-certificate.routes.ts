@@ -16,6 +16,20 @@ export const DeathRuralCertificatePageModule: Routes = [
         (m) => m.DeathRuralCertificateBillPageModule,
       ),
   },
+  {
+    path: 'death-rural-certificate-bill-form',
+    loadChildren: () =>
+      import('./death-rural-certificate-bill-form.routes').then(
+        (m) => m.DeathRuralCertificateBillFormPageModule,
+      ),
+  },
+  {
+    path: 'death-rural-certificate-bill-detail',
+    loadChildren: () =>
+      import('./death-rural-certificate-bill-detail.routes').then(
+        (m) => m.DeathRuralCertificateBillDetailPageModule,
+      ),
+  },
   paymentStatusRoute('payment-status', STATUS),
   // The same page under a second address, which no road opens.
   paymentStatusRoute('death-certificate-payment-status', STATUS),
