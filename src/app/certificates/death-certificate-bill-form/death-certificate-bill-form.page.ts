@@ -23,7 +23,7 @@ import { Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs'
 
 import { environment } from '../../../environments/environment';
 import { AadhaarCheck, INVALID_AADHAAR, aadhaarCheckPassed } from '../../core/aadhaar-check';
-import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
+import { ApiReply, UserLite } from '../../core/api-types';
 import { chooseAttachment } from '../../core/attachment-rule';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
