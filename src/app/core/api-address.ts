@@ -46,17 +46,3 @@ export function isPortalOrigin(address: string, baseUrl: string): boolean {
     return false;
   }
 }
-
-/**
- * The text after the first `marker`, as it stands in the address (no decoding, no trimming).
- * It ends at the next "&" or "#" (or a repeated marker), so a later parameter or fragment never
- * becomes part of the id. Null when the marker is missing or nothing follows it.
- */
-export function valueAfter(address: string, marker: string): string | null {
-  const at = address.indexOf(marker);
-  if (at < 0) return null;
-  const rest = address.slice(at + marker.length);
-  const ends = ['&', '#', marker].map((m) => rest.indexOf(m)).filter((i) => i >= 0);
-  const value = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  return value.length ? value : null;
-}

@@ -1,8 +1,8 @@
-import { isPortalOrigin, valueAfter } from '../../core/api-address';
+import { isPortalOrigin } from '../../core/api-address';
+import { queryParameter } from '../../core/query-parameter';
 
 // A certificate whose fee is settled without a gateway comes back with the portal's own return
-// address. Only an address of the portal counts, and the id ends where the next parameter or
-// fragment starts, as on the gateway's return.
+// address. Only an address of the portal counts, and the id is read as on the gateway's return.
 
 export type RedirectDecision =
   /** The reply names no return address: the gateway road. */
@@ -16,6 +16,6 @@ export function redirectDecision(data: Record<string, unknown>, baseUrl: string)
   if (address === undefined || address === null || address === '') return { kind: 'gateway' };
   if (typeof address !== 'string' || !isPortalOrigin(address, baseUrl))
     return { kind: 'no-result' };
-  const transId = valueAfter(address, '?transaction_id=');
-  return transId === null ? { kind: 'no-result' } : { kind: 'status', transId };
+  const transId = queryParameter(address, 'transaction_id');
+  return transId === null || transId === '' ? { kind: 'no-result' } : { kind: 'status', transId };
 }
