@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,44 +18,24 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, catchError, from, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import {
-  AadhaarCheck,
-  INVALID_AADHAAR,
-  aadhaarCheckBlocks,
-  aadhaarCheckPassed,
-} from '../../core/aadhaar-check';
+import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
-import { chooseAttachment } from '../../core/attachment-rule';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { apiErrorMessage } from '../../core/reply-reader';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
-import { AppMessages } from '../../core/app-messages';
 import { FileChooser } from '../../platform/file-chooser';
 import { KeyValueStore } from '../../platform/key-value-store';
-import {
-  AttachmentDetail,
-  CERTIFICATE_PDF_RULE,
-  PDF_ONLY_TEXT,
-  TOO_LARGE_TEXT,
-  attachmentDetail,
-  base64Accepted,
-} from '../application/attachment-slot';
-import {
-  AADHAAR,
-  firstIdentityValidators,
-  identityRule,
-  identityValidators,
-} from '../application/identity-rules';
+import { applyFailureTexts } from '../application/apply-failure';
+import { AttachmentDetail } from '../application/attachment-slot';
+import { firstIdentityValidators } from '../application/identity-rules';
 import {
   nameValue,
   otherRelationValidators,
@@ -75,9 +54,10 @@ import {
 import { BirthService } from '../birth.service';
 import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
 import { BirthFormSettings } from './birth-form-settings';
+import { AttachmentSlots } from '../application/attachment-slots';
+import { IdentityNumberField } from '../application/identity-number-field';
 
 const MIN_MOBILE = 6_000_000_000;
-const AADHAAR_DIGITS = 12;
 
 const minMobile = (control: AbstractControl) =>
   control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
@@ -111,12 +91,9 @@ const minMobile = (control: AbstractControl) =>
 })
 export class BirthCertificateBillFormPage implements OnInit {
   private readonly birthService = inject(BirthService);
-  private readonly _miscService = inject(MiscService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
-  private readonly chooser = inject(FileChooser);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flight = singleFlight();
   readonly settings = inject(ActivatedRoute).snapshot.data['form'] as BirthFormSettings;
   readonly rural = this.settings.road === 'rural-birth';
@@ -139,22 +116,26 @@ export class BirthCertificateBillFormPage implements OnInit {
     documentDesc_2: [''],
   });
   readonly f = this.birthProceedForm.controls;
+  readonly identity = new IdentityNumberField(
+    this.f.identity_id,
+    this.f.identity_no,
+    inject(MiscService),
+    inject(UtilityService),
+    inject(DestroyRef),
+  );
+  readonly attachments = new AttachmentSlots(inject(FileChooser), inject(UtilityService), 'file');
 
   readonly municipalCorps = signal<LocalBodyEntry[]>([]);
   readonly relations = signal<CertificateListEntry[]>([]);
   readonly applicantTitle = signal<CertificateListEntry[]>([]);
   readonly identityDocument = signal<CertificateListEntry[]>([]);
   readonly ulb = signal('');
-  readonly identityNoMaxLength = signal(15);
   readonly isSubmitted = signal(false);
-  readonly slots = signal<(AttachmentDetail | null)[]>([null, null]);
   readonly email = signal('');
   readonly certificatePortal = environment.municipalCertificateUrl;
 
   birthDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
-  private checkAdhar: AadhaarCheck | null = null;
-  private readonly numberTyped = new Subject<string>();
   private relationName = '';
 
   ngOnInit(): void {
@@ -186,25 +167,6 @@ export class BirthCertificateBillFormPage implements OnInit {
     );
     this.setFormValues();
     this.f.mobile_no.setValue(text(this.entry['mobileNo']));
-
-    // Only the answer about the number now in the box counts, in whatever order answers arrive.
-    this.numberTyped
-      .pipe(
-        switchMap((number) =>
-          from(this._utililtyFunctions.getEncryptedValue(number)).pipe(
-            switchMap((encrypted) => this._miscService.GETAdharvalidate(encrypted)),
-            catchError(() => of(null)),
-            switchMap((reply) => of({ number, reply })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ number, reply }) => {
-        if (reply === null || this.f.identity_no.value !== number) return;
-        const passed = aadhaarCheckPassed(reply?.data);
-        this.checkAdhar = { value: number, passed };
-        if (!passed) this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
-      });
   }
 
   /** The office of the entry: its local body (urban) or the health centre searched (rural). */
@@ -270,53 +232,21 @@ export class BirthCertificateBillFormPage implements OnInit {
   }
 
   identityChanged(): void {
-    const rule = identityRule(this.f.identity_id.value);
-    if (!rule) return;
-    this.f.identity_no.setValue('');
-    this.identityNoMaxLength.set(rule.maxLength);
-    this.f.identity_no.setValidators(identityValidators(rule));
-    this.f.identity_no.updateValueAndValidity();
+    this.identity.typeChanged();
   }
 
   validateAdharNo(): void {
-    const control = this.f.identity_no;
-    const upper = control.value.toUpperCase();
-    if (upper !== control.value) control.setValue(upper);
-    // A partial number always fails the check-digit test: the check waits for all twelve digits.
-    if (this.f.identity_id.value === AADHAAR && upper.length === AADHAAR_DIGITS)
-      this.numberTyped.next(upper);
+    this.identity.numberChanged();
   }
 
-  async uploadAttachmentWithChooser(slot: number): Promise<void> {
-    const choice = await chooseAttachment(this.chooser, CERTIFICATE_PDF_RULE, ['application/pdf']);
-    if (choice === null) return;
-    if (!choice.ok) {
-      if (choice.refusal === 'type') this._utililtyFunctions.showToast(PDF_ONLY_TEXT, 'danger');
-      if (choice.refusal === 'size') this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
-      return;
-    }
-    let base64: string;
-    try {
-      base64 = await choice.file.readBase64();
-    } catch {
-      return;
-    }
-    if (!base64Accepted(base64)) {
-      this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
-      return;
-    }
-    this.slots.update((s) =>
-      s.map((d, i) => (i === slot ? attachmentDetail(slot, choice.file.name, base64) : d)),
-    );
+  uploadAttachmentWithChooser(slot: number): Promise<void> {
+    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {
     if (this.flight.busy()) return;
     const f = this.birthProceedForm;
-    if (
-      f.controls.identity_id.value === AADHAAR &&
-      this.aadhaarRefuses(f.controls.identity_no.value)
-    ) {
+    if (this.identity.refuses(this.settings.strict)) {
       this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
       return;
     }
@@ -326,8 +256,7 @@ export class BirthCertificateBillFormPage implements OnInit {
       this.relations().find((r) => r.nameCode === f.controls.relation.value)?.name ??
       this.relationName;
     const value = f.getRawValue();
-    const slots = this.slots();
-    const complete = slots.every((s) => s !== null && s.fileData !== '');
+    const complete = this.attachments.complete();
     if (!this.rural && !complete)
       this._utililtyFunctions.showToast('please upload documents', 'danger');
     // The encryption is awaited inside the flight, so a second press meanwhile builds nothing.
@@ -340,10 +269,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     let request: object;
     if (this.rural) {
       const descriptions = [value.documentDesc_1, value.documentDesc_2];
-      const attachments = slots.map((s, i) => ({
-        ...(s ?? attachmentDetail(i, '', '')),
-        documentDesc: descriptions[i],
-      }));
+      const attachments = this.attachments.described(descriptions);
       const chcCode = String(this.birthDetails?.['chcCode'] ?? '');
       const body = ruralBirthApplicationRequest(value, {
         attachments,
@@ -356,7 +282,7 @@ export class BirthCertificateBillFormPage implements OnInit {
       request = body;
     } else {
       const body = birthApplicationRequest(value, {
-        attachments: complete ? (slots as AttachmentDetail[]) : [],
+        attachments: complete ? (this.attachments.slots() as AttachmentDetail[]) : [],
         email,
         encryptedIdentityNo: encrypted,
         registrationNumber: text(this.entry['registration_number']),
@@ -373,12 +299,6 @@ export class BirthCertificateBillFormPage implements OnInit {
     // The field messages are showing now; a form that breaks them would only be refused later.
     if (this.settings.strict && f.invalid) return;
     this.saveBirthCertificate(request);
-  }
-
-  /** Urban: a failed answer about this number refuses; rural: anything but a passing answer about it. */
-  private aadhaarRefuses(number: string): boolean {
-    if (!this.settings.strict) return aadhaarCheckBlocks(this.checkAdhar, number);
-    return !(this.checkAdhar?.value === number && this.checkAdhar.passed);
   }
 
   private saveBirthCertificate(request: object): void {
@@ -406,7 +326,7 @@ export class BirthCertificateBillFormPage implements OnInit {
       // The form's values without the identity number and the files' content: the fee page never
       // reads them, and with the files two applications would fill the browser's store.
       const { identity_no: _number, ...value } = this.birthProceedForm.getRawValue();
-      const attachmentDetails = this.slots().map((s) => (s ? { ...s, fileData: '' } : null));
+      const attachmentDetails = this.attachments.withoutContent();
       this.store.set(
         'birth_rural_pay_detail',
         JSON.stringify({
@@ -431,18 +351,3 @@ export class BirthCertificateBillFormPage implements OnInit {
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** One text per error item of a refused apply, or the body's `error`; never none. */
-export function applyFailureTexts(failure: unknown): string[] {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : failure;
-  if (Array.isArray(body)) {
-    const texts = body
-      .map((item) => apiErrorMessage(item))
-      .filter((t): t is string => t !== undefined);
-    if (texts.length) return texts;
-  } else if (typeof body === 'object' && body !== null) {
-    const error = (body as Record<string, unknown>)['error'];
-    if (typeof error === 'string' && error !== '') return [error];
-  }
-  return [apiErrorMessage(failure) ?? AppMessages.something_went_wrong];
-}

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,12 +18,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AadhaarCheck, INVALID_AADHAAR, aadhaarCheckPassed } from '../../core/aadhaar-check';
+import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { ApiReply, UserLite } from '../../core/api-types';
-import { chooseAttachment } from '../../core/attachment-rule';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
@@ -35,14 +33,7 @@ import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { FileChooser } from '../../platform/file-chooser';
 import { KeyValueStore } from '../../platform/key-value-store';
-import {
-  AttachmentDetail,
-  CERTIFICATE_PDF_RULE,
-  PDF_ONLY_TEXT,
-  TOO_LARGE_TEXT,
-  attachmentDetail,
-  base64Accepted,
-} from '../application/attachment-slot';
+import { AttachmentDetail } from '../application/attachment-slot';
 import {
   DeathApplicationForm,
   OTHER_DEATH_RELATION,
@@ -51,24 +42,20 @@ import {
   ruralDeathApplicationRequest,
   urbanDeathApplicationRequest,
 } from '../application/death-application';
-import {
-  AADHAAR,
-  firstIdentityValidators,
-  identityRule,
-  identityValidators,
-} from '../application/identity-rules';
+import { firstIdentityValidators } from '../application/identity-rules';
 import {
   otherRelationValidators,
   refreshOptionalName,
   typedFirstNameValidators,
 } from '../application/name-rules';
-import { applyFailureTexts } from '../birth-certificate-bill-form/birth-certificate-bill-form.page';
+import { applyFailureTexts } from '../application/apply-failure';
+import { AttachmentSlots } from '../application/attachment-slots';
+import { IdentityNumberField } from '../application/identity-number-field';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
 import { DeathFormSettings } from './death-form-settings';
 
 const MIN_MOBILE = 6_000_000_000;
-const AADHAAR_DIGITS = 12;
 const minMobile = (control: AbstractControl) =>
   control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -101,12 +88,9 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 })
 export class DeathCertificateBillFormPage implements OnInit {
   private readonly deathService = inject(DeathService);
-  private readonly _miscService = inject(MiscService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
-  private readonly chooser = inject(FileChooser);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly flight = singleFlight();
   readonly settings = inject(ActivatedRoute).snapshot.data['form'] as DeathFormSettings;
   readonly rural = this.settings.road === 'rural-death';
@@ -127,22 +111,31 @@ export class DeathCertificateBillFormPage implements OnInit {
     documentDesc_2: [''],
   });
   readonly f = this.deathProceedForm.controls;
+  readonly identity = new IdentityNumberField(
+    this.f.identity_id,
+    this.f.identity_no,
+    inject(MiscService),
+    inject(UtilityService),
+    inject(DestroyRef),
+  );
+  // The urban road starts a chosen file's description as "file", the rural one empty.
+  readonly attachments = new AttachmentSlots(
+    inject(FileChooser),
+    inject(UtilityService),
+    this.rural ? '' : 'file',
+  );
 
   readonly relations = signal<CertificateListEntry[]>([]);
   readonly applicantTitle = signal<CertificateListEntry[]>([]);
   readonly identityDocument = signal<CertificateListEntry[]>([]);
   readonly ulb = signal('');
-  readonly identityNoMaxLength = signal(15);
   readonly isSubmitted = signal(false);
-  readonly slots = signal<(AttachmentDetail | null)[]>([null, null]);
   readonly email = signal('');
   readonly certificatePortal = environment.municipalCertificateUrl;
 
   deathDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
   private office = '';
-  private checkAdhar: AadhaarCheck | null = null;
-  private readonly numberTyped = new Subject<string>();
   private relationName = '';
 
   ngOnInit(): void {
@@ -176,25 +169,6 @@ export class DeathCertificateBillFormPage implements OnInit {
       ),
     );
     this.f.mobile_no.setValue(text(this.entry[this.rural ? 'mobile_No' : 'mobileNo']));
-
-    this.numberTyped
-      .pipe(
-        switchMap((number) =>
-          from(this._utililtyFunctions.getEncryptedValue(number)).pipe(
-            switchMap((encrypted) => this._miscService.GETAdharvalidate(encrypted)),
-            map((reply) => ({ number, reply: reply as ApiReply<unknown> | null })),
-            catchError(() => of({ number, reply: null })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ number, reply }) => {
-        // Only the answer about the number now in the box counts.
-        if (reply === null || this.f.identity_no.value !== number) return;
-        const passed = aadhaarCheckPassed(reply?.data);
-        this.checkAdhar = { value: number, passed };
-        if (!passed) this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
-      });
   }
 
   private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
@@ -237,58 +211,21 @@ export class DeathCertificateBillFormPage implements OnInit {
   }
 
   identityChanged(): void {
-    const rule = identityRule(this.f.identity_id.value);
-    if (!rule) return;
-    this.f.identity_no.setValue('');
-    this.identityNoMaxLength.set(rule.maxLength);
-    this.f.identity_no.setValidators(identityValidators(rule));
-    this.f.identity_no.updateValueAndValidity();
+    this.identity.typeChanged();
   }
 
   validateAdharNo(): void {
-    const control = this.f.identity_no;
-    const upper = control.value.toUpperCase();
-    if (upper !== control.value) control.setValue(upper);
-    // A partial number always fails the check-digit test: the check waits for all twelve digits.
-    if (this.f.identity_id.value === AADHAAR && upper.length === AADHAAR_DIGITS)
-      this.numberTyped.next(upper);
+    this.identity.numberChanged();
   }
 
-  async uploadAttachmentWithChooser(slot: number): Promise<void> {
-    const choice = await chooseAttachment(this.chooser, CERTIFICATE_PDF_RULE, ['application/pdf']);
-    if (choice === null) return;
-    if (!choice.ok) {
-      if (choice.refusal === 'type') this._utililtyFunctions.showToast(PDF_ONLY_TEXT, 'danger');
-      if (choice.refusal === 'size') this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
-      return;
-    }
-    let base64: string;
-    try {
-      base64 = await choice.file.readBase64();
-    } catch {
-      return;
-    }
-    if (!base64Accepted(base64)) {
-      this._utililtyFunctions.showToast(TOO_LARGE_TEXT, 'danger');
-      return;
-    }
-    const description = this.rural ? '' : 'file';
-    this.slots.update((s) =>
-      s.map((d, i) =>
-        i === slot ? attachmentDetail(slot, choice.file.name, base64, description) : d,
-      ),
-    );
+  uploadAttachmentWithChooser(slot: number): Promise<void> {
+    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {
     if (this.flight.busy()) return;
     const f = this.deathProceedForm;
-    const number = f.controls.identity_no.value;
-    // An Aadhaar number counts only once the portal has passed this very number.
-    if (
-      f.controls.identity_id.value === AADHAAR &&
-      !(this.checkAdhar?.value === number && this.checkAdhar.passed)
-    ) {
+    if (this.identity.refuses(true)) {
       this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
       return;
     }
@@ -297,22 +234,18 @@ export class DeathCertificateBillFormPage implements OnInit {
     const value = f.getRawValue() as DeathApplicationForm & { identity_no: string };
     this.relationName =
       this.relations().find((r) => r.nameCode === value.relation)?.name ?? this.relationName;
-    const slots = this.slots();
-    const complete = slots.every((s) => s !== null && s.fileData !== '');
+    const complete = this.attachments.complete();
     if (!this.rural && !complete)
       this._utililtyFunctions.showToast('please upload documents', 'danger');
     const encrypted = await this.flight.runAsync(() =>
-      this._utililtyFunctions.getEncryptedValue(number),
+      this._utililtyFunctions.getEncryptedValue(value.identity_no),
     );
     if (encrypted === undefined) return;
     const descriptions = [value.documentDesc_1, value.documentDesc_2];
     const attachments = this.rural
-      ? slots.map((s, i) => ({
-          ...(s ?? attachmentDetail(i, '', '', '')),
-          documentDesc: descriptions[i],
-        }))
+      ? this.attachments.described(descriptions)
       : complete
-        ? (slots as AttachmentDetail[])
+        ? (this.attachments.slots() as AttachmentDetail[])
         : [];
     const ctx = {
       attachments,
@@ -367,7 +300,7 @@ export class DeathCertificateBillFormPage implements OnInit {
           relationName: this.relationName,
           applicant_title_name:
             this.applicantTitle().find((t) => t.nameCode === value.applicant_title)?.name ?? '',
-          attachmentDetails: this.slots().map((s) => (s ? { ...s, fileData: '' } : null)),
+          attachmentDetails: this.attachments.withoutContent(),
         }),
       );
       this.store.set('rural_death_pay_amount', record);

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../../core/app-messages';
-import { applyFailureTexts } from './birth-certificate-bill-form.page';
+import { applyFailureTexts } from './apply-failure';
 
 describe('a refused apply', () => {
   const failed = (error: unknown) => new HttpErrorResponse({ status: 400, error });
