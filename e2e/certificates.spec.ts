@@ -549,6 +549,47 @@ test.describe('death applications', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a new urban death entry is applied for by the father and reaches its fee page', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate/death-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '19/2024',
+      date: '2024-02-05',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-certificate-bill-form$/);
+    await chooseIn(page, 'Select Relation', 'Father');
+    await expect(page.getByLabel('First Name')).toHaveValue('Jagdish');
+    await chooseIn(page, 'Select Title', 'Mr.');
+    await chooseIn(page, 'Proof of Identity', 'Voter ID Card');
+    await page.getByLabel('Enter Your Identity Number').fill('abc1234567');
+    await page.getByLabel('Document Description').fill('Voter card');
+    await pickPdf(page, 0, 'voter.pdf');
+    await pickPdf(page, 1, 'hospital.pdf');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/death-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, '/kelvara-one/api/v2/bill/death-cert/apply');
+    expect(applied.body).toMatchObject({
+      relationWithDeceased: '01',
+      applicantFirstName: 'Jagdish',
+      deceasedMiddleName: null,
+      certificateNo: '01',
+      ulbCode: 'kl.tarvesh',
+    });
+    expect(JSON.parse((await storedKeys(page))['SUCCESS-NEW-APPLICATION'])).toBe(
+      'SUCCESS-NEW-APPLICATION',
+    );
+    await expect(page.locator('app-birth-certificate-bill-detail').getByText('Hariom  Varma')).toBeVisible();
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+  });
+
   test("a rural death application sends one body in the portal's order, once for a double press", async ({
     page,
     request,
