@@ -25,6 +25,8 @@ export interface Environment {
   municipalCertificateUrl: string;
   /** The request id every certificate make-payment carries: 25 letters and digits agreed with the portal. */
   certificatePaymentRequestId: string;
+  /** The vaccination platform's self-registration site, where the slot calendar hands a booking. */
+  vaccineRegistrationUrl: string;
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;

@@ -19,6 +19,7 @@ export const environment: Environment = {
   mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
   municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
   certificatePaymentRequestId: SandboxSettings.certificatePaymentRequestId,
+  vaccineRegistrationUrl: `${origin}/__peer/vaccination/self-registration`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
   testControls: true,
