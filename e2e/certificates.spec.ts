@@ -12,6 +12,18 @@ import {
 
 const V2 = '/kelvara-one/api/v2';
 
+/** The accessibility scan, once the page's entry animation has ended (a fading page has no contrast to judge; spinners never end). */
+async function scan(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+  await expectNoSeriousA11yViolations(page);
+}
+
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 
@@ -70,7 +82,7 @@ test.describe('urban birth register', () => {
     await expect(
       page.getByRole('heading', { name: 'Apply Birth Certificate Service' }),
     ).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByText('Apply Birth Certificate', { exact: true }).click();
 
     await expect(page).toHaveURL(/\/services\/birth-certificate\/birth-certificate-bill$/);
@@ -85,7 +97,7 @@ test.describe('urban birth register', () => {
     }
     await page.getByLabel('Enter Registration No.').fill('123-2021');
     await expect(page.getByText('Format for registration no. is 9/9999.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     expect(await requestsTo(request, `${V2}/bill/birth-cert/get`)).toEqual([]);
   });
 
@@ -150,7 +162,7 @@ test.describe('urban birth register', () => {
     });
 
     await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(() => stored(page, 'birth_pay_detail'))
@@ -185,7 +197,7 @@ test.describe('rural and death registers', () => {
     await expect(
       page.getByRole('heading', { name: 'Rural Birth Certificate Services' }),
     ).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.goto('/services/death-rural-certificate');
     await expect(
       page.getByRole('heading', { name: 'Apply Death Certificate Service' }),
@@ -211,7 +223,7 @@ test.describe('rural and death registers', () => {
     });
 
     await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(() => stored(page, 'birthData'))
@@ -235,7 +247,7 @@ test.describe('rural and death registers', () => {
       dateLabel: 'Date of Death',
     });
     await expect(toast(page, 'This entry is under correction at the registrar.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 
   test('a rural death entry is handed over with its centre inside and beside the record', async ({
@@ -319,7 +331,7 @@ test.describe('urban birth application', () => {
     await expect(page.getByText('Nisha Varma')).toBeVisible();
     await fillBirthForm(page, '439158206704');
     await expect(page.getByLabel('First Name').nth(1)).toHaveValue('Aarav');
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
@@ -339,7 +351,7 @@ test.describe('urban birth application', () => {
 
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await expect(page.getByText('₹55.00')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -361,7 +373,7 @@ test.describe('urban birth application', () => {
       .click();
     await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 
   test('a number failing the Aadhaar check blocks PROCEED', async ({ page, request }) => {
@@ -441,7 +453,7 @@ test.describe('rural birth application', () => {
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(toast(page, 'Please Enter the  Document Description')).toBeVisible();
     await page.getByLabel('Document Description').nth(1).fill('Discharge note');
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
@@ -460,7 +472,7 @@ test.describe('rural birth application', () => {
     expect(JSON.stringify(detail)).not.toContain('JVBERi');
 
     await expect(page.getByText('₹55.00')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -501,7 +513,7 @@ test.describe('rural birth application', () => {
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 });
 
@@ -522,7 +534,7 @@ test.describe('death applications', () => {
     await expect(page).toHaveURL(/death-certificate-bill-detail$/);
     await expect(page.getByRole('heading', { name: 'Death Certificate Details' })).toBeVisible();
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -546,7 +558,7 @@ test.describe('death applications', () => {
     await expect(page).toHaveURL(/\/services\/death-certificate\/payment-status$/);
     await expect(page.getByText('Payment Failure')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
   });
 
   test('a new urban death entry is applied for by the father and reaches its fee page', async ({
@@ -571,7 +583,7 @@ test.describe('death applications', () => {
     await page.getByLabel('Document Description').fill('Voter card');
     await pickPdf(page, 0, 'voter.pdf');
     await pickPdf(page, 1, 'hospital.pdf');
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/death-certificate-bill-detail$/);
@@ -586,7 +598,9 @@ test.describe('death applications', () => {
     expect(JSON.parse((await storedKeys(page))['SUCCESS-NEW-APPLICATION'])).toBe(
       'SUCCESS-NEW-APPLICATION',
     );
-    await expect(page.locator('app-birth-certificate-bill-detail').getByText('Hariom  Varma')).toBeVisible();
+    await expect(
+      page.locator('app-birth-certificate-bill-detail').getByText('Hariom  Varma'),
+    ).toBeVisible();
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
   });
 
@@ -623,7 +637,7 @@ test.describe('death applications', () => {
     await pickPdf(page, 1, 'certificate.pdf');
     await page.getByLabel('Document Description').first().fill('Aadhaar card');
     await page.getByLabel('Document Description').nth(1).fill('Hospital note');
-    await expectNoSeriousA11yViolations(page);
+    await scan(page);
     await page.getByRole('button', { name: 'PROCEED' }).dblclick();
 
     await expect(page).toHaveURL(/death-rural-certificate-bill-detail$/);
