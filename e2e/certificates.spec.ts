@@ -12,18 +12,6 @@ import {
 
 const V2 = '/kelvara-one/api/v2';
 
-/** The accessibility scan, once the page's entry animation has ended (a fading page has no contrast to judge; spinners never end). */
-async function scan(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  await expectNoSeriousA11yViolations(page);
-}
-
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 
@@ -82,7 +70,7 @@ test.describe('urban birth register', () => {
     await expect(
       page.getByRole('heading', { name: 'Apply Birth Certificate Service' }),
     ).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByText('Apply Birth Certificate', { exact: true }).click();
 
     await expect(page).toHaveURL(/\/services\/birth-certificate\/birth-certificate-bill$/);
@@ -97,7 +85,7 @@ test.describe('urban birth register', () => {
     }
     await page.getByLabel('Enter Registration No.').fill('123-2021');
     await expect(page.getByText('Format for registration no. is 9/9999.')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     expect(await requestsTo(request, `${V2}/bill/birth-cert/get`)).toEqual([]);
   });
 
@@ -162,7 +150,7 @@ test.describe('urban birth register', () => {
     });
 
     await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(() => stored(page, 'birth_pay_detail'))
@@ -197,7 +185,7 @@ test.describe('rural and death registers', () => {
     await expect(
       page.getByRole('heading', { name: 'Rural Birth Certificate Services' }),
     ).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.goto('/services/death-rural-certificate');
     await expect(
       page.getByRole('heading', { name: 'Apply Death Certificate Service' }),
@@ -223,7 +211,7 @@ test.describe('rural and death registers', () => {
     });
 
     await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect
       .poll(() => stored(page, 'birthData'))
@@ -247,7 +235,7 @@ test.describe('rural and death registers', () => {
       dateLabel: 'Date of Death',
     });
     await expect(toast(page, 'This entry is under correction at the registrar.')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a rural death entry is handed over with its centre inside and beside the record', async ({
@@ -331,7 +319,7 @@ test.describe('urban birth application', () => {
     await expect(page.getByText('Nisha Varma')).toBeVisible();
     await fillBirthForm(page, '439158206704');
     await expect(page.getByLabel('First Name').nth(1)).toHaveValue('Aarav');
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
@@ -351,7 +339,7 @@ test.describe('urban birth application', () => {
 
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await expect(page.getByText('₹55.00')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -373,7 +361,7 @@ test.describe('urban birth application', () => {
       .click();
     await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a number failing the Aadhaar check blocks PROCEED', async ({ page, request }) => {
@@ -453,7 +441,7 @@ test.describe('rural birth application', () => {
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(toast(page, 'Please Enter the  Document Description')).toBeVisible();
     await page.getByLabel('Document Description').nth(1).fill('Discharge note');
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
@@ -472,7 +460,7 @@ test.describe('rural birth application', () => {
     expect(JSON.stringify(detail)).not.toContain('JVBERi');
 
     await expect(page.getByText('₹55.00')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -513,7 +501,7 @@ test.describe('rural birth application', () => {
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
@@ -534,7 +522,7 @@ test.describe('death applications', () => {
     await expect(page).toHaveURL(/death-certificate-bill-detail$/);
     await expect(page.getByRole('heading', { name: 'Death Certificate Details' })).toBeVisible();
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Pay Bill' }).click();
     await expect(page).toHaveURL(/\/payment-gateway$/);
     const [paid] = await requestsTo(
@@ -558,7 +546,7 @@ test.describe('death applications', () => {
     await expect(page).toHaveURL(/\/services\/death-certificate\/payment-status$/);
     await expect(page.getByText('Payment Failure')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a new urban death entry is applied for by the father and reaches its fee page', async ({
@@ -583,7 +571,7 @@ test.describe('death applications', () => {
     await page.getByLabel('Document Description').fill('Voter card');
     await pickPdf(page, 0, 'voter.pdf');
     await pickPdf(page, 1, 'hospital.pdf');
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
 
     await expect(page).toHaveURL(/death-certificate-bill-detail$/);
@@ -637,7 +625,7 @@ test.describe('death applications', () => {
     await pickPdf(page, 1, 'certificate.pdf');
     await page.getByLabel('Document Description').first().fill('Aadhaar card');
     await page.getByLabel('Document Description').nth(1).fill('Hospital note');
-    await scan(page);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'PROCEED' }).dblclick();
 
     await expect(page).toHaveURL(/death-rural-certificate-bill-detail$/);
