@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerBusRoutes } from './bus';
+import { registerCertificateApplyRoutes } from './certificate-apply';
 import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
@@ -40,6 +41,7 @@ export function registerRoutes(router: Router): void {
   registerTradeLicenseRoutes(router);
   registerSportsRoutes(router);
   registerCertificateRoutes(router);
+  registerCertificateApplyRoutes(router);
   registerGatewayRoutes(router);
   registerPartnerRoutes(router);
   registerHistoryRoutes(router);

@@ -23,6 +23,8 @@ export interface Environment {
   mapSiteUrl: string;
   /** The municipal portal's certificate-download page (HTTPS, host and path), where an urban certificate record is posted. */
   municipalCertificateUrl: string;
+  /** The request id every certificate make-payment carries: 25 letters and digits agreed with the portal. */
+  certificatePaymentRequestId: string;
   /** The vaccination platform's self-registration site, where the slot calendar hands a booking. */
   vaccineRegistrationUrl: string;
   /** Store pages opened by the forced-update dialog. */

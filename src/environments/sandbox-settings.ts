@@ -8,4 +8,5 @@ export const SandboxSettings = {
   oauthClientSecret: 'sandbox-client-secret',
   /** The bus corporation's initials in front of a booking reference. */
   bookingReferencePrefix: 'TV',
+  certificatePaymentRequestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
 } as const;
