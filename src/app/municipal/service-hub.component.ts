@@ -56,7 +56,7 @@ export class ServiceHubComponent {
   /** The search page the card opens. */
   readonly opens = input.required<string>();
 
-  openPayBill(): void {
+  protected openPayBill(): void {
     void this.navCtrl.navigateForward(this.opens());
   }
 }

@@ -107,26 +107,26 @@ export class BookTicketPage implements OnInit {
 
   readonly pageName = 'Book Ticket';
   readonly tavrinForm = journeyForm();
-  readonly hasFreeSeats = hasFreeSeats;
+  protected readonly hasFreeSeats = hasFreeSeats;
 
   /** The current correlation id: the latest that a reply of this page issued. */
   requestId = '';
   readonly destinationList = signal<PlaceEntry[]>([]);
   readonly originList = signal<PlaceEntry[]>([]);
-  readonly destinateList = signal<PlaceEntry[]>([]);
-  readonly ServicList = signal<ServiceClassEntry[]>([]);
-  readonly minDate = signal(pickerDay(new Date()));
+  protected readonly destinateList = signal<PlaceEntry[]>([]);
+  protected readonly ServicList = signal<ServiceClassEntry[]>([]);
+  protected readonly minDate = signal(pickerDay(new Date()));
   readonly maxDate = signal<string | undefined>(undefined);
   /**
    * The picker reads its limits when it is built; it waits for the latest bookable date (or its
    * failure), else it would keep the limits it started with.
    */
-  readonly dateLimitsKnown = signal(false);
+  protected readonly dateLimitsKnown = signal(false);
   readonly busList = signal<AvailableTrip[]>([]);
   readonly originName = signal('');
   readonly destinationName = signal('');
-  readonly searchedDate = signal('');
-  readonly journeyDateText = signal('');
+  protected readonly searchedDate = signal('');
+  protected readonly journeyDateText = signal('');
   readonly isSubmitted = signal(false);
   /** The 1-to-8 rule failed at the last search although the group check stayed silent. */
   readonly seatCountRefused = signal(false);
@@ -233,7 +233,7 @@ export class BookTicketPage implements OnInit {
       });
   }
 
-  showJourneyDate(): void {
+  protected showJourneyDate(): void {
     const value = this.tavrinForm.controls.journeyDate.value;
     this.journeyDateText.set(dayMonthYear(value) ?? '');
   }
@@ -246,7 +246,7 @@ export class BookTicketPage implements OnInit {
     );
   }
 
-  numberOnly(event: KeyboardEvent): boolean {
+  protected numberOnly(event: KeyboardEvent): boolean {
     const code = event.key.length === 1 ? event.key.charCodeAt(0) : 0;
     if (!isCountKey(code)) {
       event.preventDefault();
@@ -257,7 +257,7 @@ export class BookTicketPage implements OnInit {
     return true;
   }
 
-  countsChanged(): void {
+  protected countsChanged(): void {
     this.seatCountRefused.set(false);
     this.tavrinForm.updateValueAndValidity();
   }

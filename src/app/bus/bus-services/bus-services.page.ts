@@ -17,7 +17,7 @@ export class BusServicesPage {
   private readonly navCtrl = inject(NavController);
   readonly pageName = 'Bus Services';
 
-  openBus(): void {
+  protected openBus(): void {
     void this.navCtrl.navigateForward('/services/bus-services/tavrin');
   }
 }

@@ -60,9 +60,9 @@ export class CancelTicketPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Cancel Ticket';
-  readonly dayMonthYear = dayMonthYear;
-  readonly seatsText = seatsText;
-  readonly mainPassengerNames = mainPassengerNames;
+  protected readonly dayMonthYear = dayMonthYear;
+  protected readonly seatsText = seatsText;
+  protected readonly mainPassengerNames = mainPassengerNames;
   readonly searchList = signal<PaidTicketEntry[]>([]);
   readonly scrollEnabled = signal(true);
   currentPage = 0;

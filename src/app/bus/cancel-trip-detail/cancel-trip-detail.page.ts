@@ -39,8 +39,8 @@ export class CancelTripDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Cancel Trip Detail';
-  readonly displayAmount = displayAmount;
-  readonly dayMonthYear = dayMonthYear;
+  protected readonly displayAmount = displayAmount;
+  protected readonly dayMonthYear = dayMonthYear;
   readonly trip = signal<Record<string, unknown>>({});
 
   ngOnInit(): void {
@@ -71,7 +71,7 @@ export class CancelTripDetailPage implements OnInit {
     return v === undefined || v === null ? '' : String(v);
   }
 
-  cancelTicket(): void {
+  protected cancelTicket(): void {
     void this.navCtrl.navigateForward('/services/bus-services/tavrin/ticket-cancellation');
   }
 }

@@ -54,7 +54,7 @@ export class CheckStatusPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Check Status';
-  readonly checkForm = new FormGroup({
+  protected readonly checkForm = new FormGroup({
     WSRefNo: new FormControl('', {
       nonNullable: true,
       validators: [
@@ -65,7 +65,7 @@ export class CheckStatusPage {
   });
   readonly status = signal('');
 
-  checkStatus(): void {
+  protected checkStatus(): void {
     this.status.set('');
     if (this.checkForm.invalid) return;
     this.tavrinService

@@ -70,10 +70,10 @@ export class PassengerDetailsPage implements OnInit {
   private readonly countdown = inject(BookingCountdown);
 
   readonly pageName = 'Passenger Details';
-  readonly timerText = this.countdown.text;
+  protected readonly timerText = this.countdown.text;
   readonly isSubmitted = signal(false);
   readonly idCardTypes = signal<LookupValueEntry[]>([]);
-  passengerDetailForm: PassengerDetailForm = passengerDetailForm([]);
+  protected passengerDetailForm: PassengerDetailForm = passengerDetailForm([]);
   private readonly submission = singleFlight();
   private ready = false;
 
@@ -108,7 +108,7 @@ export class PassengerDetailsPage implements OnInit {
     return this.passengerDetailForm.controls.passengerDetails;
   }
 
-  chooseMainPassenger(index: number): void {
+  protected chooseMainPassenger(index: number): void {
     chooseMainPassenger(this.rows, index);
   }
 

@@ -104,7 +104,7 @@ export class SeatDetailsPage implements OnInit {
   private readonly countdown = inject(BookingCountdown);
 
   readonly pageName = 'Seat Details';
-  readonly legend = SEAT_LEGEND;
+  protected readonly legend = SEAT_LEGEND;
   readonly seatImages = SEAT_IMAGES;
 
   selectedBus: AvailableTrip | null = null;
@@ -115,12 +115,12 @@ export class SeatDetailsPage implements OnInit {
   readonly selectedSeatList = signal<SeatCell[]>([]);
   readonly seatCount = computed(() => this.selectedSeatList().length);
   readonly totalBusFare = computed(() => Number(formatPaise(this.busFarePaise * this.seatCount())));
-  readonly dataSource = signal<PickupPointEntry[]>([]);
-  readonly selectedPickUpPoint = signal<PickupPointEntry | null>(null);
-  readonly currentSectionIndex = signal(0);
+  protected readonly dataSource = signal<PickupPointEntry[]>([]);
+  protected readonly selectedPickUpPoint = signal<PickupPointEntry | null>(null);
+  protected readonly currentSectionIndex = signal(0);
   /** The hold's request is open: further presses of "Book Ticket" wait for it. */
   private readonly hold = singleFlight();
-  readonly holding = this.hold.busy;
+  protected readonly holding = this.hold.busy;
 
   ngOnInit(): void {
     const seatDetails = parseStoredJson(this.store.get('seatDetails'));
@@ -145,11 +145,11 @@ export class SeatDetailsPage implements OnInit {
     );
   }
 
-  seatImage(cell: SeatCell): string | null {
+  protected seatImage(cell: SeatCell): string | null {
     return this.seatImages[cell.seatAvailable] ?? null;
   }
 
-  seatLabel(cell: SeatCell): string {
+  protected seatLabel(cell: SeatCell): string {
     const state = SEAT_LEGEND.find((l) => l.image === this.seatImage(cell))?.label ?? '';
     return `Seat ${cell.seatNo}${state ? ', ' + state : ''}`;
   }

@@ -34,11 +34,11 @@ export class TavrinReceiptPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Tavrin Receipt';
-  readonly ticketDate = ticketDate;
-  readonly receiptData = signal<Record<string, unknown> | false>(false);
-  readonly selectedSeats = signal<SeatCell[]>([]);
-  readonly passengers = signal<ReceiptPassenger[]>([]);
-  readonly idCard = signal({ idCardName: '', idCardNumber: '' });
+  protected readonly ticketDate = ticketDate;
+  protected readonly receiptData = signal<Record<string, unknown> | false>(false);
+  protected readonly selectedSeats = signal<SeatCell[]>([]);
+  protected readonly passengers = signal<ReceiptPassenger[]>([]);
+  protected readonly idCard = signal({ idCardName: '', idCardNumber: '' });
 
   ngOnInit(): void {
     const orderId = this.store.get('orderId');

@@ -19,15 +19,15 @@ export class TavrinPage {
   private readonly navCtrl = inject(NavController);
   readonly pageName = 'Tavrin';
 
-  bookTicket(): void {
+  protected bookTicket(): void {
     void this.navCtrl.navigateForward(`${ROAD}/book-ticket`);
   }
 
-  cancelTicket(): void {
+  protected cancelTicket(): void {
     void this.navCtrl.navigateForward(`${ROAD}/cancel-ticket`);
   }
 
-  openCheckStatus(): void {
+  protected openCheckStatus(): void {
     void this.navCtrl.navigateForward(`${ROAD}/check-status`);
   }
 }

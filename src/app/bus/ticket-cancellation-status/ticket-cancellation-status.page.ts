@@ -46,8 +46,8 @@ export class TicketCancellationStatusPage implements OnInit {
   private readonly navCtrl = inject(NavController);
 
   readonly pageName = 'Ticket Cancel Status';
-  readonly response = signal<Record<string, unknown> | null>(null);
-  readonly cancelledAt = signal('');
+  protected readonly response = signal<Record<string, unknown> | null>(null);
+  protected readonly cancelledAt = signal('');
 
   ngOnInit(): void {
     if (!this.store.get('orderId')) {
@@ -60,7 +60,7 @@ export class TicketCancellationStatusPage implements OnInit {
     this.cancelledAt.set(mediumDateTime(response?.['additionalInfo1'] as string | undefined));
   }
 
-  continueBooking(): void {
+  protected continueBooking(): void {
     void this.navCtrl.navigateRoot('/services/bus-services/tavrin/book-ticket');
   }
 }

@@ -58,13 +58,13 @@ export class TicketCancellationPage implements OnInit {
   private readonly confirming = singleFlight();
 
   readonly pageName = 'Ticket Cancellation';
-  readonly displayAmount = displayAmount;
-  readonly cancellationTypeList = signal<CancellationTypeEntry[]>([]);
-  readonly selectedCancellationType = signal('');
+  protected readonly displayAmount = displayAmount;
+  protected readonly cancellationTypeList = signal<CancellationTypeEntry[]>([]);
+  protected readonly selectedCancellationType = signal('');
   /** The chain's current id; the figures show only while it holds one. */
   readonly requestId = signal<string | false>(false);
-  readonly fullCancellationDetail = signal<Rec>({});
-  readonly fullCancellationTransactionDetail = signal<Rec>({});
+  protected readonly fullCancellationDetail = signal<Rec>({});
+  protected readonly fullCancellationTransactionDetail = signal<Rec>({});
   private ticketDetail: PaidTicketEntry | null = null;
 
   ngOnInit(): void {

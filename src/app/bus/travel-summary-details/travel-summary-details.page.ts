@@ -65,15 +65,15 @@ export class TravelSummaryDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Travel Summary';
-  readonly timerText = this.countdown.text;
-  readonly selected = signal<AvailableTrip | null>(null);
+  protected readonly timerText = this.countdown.text;
+  protected readonly selected = signal<AvailableTrip | null>(null);
   readonly selectedSeatList = signal<SeatCell[]>([]);
   readonly passengerDetails = signal<PassengerDetailsRecord['passengerDetails']>([]);
-  readonly destination = signal('');
+  protected readonly destination = signal('');
   readonly travelSummaryData = signal<FareSummary | null>(null);
   private service_provider: string | null = null;
   private readonly booking = singleFlight();
-  readonly bookingOpen = this.booking.busy;
+  protected readonly bookingOpen = this.booking.busy;
   private ready = false;
 
   constructor() {
@@ -162,7 +162,7 @@ export class TravelSummaryDetailsPage implements OnInit {
       });
   }
 
-  seatText(): string {
+  protected seatText(): string {
     return this.selectedSeatList()
       .map((s) => `${s.seatNo}${s.seatType}`)
       .join(',');

@@ -78,15 +78,15 @@ export class BirthCertificateBillDetailPage implements OnInit {
   }
   readonly isNew = signal(false);
   readonly fee = signal<KnownFee | null>(null);
-  readonly errorMsg = signal('');
+  protected readonly errorMsg = signal('');
   readonly view = computed(() =>
     this.road.view(this.record(), this.isNew(), this.isNew() ? this.detailOf() : this.detail),
   );
-  readonly chargeRupees = computed(() =>
+  protected readonly chargeRupees = computed(() =>
     rupees(parsePaise(this.record()['certificate_service_charges'])),
   );
-  readonly feeRupees = computed(() => rupees(this.fee()?.paise ?? null));
-  readonly totalRupees = computed(() => {
+  protected readonly feeRupees = computed(() => rupees(this.fee()?.paise ?? null));
+  protected readonly totalRupees = computed(() => {
     const fee = this.fee();
     const charge = parsePaise(this.record()['certificate_service_charges']);
     return fee && charge !== null ? rupees(charge + fee.paise) : null;

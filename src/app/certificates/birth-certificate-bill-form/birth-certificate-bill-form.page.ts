@@ -98,7 +98,7 @@ export class BirthCertificateBillFormPage implements OnInit {
   readonly settings = inject(ActivatedRoute).snapshot.data['form'] as BirthFormSettings;
   readonly rural = this.settings.road === 'rural-birth';
 
-  readonly birthProceedForm = inject(FormBuilder).nonNullable.group({
+  protected readonly birthProceedForm = inject(FormBuilder).nonNullable.group({
     child_firstname: ['', Validators.required],
     child_middlename: [''],
     child_lastname: [''],
@@ -132,7 +132,7 @@ export class BirthCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  readonly certificatePortal = environment.municipalCertificateUrl;
+  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   birthDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -202,11 +202,11 @@ export class BirthCertificateBillFormPage implements OnInit {
     }
   }
 
-  refreshOptional(control: AbstractControl): void {
+  protected refreshOptional(control: AbstractControl): void {
     refreshOptionalName(control);
   }
 
-  relationChanged(): void {
+  protected relationChanged(): void {
     const f = this.f;
     f.other_relation.setValue('');
     const effect = relationEffect(f.relation.value, this.entry);
@@ -231,7 +231,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
   }
 
-  identityChanged(): void {
+  protected identityChanged(): void {
     this.identity.typeChanged();
   }
 
@@ -239,7 +239,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     this.identity.numberChanged();
   }
 
-  uploadAttachmentWithChooser(slot: number): Promise<void> {
+  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
     return this.attachments.choose(slot);
   }
 

@@ -96,7 +96,7 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly rural = this.settings.road === 'rural-death';
   readonly otherRelation = OTHER_DEATH_RELATION;
 
-  readonly deathProceedForm = inject(FormBuilder).nonNullable.group({
+  protected readonly deathProceedForm = inject(FormBuilder).nonNullable.group({
     relation: ['', Validators.required],
     other_relation: [''],
     applicant_title: ['', Validators.required],
@@ -131,7 +131,7 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  readonly certificatePortal = environment.municipalCertificateUrl;
+  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   deathDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -182,11 +182,11 @@ export class DeathCertificateBillFormPage implements OnInit {
     return fields.map((f) => text(this.entry[f])).join(' ');
   }
 
-  refreshOptional(control: AbstractControl): void {
+  protected refreshOptional(control: AbstractControl): void {
     refreshOptionalName(control);
   }
 
-  relationChanged(): void {
+  protected relationChanged(): void {
     const f = this.f;
     f.other_relation.setValue('');
     const effect = deathRelationEffect(this.settings.road, f.relation.value, this.entry);
@@ -210,7 +210,7 @@ export class DeathCertificateBillFormPage implements OnInit {
     for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
   }
 
-  identityChanged(): void {
+  protected identityChanged(): void {
     this.identity.typeChanged();
   }
 
@@ -218,7 +218,7 @@ export class DeathCertificateBillFormPage implements OnInit {
     this.identity.numberChanged();
   }
 
-  uploadAttachmentWithChooser(slot: number): Promise<void> {
+  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
     return this.attachments.choose(slot);
   }
 

@@ -81,9 +81,9 @@ export class RegisterSearchPage implements OnInit {
     date: ['', Validators.required],
   });
   readonly districts = signal<MasterDomainEntry[]>([]);
-  readonly offices = signal<LocalBodyEntry[]>([]);
+  protected readonly offices = signal<LocalBodyEntry[]>([]);
   readonly isSubmitted = signal(false);
-  readonly OnlyForApproved = signal(false);
+  protected readonly OnlyForApproved = signal(false);
   private readonly districtChosen = new Subject<string>();
 
   ngOnInit(): void {
@@ -100,12 +100,12 @@ export class RegisterSearchPage implements OnInit {
       .subscribe((reply) => this.offices.set(listOf(reply)));
   }
 
-  chooseDistrict(districtId: unknown): void {
+  protected chooseDistrict(districtId: unknown): void {
     if (typeof districtId === 'string' && districtId !== '') this.districtChosen.next(districtId);
   }
 
   /** The format message is a text and the example after it, which is no text of its own. */
-  formatBroken(): boolean {
+  protected formatBroken(): boolean {
     const control = this.form.controls.registrationNo;
     return control.hasError('pattern') && (control.touched || control.dirty);
   }
@@ -114,7 +114,7 @@ export class RegisterSearchPage implements OnInit {
     this.send('search');
   }
 
-  getApplyBill(): void {
+  protected getApplyBill(): void {
     this.send('apply');
   }
 

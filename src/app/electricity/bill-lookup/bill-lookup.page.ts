@@ -63,11 +63,11 @@ export class BillLookupPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly spec = inject(ActivatedRoute).snapshot.data['lookup'] as LookupSpec;
+  protected readonly spec = inject(ActivatedRoute).snapshot.data['lookup'] as LookupSpec;
   readonly headingKeys = typeof this.spec.heading === 'string' ? null : this.spec.heading;
   readonly isSubmitted = signal(false);
   /** One line for every rule: the number is simply not valid. */
-  readonly errorMessages: FieldErrorMessages = Object.fromEntries(
+  protected readonly errorMessages: FieldErrorMessages = Object.fromEntries(
     ['required', 'whitespace', 'minlength', 'maxlength', 'pattern'].map((error) => [
       error,
       this.spec.errorKey,

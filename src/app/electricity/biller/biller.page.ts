@@ -27,7 +27,7 @@ export class BillerPage {
   private readonly navCtrl = inject(NavController);
   readonly biller = inject(ActivatedRoute).snapshot.data['biller'] as BillerPageData;
 
-  payBill(): void {
+  protected payBill(): void {
     void this.navCtrl.navigateForward(this.biller.lookup);
   }
 }

@@ -73,9 +73,9 @@ export class DiscomBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as DiscomRoad;
-  readonly notes = paymentNotes(this.road.name, ElectricitySettings.DISCOM_SUPPORT_NUMBERS);
+  protected readonly notes = paymentNotes(this.road.name, ElectricitySettings.DISCOM_SUPPORT_NUMBERS);
   readonly billDetails = signal<DiscomBillData | null>(null);
-  readonly butDisableAtZero = signal(false);
+  protected readonly butDisableAtZero = signal(false);
   readonly feePaise = signal<number | null>(null);
   readonly busy = this.flight.busy;
   readonly range = computed(() => {
@@ -127,7 +127,7 @@ export class DiscomBillDetailPage implements OnInit {
       .subscribe((fee) => this.feePaise.set(fee));
   }
 
-  showsRangeError(): boolean {
+  protected showsRangeError(): boolean {
     const c = this.TotalPay.controls.TotalAmount;
     return c.invalid && (c.dirty || c.touched);
   }

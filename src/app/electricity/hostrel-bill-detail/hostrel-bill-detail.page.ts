@@ -82,8 +82,8 @@ export class HostrelBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as HostrelRoad;
-  readonly supportNumbers = ElectricitySettings.DISCOM_SUPPORT_NUMBERS.join(' / ');
-  readonly day = localDay;
+  protected readonly supportNumbers = ElectricitySettings.DISCOM_SUPPORT_NUMBERS.join(' / ');
+  protected readonly day = localDay;
   readonly billDetails = signal<PreparedBill | null>(null);
   readonly arrear = signal('');
   readonly feePaise = signal<number | null>(null);
@@ -91,7 +91,7 @@ export class HostrelBillDetailPage implements OnInit {
   /** The last error was a toast: the remark line stays hidden meanwhile. */
   readonly errorShown = signal(false);
   readonly busy = this.flight.busy;
-  readonly arrearCheck = computed(() => {
+  protected readonly arrearCheck = computed(() => {
     const bill = this.billDetails();
     return bill ? checkArrear(this.arrear(), bill) : null;
   });
@@ -104,14 +104,14 @@ export class HostrelBillDetailPage implements OnInit {
     const fee = this.feePaise();
     return fee === null ? '' : formatPaise(fee);
   });
-  readonly firstNotes = ['firstTransactionMsg1', 'firstTransactionMsg2', 'firstTransactionMsg3'];
-  readonly secondNotes = [
+  protected readonly firstNotes = ['firstTransactionMsg1', 'firstTransactionMsg2', 'firstTransactionMsg3'];
+  protected readonly secondNotes = [
     'secondTransactionMsg1',
     'secondTransactionMsg2',
     'secondTransactionMsg3',
     'secondTransactionMsg4',
   ];
-  readonly currentBill = computed(() => (this.billDetails()?.currentBillPaise ?? 0) / 100);
+  protected readonly currentBill = computed(() => (this.billDetails()?.currentBillPaise ?? 0) / 100);
 
   private service = { name: '', id: '' };
   private provider = { name: '', id: '' };
@@ -187,7 +187,7 @@ export class HostrelBillDetailPage implements OnInit {
       .subscribe((fee) => this.feePaise.set(fee));
   }
 
-  calTotal(event: Event): void {
+  protected calTotal(event: Event): void {
     const input = event.target as HTMLIonInputElement | null;
     const text = String(input?.value ?? '');
     const trimmed = text.trim();

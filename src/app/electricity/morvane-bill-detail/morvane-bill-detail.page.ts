@@ -78,7 +78,7 @@ export class MorvaneBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as MorvaneRoad;
-  readonly notes = QUARNIX_NOTES;
+  protected readonly notes = QUARNIX_NOTES;
   readonly billDetails = signal<MorvaneBillData | null>(null);
   readonly mobile = signal<unknown>(undefined);
   readonly isSubmitDisabled = signal(true);
@@ -90,7 +90,7 @@ export class MorvaneBillDetailPage implements OnInit {
     return bill ? morvaneRange(bill) : null;
   });
   /** Non-energy: the total and the fee, shown once the fee is known. */
-  readonly totalWithFee = computed(() => {
+  protected readonly totalWithFee = computed(() => {
     const total = parsePaise(this.billDetails()?.amountToCollect);
     const fee = this.feePaise();
     return total === null || fee === null ? null : (total + fee) / 100;
@@ -144,7 +144,7 @@ export class MorvaneBillDetailPage implements OnInit {
       .subscribe((fee) => this.feePaise.set(fee));
   }
 
-  showsRangeError(): boolean {
+  protected showsRangeError(): boolean {
     const c = this.TotalPay.controls.TotalAmount;
     return (
       c.invalid &&

@@ -127,10 +127,10 @@ export class DegmGeoTagPage implements OnInit {
   readonly placeName = signal('');
   readonly zoomLevel = 18;
   verificationChecklist: ChecklistItem[] = [];
-  readonly displaySectionNumber = signal(0);
+  protected readonly displaySectionNumber = signal(0);
   isInfraUpdated = false;
-  readonly capturedImages = signal<string[]>(['', '', '']);
-  readonly capturedVideo = signal<CapturedVideo>({ ...NO_VIDEO });
+  protected readonly capturedImages = signal<string[]>(['', '', '']);
+  protected readonly capturedVideo = signal<CapturedVideo>({ ...NO_VIDEO });
   readonly remarks = signal('');
   readonly remarksChanged = signal(false);
   protected readonly submitting = this.submitFlight.busy;
@@ -261,7 +261,7 @@ export class DegmGeoTagPage implements OnInit {
       .openPopup();
   }
 
-  proceedToCapturePhotoVideo(): void {
+  protected proceedToCapturePhotoVideo(): void {
     if (FormValidators.validateForm(this.form)) this.displaySectionNumber.set(1);
   }
 
@@ -359,7 +359,7 @@ export class DegmGeoTagPage implements OnInit {
   }
 
   /** Submit: the record first (once per page), then the upload; presses during either are ignored. */
-  saveInfrastructureData(): void {
+  protected saveInfrastructureData(): void {
     void this.submitFlight.runAsync(async () => {
       if (this.isInfraUpdated) {
         await this.saveCenterData();

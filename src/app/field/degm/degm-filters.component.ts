@@ -104,7 +104,7 @@ export class DegmFiltersComponent {
     void this.modalCtrl.dismiss({ performSearch: true });
   }
 
-  resetFilters(): void {
+  protected resetFilters(): void {
     this.fromDate.set('');
     this.toDate.set('');
     this.searchUleVleName.set('');

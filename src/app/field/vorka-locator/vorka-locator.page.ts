@@ -89,9 +89,9 @@ export class VorkaLocatorPage {
   readonly locationAccuracy = signal<number | null>(null);
   readonly placeName = signal('');
   readonly zoomLevel = 15;
-  readonly radius = signal<string>('5');
-  readonly vorkaList = signal<NearbyVorkaCentre[]>([]);
-  readonly extraData = signal({ totalPages: 1, totalVorkaFetched: 0 });
+  protected readonly radius = signal<string>('5');
+  protected readonly vorkaList = signal<NearbyVorkaCentre[]>([]);
+  protected readonly extraData = signal({ totalPages: 1, totalVorkaFetched: 0 });
   readonly isListLoading = signal(false);
   readonly scrollEnabled = signal(false);
   readonly pagination = { page: 0, size: 10 };
@@ -277,7 +277,7 @@ export class VorkaLocatorPage {
     }
   }
 
-  radiusChanged(value: unknown): void {
+  protected radiusChanged(value: unknown): void {
     this.radius.set(typeof value === 'string' ? value : String(value ?? '5'));
     this.pagination.page = 0;
     this.vorkaList.set([]);

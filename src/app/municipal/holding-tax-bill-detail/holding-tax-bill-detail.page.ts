@@ -66,11 +66,11 @@ export class HoldingTaxBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly pageName = 'Holding Tax Bill Detail';
-  readonly helpline = supportNumbers();
-  readonly minimumAmount = HOLDING_MINIMUM_PAISE / 100;
-  readonly billProperties = signal<PropertyRecord | null>(null);
+  protected readonly helpline = supportNumbers();
+  protected readonly minimumAmount = HOLDING_MINIMUM_PAISE / 100;
+  protected readonly billProperties = signal<PropertyRecord | null>(null);
   readonly billDetails = signal<PropertyTaxBillRecord | null>(null);
-  readonly period = signal<BillingPeriod>({ fromPeriod: null, toPeriod: null, expiryDate: null });
+  protected readonly period = signal<BillingPeriod>({ fromPeriod: null, toPeriod: null, expiryDate: null });
   readonly amount_Zero = signal(true);
   readonly address = signal('');
   readonly mobile = signal('');
@@ -96,7 +96,7 @@ export class HoldingTaxBillDetailPage implements OnInit {
     this.fetchBill2(property);
   }
 
-  day(value: number | null): string {
+  protected day(value: number | null): string {
     return dayMonthYear(value) ?? '';
   }
 

@@ -55,7 +55,7 @@ export class HoldingTaxBillPage implements OnInit {
   private readonly lookup = singleFlight();
 
   readonly pageName = 'Holding Tax Bill';
-  readonly holdingTaxForm = new FormGroup({
+  protected readonly holdingTaxForm = new FormGroup({
     tenantId: new FormControl('', { nonNullable: true, validators: Validators.required }),
     propertyFlag: new FormControl<PropertyFlag>('N', {
       nonNullable: true,
@@ -68,16 +68,16 @@ export class HoldingTaxBillPage implements OnInit {
     oldPropertyId: new FormControl('', { nonNullable: true }),
     mobileNo: new FormControl('', { nonNullable: true }),
   });
-  readonly ulbList = localBodies(ServiceIds.HOLDING_TAX);
+  protected readonly ulbList = localBodies(ServiceIds.HOLDING_TAX);
 
-  readonly propertyIdMessages = {
+  protected readonly propertyIdMessages = {
     required: 'Enter Property Id',
     whitespace: '-Whitespace is not allowed',
     pattern: 'Invalid Property Id',
     minlength: 'Invalid Property Id',
     maxlength: 'Invalid Property Id',
   };
-  readonly oldPropertyIdMessages = {
+  protected readonly oldPropertyIdMessages = {
     required: 'Enter old property Id',
     whitespace: ' -Whitespace is not allowed',
     minlength: 'Invalid old property Id',

@@ -51,8 +51,8 @@ export class SportBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly pageName = 'Sport';
-  readonly helpline = supportNumbers();
-  readonly demand = signal<DemandRecord | null>(null);
+  protected readonly helpline = supportNumbers();
+  protected readonly demand = signal<DemandRecord | null>(null);
   readonly feePaise = signal<number | null>(null);
   readonly totalAmount = computed(() => {
     const fee = this.feePaise();

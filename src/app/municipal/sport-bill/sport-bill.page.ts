@@ -35,7 +35,7 @@ export class SportBillPage {
   private readonly lookup = singleFlight();
 
   readonly pageName = 'Sport';
-  readonly searchDemandForm = new FormGroup({
+  protected readonly searchDemandForm = new FormGroup({
     demandID: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly isSubmitted = signal(false);
@@ -44,7 +44,7 @@ export class SportBillPage {
     addIcons({ helpCircleOutline });
   }
 
-  searchDemandBill(): void {
+  protected searchDemandBill(): void {
     this.isSubmitted.set(true);
     const demandID = this.searchDemandForm.controls.demandID.value;
     // Only an empty id is held back; blanks are the portal's to judge.

@@ -59,7 +59,7 @@ export class TradeBillDetailPage implements OnInit {
   readonly pageName = 'Trade Bill Detail';
   readonly licence = signal<TradeLicenseRecord | null>(null);
   readonly convenienceFee = signal<KnownFee | null>(null);
-  readonly unpaidList = computed<UnpaidFee[]>(() => {
+  protected readonly unpaidList = computed<UnpaidFee[]>(() => {
     const list = this.licence()?.unpaidList;
     return Array.isArray(list) ? list : [];
   });
@@ -67,7 +67,7 @@ export class TradeBillDetailPage implements OnInit {
     const paise = parsePaise(this.licence()?.amountToBePaid);
     return paise === null ? null : paiseToNumber(paise);
   });
-  readonly feeAmount = computed(() => {
+  protected readonly feeAmount = computed(() => {
     const fee = this.convenienceFee();
     return fee === null ? null : paiseToNumber(fee.paise);
   });

@@ -44,12 +44,12 @@ export class TradeBillPage {
   private readonly lookup = singleFlight();
 
   readonly pageName = 'Trade Bill';
-  readonly tradeLicenseForm = new FormGroup({
+  protected readonly tradeLicenseForm = new FormGroup({
     ulbCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
     licenceNo: new FormControl('', { nonNullable: true, validators: tradeNumberRules }),
     applicationNo: new FormControl('', { nonNullable: true, validators: tradeNumberRules }),
   });
-  readonly ulbList = localBodies(ServiceIds.TRADE_LICENSE);
+  protected readonly ulbList = localBodies(ServiceIds.TRADE_LICENSE);
 
   getBill(): void {
     if (!FormValidators.validateForm(this.tradeLicenseForm)) return;

@@ -41,17 +41,17 @@ export class WaterBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly pageName = 'Water Bill Detail';
-  readonly helpline = supportNumbers();
+  protected readonly helpline = supportNumbers();
   readonly billDetails = signal<WaterBillRecord | null>(null);
   readonly connection = signal<WaterConnectionRecord | null>(null);
   readonly correspondenceAddress = signal('');
-  readonly mobileLocal = signal('');
+  protected readonly mobileLocal = signal('');
   readonly TotalPay = new FormGroup({
     TotalAmount: new FormControl<number | string | null>(null, {
       validators: typedAmountValidator(WATER_MINIMUM_PAISE),
     }),
   });
-  readonly amountMessages = {
+  protected readonly amountMessages = {
     required: 'Amount to pay can not be 0',
     valueNotMatched: 'Amount to pay can not be 0',
     invalidAmount: 'Enter valid amount',
@@ -80,7 +80,7 @@ export class WaterBillDetailPage implements OnInit {
     this.TotalPay.controls.TotalAmount.setValue(bill.totalAmount);
   }
 
-  day(value: unknown): string {
+  protected day(value: unknown): string {
     return dayMonthYear(value as number) ?? '';
   }
 

@@ -79,20 +79,20 @@ export class WaterBillPage implements OnInit {
     }),
     consumerNo: new FormControl('', { nonNullable: true }),
   });
-  readonly ulbList = localBodies(ServiceIds.WATER);
+  protected readonly ulbList = localBodies(ServiceIds.WATER);
   readonly waterConnectionData = signal<WaterConnectionRecord[]>([]);
   anyOneRequired = true;
   /** Counts searches, so a bill reply of an earlier search is told apart. */
   private search = 0;
   private opened = -1;
 
-  readonly oldNumberMessages = {
+  protected readonly oldNumberMessages = {
     minlength: '3 minimum digit old consumer no',
     maxlength: '15 digit old consumer no',
     validateInput: 'Only numbers are allowed',
     required: 'Enter old Consumer No.',
   };
-  readonly numberMessages = {
+  protected readonly numberMessages = {
     minlength: '3 minimum characters required',
     maxlength: '15 characters required',
     required: 'please Enter Consumer No.',
@@ -116,7 +116,7 @@ export class WaterBillPage implements OnInit {
     ]);
   }
 
-  checkValidation(): void {
+  protected checkValidation(): void {
     const { oldConsumerNo, consumerNo } = this.waterBillForm.controls;
     this.anyOneRequired = anyOneRequired(oldConsumerNo.value, consumerNo.value);
   }

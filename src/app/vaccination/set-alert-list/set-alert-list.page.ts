@@ -50,7 +50,7 @@ export class SetAlertListPage implements OnInit {
   /** A stop's request: further presses of any stop wait for its reply. */
   readonly stopping = singleFlight();
 
-  readonly NotificationEntries = signal<SlotAlertEntry[]>([]);
+  protected readonly NotificationEntries = signal<SlotAlertEntry[]>([]);
   private userId: string | null = null;
   readonly shown = shown;
 

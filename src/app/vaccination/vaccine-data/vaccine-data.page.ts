@@ -84,19 +84,19 @@ export class VaccineDataPage implements OnInit {
     dose: null,
     Vaccine: null,
   });
-  readonly vaccineFilter = signal<VaccineFilter>(NO_FILTER);
+  protected readonly vaccineFilter = signal<VaccineFilter>(NO_FILTER);
   /** The days the shown cells belong to; replaced together with the cells when a week's reply arrives. */
   readonly week = signal<CalendarDay[]>(getDates(startOfDay(new Date())));
   readonly orignalVaccineDistrictList = signal<VaccinationCentre[]>([]);
   readonly vaccineDistrictList = signal<ShownCentre[]>([]);
   readonly districtHeading = signal('');
-  readonly onFirstWeek = signal(true);
+  protected readonly onFirstWeek = signal(true);
 
   /** The first day of the week asked for last; paging goes on from it even before its reply. */
   private weekStart = startOfDay(new Date());
   private readonly weekRequests = new Subject<{ start: Date; mode: Mode }>();
 
-  readonly capacityColour = capacityColour;
+  protected readonly capacityColour = capacityColour;
 
   constructor() {
     addIcons({ chevronBack, chevronForward, checkmarkCircle, sadOutline });
@@ -153,7 +153,7 @@ export class VaccineDataPage implements OnInit {
     this.vaccineDistrictList.set(filterData(last, this.vaccineFilter(), this.week()));
   }
 
-  capacity(session: VaccinationSession): number | undefined {
+  protected capacity(session: VaccinationSession): number | undefined {
     return capacityFor(session, this.params().dose);
   }
 

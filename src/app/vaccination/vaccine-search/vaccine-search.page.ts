@@ -116,7 +116,7 @@ export class VaccineSearchPage implements OnInit {
   /** The subscription's request: a second press while it is open sends nothing. */
   readonly subscribing = singleFlight();
 
-  readonly choiceGroups = CHOICE_GROUPS;
+  protected readonly choiceGroups = CHOICE_GROUPS;
 
   readonly vaccinePinCodeForm = new FormGroup({
     pinCode: choice(),
@@ -132,7 +132,7 @@ export class VaccineSearchPage implements OnInit {
     Vaccine: choice(),
   });
 
-  readonly tabValue = signal<'0' | '1'>('0');
+  protected readonly tabValue = signal<'0' | '1'>('0');
   readonly states = signal<StateEntry[]>([]);
   readonly districts = signal<DistrictEntry[]>([]);
   private userDeviceToken: string | null = null;
@@ -169,7 +169,7 @@ export class VaccineSearchPage implements OnInit {
     });
   }
 
-  segmentChanged(value: unknown): void {
+  protected segmentChanged(value: unknown): void {
     this.tabValue.set(value === '1' ? '1' : '0');
   }
 
@@ -260,7 +260,7 @@ export class VaccineSearchPage implements OnInit {
     );
   }
 
-  Cancle_covid_Notification(): void {
+  protected Cancle_covid_Notification(): void {
     void this.router.navigateByUrl('/set-alert-list');
   }
 

@@ -74,10 +74,10 @@ export class VacinCertificateDownloadPage {
   readonly vaccineOtpForm = new FormGroup({ otp: digitsControl(6, 6) });
   readonly vaccineRefernceForm = new FormGroup({ refernceId: digitsControl(10, 20) });
 
-  readonly mobileErrors = lengthAndDigits('10 digit mobile number');
-  readonly otpErrors = lengthAndDigits('6 digit OTP');
+  protected readonly mobileErrors = lengthAndDigits('10 digit mobile number');
+  protected readonly otpErrors = lengthAndDigits('6 digit OTP');
   // A fixed English text: no language file holds it, so the lookup shows it as it stands.
-  readonly referenceErrors = lengthAndDigits(' 10-20 digit Reference ID is required. ');
+  protected readonly referenceErrors = lengthAndDigits(' 10-20 digit Reference ID is required. ');
 
   /** The open request of any step: presses while it is open send nothing. */
   readonly flight = singleFlight();
