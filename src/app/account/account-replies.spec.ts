@@ -2,27 +2,46 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../core/app-messages';
 import {
-  confirmedSaveMessage,
   failureBodyMessage,
   failureText,
+  nonEmptyReply,
   otpCheckPassed,
   registerOtpFailureText,
+  replyFailed,
 } from './account-replies';
 
 const failed = (error: unknown) => new HttpErrorResponse({ status: 400, error });
 
 describe('reading account replies', () => {
   it.each([
-    [{ status: 200, message: 'Saved' }, 'Saved'],
-    [{ status: '200', message: 'Saved' }, 'Saved'],
-    [{ status: 200, message: '' }, null],
-    [{ status: 200 }, null],
-    // An error envelope that came back with HTTP 200 is not a save.
-    [{ status: 500, message: 'Could not save' }, null],
-    [{ message: 'Saved' }, null],
-    [null, null],
-  ])('a save of %j is confirmed with %j', (reply, message) => {
-    expect(confirmedSaveMessage(reply)).toBe(message);
+    [{ status: 200, message: 'Saved' }, false],
+    [{ status: '200' }, false],
+    [{ status: 1, message: 'Saved' }, false],
+    [{ message: 'Saved' }, false],
+    [{ status: 400, message: 'Father name is not valid' }, true],
+    [{ status: 0 }, true],
+    [{ status: null }, true],
+    [{ message: 'x', error: 'invalid_request' }, true],
+    [{ message: 'x', errors: [{ field: 'dob' }] }, true],
+    [{ message: 'x', error: null, errors: [] }, false],
+    [[{ errorMessage: 'x' }], false],
+    [null, false],
+  ])('the reply %j says it failed: %s', (reply, failed) => {
+    expect(replyFailed(reply)).toBe(failed);
+  });
+
+  it.each([
+    [{ message: 'Done' }, true],
+    [{ status: 200 }, true],
+    [[1], true],
+    ['ok', true],
+    [{}, false],
+    [[], false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the reply %j is non-empty: %s', (reply, nonEmpty) => {
+    expect(nonEmptyReply(reply)).toBe(nonEmpty);
   });
 
   it.each([

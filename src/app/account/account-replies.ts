@@ -3,14 +3,21 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ApiErrorItem, apiErrorMessage } from '../core/api-types';
 import { AppMessages } from '../core/app-messages';
 
-// How the account pages read the portal's replies. A save, a one-time-password check or a
-// password change counts as done only when the reply says so; a body that merely came back (an
-// error envelope delivered with HTTP 200, say) is not a success.
+// How the account pages read the portal's replies. A reply that says it failed (a `status` that is
+// not a success code, or an `error`/`errors` field, often delivered with HTTP 200) shows its
+// message as a failure; any other reply is read by the page's own success rule (a non-empty
+// reply, a `message`).
 
 type Reply = Record<string, unknown> | null | undefined;
 
 const asRecord = (reply: unknown): Reply =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+
+/** The envelope's success codes: `status` 1 (payments, profile saves) or 200, as number or text. */
+const SUCCESS_STATUSES: readonly unknown[] = [1, 200, '1', '200', true, 'SUCCESS', 'Success', 'success'];
+
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== false && !(Array.isArray(value) && value.length === 0);
 
 /** The reply's `message` when it is a non-empty text, else null. */
 export function replyMessage(reply: unknown): string | null {
@@ -18,15 +25,19 @@ export function replyMessage(reply: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-/** The envelope's own success field: `status` 200. */
-export function replyConfirms(reply: unknown): boolean {
-  const status = asRecord(reply)?.['status'];
-  return status === 200 || status === '200';
+/** Whether the reply says it failed: a `status` that is not a success code, or `error`/`errors`. */
+export function replyFailed(reply: unknown): boolean {
+  const record = asRecord(reply);
+  if (!record) return false;
+  if ('status' in record && !SUCCESS_STATUSES.includes(record['status'])) return true;
+  return present(record['error']) || present(record['errors']);
 }
 
-/** A section save that the portal confirmed, with the message to show. */
-export function confirmedSaveMessage(reply: unknown): string | null {
-  return replyConfirms(reply) ? replyMessage(reply) : null;
+/** Whether a body came back at all: not absent, not empty text, not an empty record or list. */
+export function nonEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return false;
+  if (Array.isArray(reply)) return reply.length > 0;
+  return typeof reply !== 'object' || Object.keys(reply).length > 0;
 }
 
 /** The check of `/validate-otp-forgot-password-v2`: passed only with `message` exactly "Success". */
@@ -47,8 +58,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
  * The item's `errorMessage`, or its `message`; a fixed text when the portal gave neither. Also
  * reads a refusal that came back with HTTP 200, so that it is never silent.
  */
-export function failureText(failure: unknown): string {
-  return apiErrorMessage(failure) ?? AppMessages.something_went_wrong;
+export function failureText(failure: unknown, fallback: string = AppMessages.something_went_wrong): string {
+  return apiErrorMessage(failure) ?? fallback;
 }
 
 /** The body's own `message` (not the first item's), as the send-OTP pages read it. */

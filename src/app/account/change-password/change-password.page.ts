@@ -22,7 +22,7 @@ import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, replyConfirms } from '../account-replies';
+import { failureText, nonEmptyReply, replyFailed } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 
@@ -100,7 +100,7 @@ export class ChangePasswordPage implements OnInit {
     this._userService.changePassword(body).subscribe({
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the form keeps its values for another try.
-        if (!replyConfirms(reply)) {
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
         }

@@ -20,7 +20,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
+import { failureBodyMessage, nonEmptyReply, registerOtpFailureText, replyFailed } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
@@ -72,7 +72,7 @@ export class OtpPage implements OnInit {
     this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }).subscribe({
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
-        if (!replyConfirms(reply)) {
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
           return;
         }

@@ -37,7 +37,7 @@ import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { failureText, replyConfirms } from '../../account-replies';
+import { failureText, nonEmptyReply, replyFailed } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
@@ -248,8 +248,8 @@ export class PoaInfoComponent implements OnInit {
     if (!stored) return;
     this._userService.deleteUploadFile({ encFileStoreId: stored.encryptedId }).subscribe({
       next: (reply: unknown) => {
-        // A refusal may come back with HTTP 200; only the envelope's own status confirms it.
-        if (!replyConfirms(reply)) {
+        // A refusal may come back with HTTP 200, and a reply without a body confirms nothing.
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
         }
