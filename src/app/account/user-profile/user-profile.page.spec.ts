@@ -182,7 +182,7 @@ describe('profile page', () => {
       fixture.detectChanges();
       expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
       const el = fixture.nativeElement as HTMLElement;
-      expect(el.querySelector('[role="alert"]')?.textContent).toContain('Profile not loaded');
+      expect(el.querySelector('[role="alert"]')?.textContent).toContain(PROFILE_NOT_LOADED);
       expect(el.querySelector('app-personal-info')).toBeNull();
       expect(page.personalInfoForm.controls.firstName.value).not.toBe('Aarav');
     });
