@@ -1,5 +1,5 @@
 // Lists the text keys used with the `translate` lookup in the app's templates that neither
-// language file holds (those show as the key itself). Exit status 0 either way: it is a report.
+// language file holds (those show as the key itself), and fails when there is one.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,3 +29,4 @@ const missing = [...used.keys()].filter((k) => !Object.hasOwn(en, k) && !Object.
 
 for (const key of missing) console.log(`${JSON.stringify(key)}  (${[...used.get(key)].join(', ')})`);
 console.log(`${used.size} keys used, ${missing.length} in neither language file`);
+if (missing.length) process.exitCode = 1;
