@@ -45,6 +45,20 @@ export const bytes = (data: Buffer, contentType: string, status = 200): SandboxR
 });
 export const redirect = (location: string): SandboxReply => ({ status: 302, headers: { location } });
 
+/**
+ * The request body as a record of fields. A body that is absent, text or a list reads as no
+ * fields at all, so a handler looks fields up without checking the body's shape first.
+ */
+export function bodyOf(req: Pick<SandboxRequest, 'body'>): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+}
+
+/** A query value, "" when absent. */
+export const queryValue = (req: Pick<SandboxRequest, 'query'>, name: string): string => req.query.get(name) ?? '';
+
+/** The portal's envelope for a request it cannot read. */
+export const badRequest = (message: string): SandboxReply => json({ status: 400, message, data: null }, 400);
+
 export function parseMultipart(raw: Buffer, contentType: string): MultipartPart[] {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return [];

@@ -1,5 +1,5 @@
 import { API_V1 } from '../config';
-import { json } from '../http';
+import { bodyOf, json } from '../http';
 import { Router } from '../router';
 import { withUser } from '../sessions';
 import { defineState } from '../state';
@@ -62,7 +62,7 @@ export function registerAppRoutes(router: Router): void {
   router.post(
     `${API_V1}/ma/save-mobile-app-user-token`,
     withUser((req, user) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const fields = ['encUserId', 'mobileAppType', 'userToken'] as const;
       if (fields.some((f) => typeof body[f] !== 'string' || !(body[f] as string).trim())) {
         return json(

@@ -9,7 +9,7 @@ import {
   serviceById,
 } from '../fixtures/directory';
 import { CHCS, DISTRICTS } from '../fixtures/master';
-import { html, json } from '../http';
+import { bodyOf, html, json } from '../http';
 import { Router } from '../router';
 import { defineState } from '../state';
 import { requestOrigin } from './origin';
@@ -98,7 +98,7 @@ export function registerDirectoryRoutes(router: Router): void {
   });
 
   router.post(`${API_V1}/ds/increase/req/count`, (req) => {
-    const encId = (req.body as Record<string, unknown> | undefined)?.['encId'];
+    const encId = bodyOf(req)['encId'];
     if (typeof encId !== 'string' || !serviceById(encId)) {
       return json({ status: 400, message: 'Unknown service', data: null }, 400);
     }

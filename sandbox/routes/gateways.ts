@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 
 import { API_V1 } from '../config';
 import { GATEWAYS, Gateway, GatewayKind, MERCHANT, gatewayById } from '../fixtures/payments';
-import { Handler, SandboxReply, SandboxRequest, html, json } from '../http';
+import { Handler, SandboxReply, SandboxRequest, bodyOf, html, json } from '../http';
 import {
   Order,
   Transaction,
@@ -282,7 +282,7 @@ const GATEWAY_PATHS: Record<GatewayKind, string> = {
 };
 
 function formFields(req: SandboxRequest): Fields {
-  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const body = bodyOf(req);
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : String(v ?? '')]));
 }
 
@@ -338,7 +338,7 @@ export function registerGatewayRoutes(router: Router): void {
   router.post(
     `${API_V1}/pg/choose`,
     withUser((req, user) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const order = typeof body['orderId'] === 'string' ? findOrder(body['orderId']) : undefined;
       if (!order || order.userName !== user.userName) return json({ status: 400, message: 'Invalid order', data: null }, 400);
       if (body['requestId'] !== undefined && body['requestId'] !== null && body['requestId'] !== order.requestId) {

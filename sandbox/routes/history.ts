@@ -1,7 +1,7 @@
 import { API_V1 } from '../config';
 import { departmentName, serviceById } from '../fixtures/directory';
 import { HistoryItem, SERVICE, pastApplicationsOf, portalDate, portalDateTime } from '../fixtures/history';
-import { SandboxRequest, SandboxReply, bytes, html, json } from '../http';
+import { SandboxReply, SandboxRequest, bodyOf, bytes, html, json } from '../http';
 import { Order, Transaction, transactionsOfUser } from '../payments';
 import { textPdf } from '../pdf';
 import { Router } from '../router';
@@ -254,7 +254,7 @@ export function registerHistoryRoutes(router: Router): void {
 
   // The municipal portal's certificate page, which the app posts the certificate record to.
   router.post('/__peer/municipal/ulb/citizen-services/certificate-download', (req) => {
-    const body = (req.body ?? {}) as Record<string, string>;
+    const body = bodyOf(req) as Record<string, string>;
     const kind = body['serviceName'] === 'div1' ? 'Birth' : body['serviceName'] === 'div2' ? 'Death' : null;
     const number = body['applicationNumber'] ?? '';
     if (!kind || !number || !/^\d{2}\/\d{2}\/\d{4}$/.test(body['dateBirthDeath'] ?? '')) {

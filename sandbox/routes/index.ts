@@ -1,20 +1,25 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
-import { registerBillRoutes } from './bills';
+import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
 import { registerDirectoryRoutes } from './directory';
+import { registerElectricityRoutes } from './electricity';
 import { registerGatewayRoutes } from './gateways';
 import { registerHelpDocumentRoutes } from './help-documents';
 import { registerHistoryRoutes } from './history';
+import { registerHoldingTaxRoutes } from './holding-tax';
 import { registerMapRoutes } from './maps';
 import { registerMasterRoutes } from './master';
 import { registerPartnerRoutes } from './partner';
 import { registerProfileRoutes } from './profile';
 import { registerRegistrationRoutes } from './registration';
+import { registerSportsRoutes } from './sports';
 import { registerStoredFileRoutes } from './stored-files';
+import { registerTradeLicenseRoutes } from './trade-license';
 import { registerUserRoutes } from './user';
+import { registerWaterRoutes } from './water';
 
 // Each area of the sandbox registers its own routes; add new areas here.
 export function registerRoutes(router: Router): void {
@@ -25,7 +30,12 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerMasterRoutes(router);
   registerDirectoryRoutes(router);
-  registerBillRoutes(router);
+  registerElectricityRoutes(router);
+  registerWaterRoutes(router);
+  registerHoldingTaxRoutes(router);
+  registerTradeLicenseRoutes(router);
+  registerSportsRoutes(router);
+  registerCertificateRoutes(router);
   registerGatewayRoutes(router);
   registerPartnerRoutes(router);
   registerHistoryRoutes(router);

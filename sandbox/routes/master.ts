@@ -13,7 +13,7 @@ import {
   ULBS,
 } from '../fixtures/master';
 import { SERVICE_PROVIDERS, serviceById } from '../fixtures/directory';
-import { SandboxRequest, json } from '../http';
+import { SandboxRequest, bodyOf, json } from '../http';
 import { Router } from '../router';
 import { userFromRequest, unauthorizedReply } from '../sessions';
 import { defineState } from '../state';
@@ -154,7 +154,7 @@ export function registerMasterRoutes(router: Router): void {
   router.get(`${API_V1}/master/identitydocuments`, () => ok(IDENTITY_DOCUMENTS));
 
   router.post(`${API_V1}/conv/fee/fetch`, (req) => {
-    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const fee = convenienceFee(body);
     if ('error' in fee) return refused(fee.error);
     return ok({ amount: Number(fromPaise(fee.paise)), serviceId: body['serviceId'] });
@@ -181,7 +181,7 @@ export function registerMasterRoutes(router: Router): void {
   router.get(`${API_V1}/marquee/fetch-details`, (req) => ok(MARQUEE[req.query.get('level') ?? 'HOMEPAGE'] ?? null));
 
   router.post(`${API_V1}/feedback/create`, (req) => {
-    const fields = (req.body ?? {}) as Record<string, string>;
+    const fields = bodyOf(req) as Record<string, string>;
     const user = userFromRequest(req);
     // Signed-in users are known by their token; anyone else must say who they are.
     if (!user && !(fields['name'] && fields['email'] && fields['mobile'])) return unauthorizedReply(req);

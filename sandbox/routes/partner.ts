@@ -6,7 +6,7 @@ import { PARTNER_DOCUMENTS, SERVICE, pastApplicationsOf } from '../fixtures/hist
 import { SAMPLE_PROFILE_PHOTO } from '../fixtures/profile-photo';
 import { GATEWAY_MODE } from '../fixtures/payments';
 import { SandboxUser } from '../fixtures/users';
-import { SandboxRequest, html, json, redirect } from '../http';
+import { SandboxRequest, bodyOf, html, json, redirect } from '../http';
 import { createOrder, findOrder, findTransaction, isOrderPaid } from '../payments';
 import { textPdf } from '../pdf';
 import { Router } from '../router';
@@ -86,7 +86,7 @@ export function isCorrected(tpiApplicationId: string): boolean {
 
 
 function formText(req: SandboxRequest, name: string): string {
-  const body = (req.body ?? {}) as Record<string, unknown>;
+  const body = bodyOf(req);
   const value = body[name];
   return typeof value === 'string' ? value : '';
 }
@@ -170,7 +170,7 @@ export function registerPartnerRoutes(router: Router): void {
         return json({ status: 400, message: 'This service is not offered by a partner department.' }, 400);
       }
       if (reqType !== 'NEW' && reqType !== 'EDIT') return json({ status: 400, message: 'Unknown request type.' }, 400);
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const applicationId = typeof body['applicationId'] === 'string' ? body['applicationId'] : null;
       if (reqType === 'EDIT' && (!applicationId || !ownPastPartnerItem(user.userName, applicationId))) {
         return json([{ errorCode: 'APPLICATION_NOT_FOUND', errorMessage: 'No such application of yours can be corrected.' }], 404);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { API_V1, PASS_PHRASE } from '../config';
 import { SandboxUser, findUserById, findUserByName, sandboxUsers } from '../fixtures/users';
-import { SandboxReply, SandboxRequest, json } from '../http';
+import { SandboxReply, SandboxRequest, bodyOf, json } from '../http';
 import { Router } from '../router';
 import { sendSignInOtp } from '../sessions';
 import { defineState } from '../state';
@@ -58,7 +58,7 @@ function passwordProblem(passwordForm: unknown, matchingForm: unknown): string |
 }
 
 function register(req: SandboxRequest): SandboxReply {
-  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const body = bodyOf(req);
   const userName = str(body['username']);
   const firstName = str(body['firstName']);
   const middleName = str(body['middleName']);
@@ -174,7 +174,7 @@ function validateOtpForgotPassword(req: SandboxRequest): SandboxReply {
 
 /** Sets a new password on one account of the number whose code was checked. */
 function changePassword(req: SandboxRequest): SandboxReply {
-  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const body = bodyOf(req);
   const mobile = str(body['mobile']);
   const userId = tryDecrypt(body['enUserId'], PASS_PHRASE);
   const user = userId === null ? undefined : findUserById(userId);

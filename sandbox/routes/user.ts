@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { API_V1 } from '../config';
 import { userLite, userProfileDetail } from '../fixtures/users';
-import { json } from '../http';
+import { bodyOf, json } from '../http';
 import { Router } from '../router';
 import { withUser } from '../sessions';
 
@@ -73,7 +73,7 @@ export function registerUserRoutes(router: Router): void {
   router.post(
     `${API_V1}/delete-profile-photo`,
     withUser((req, user) => {
-      const body = (req.body ?? {}) as { encFileStoreId?: unknown };
+      const body = bodyOf(req);
       const photo = user.profilePhoto;
       if (
         !photo ||

@@ -1,5 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
 // Records the portal sends and receives, with the field names as the portal spells them.
 // Each call states its own success test (status 1, status 200, message "success"), so the envelope
 // fields are typed loosely enough to carry any of them.
@@ -31,20 +29,8 @@ export interface ApiErrorItem {
   message?: string;
 }
 
-/**
- * The server's message of a failed call: the body's first element (or the body itself), then its
- * `errorMessage`, else its `message`. Accepts the HTTP failure or its body; never the failure's own
- * `message`, which is the client's technical text, not the portal's.
- */
-export function apiErrorMessage(failure: unknown): string | undefined {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : failure;
-  const item: unknown = Array.isArray(body) ? body[0] : body;
-  if (typeof item !== 'object' || item === null) return undefined;
-  const { errorMessage, message } = item as ApiErrorItem;
-  if (typeof errorMessage === 'string' && errorMessage !== '') return errorMessage;
-  if (typeof message === 'string' && message !== '') return message;
-  return undefined;
-}
+// Moved to the reply reader; kept here for the imports that still name this file.
+export { apiErrorMessage } from './reply-reader';
 
 /** The reply of the OAuth token endpoint (or of the one-time-password sign-in check), stored under "user". */
 export interface AuthToken {

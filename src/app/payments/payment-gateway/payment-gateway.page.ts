@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { GatewayChoiceRequest, PaymentGatewayEntry } from '../../core/api-types';
 import { AppCodes } from '../../core/app-codes';
+import { PayableOrder, readPaymentHandOff } from '../../core/payment-handoff';
 import { PaymentService } from '../../core/payment.service';
 import { SharedModule } from '../../core/shared-module';
 import { TranslationService } from '../../core/translation.service';
@@ -20,7 +21,6 @@ import { autoPostFormAddress, isWebAddress } from '../auto-post-form/auto-post-f
 import { LOAD_ERROR_MESSAGE, ReturnUrlRouter } from '../return-url-router';
 import { GatewayLaunchData, gatewayForm, hasGatewayForm } from './gateway-forms';
 import { PaymentGatewayIds } from './payment-gateway-ids';
-import { PayableOrder, readPaymentHandOff } from './payment-hand-off';
 
 /** Text key of the message for a chosen gateway the app has no form for. */
 export const GATEWAY_WITHOUT_FORM = 'Payment mode unavailable';

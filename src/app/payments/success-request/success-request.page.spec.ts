@@ -7,7 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { TpiService } from '../tpi.service';
-import { mediumDateTime } from './medium-date-time';
+import { mediumDateTime } from '../../core/medium-date-time';
 import { SuccessRequestPage } from './success-request.page';
 
 function setUp(seed: Record<string, string>, reply: Observable<unknown> = of(null)) {

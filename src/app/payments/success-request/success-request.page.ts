@@ -6,12 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, closeCircleOutline } from 'ionicons/icons';
 
+import { mediumDateTime } from '../../core/medium-date-time';
+import { FAILED_STATUSES } from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
-import { mediumDateTime } from './medium-date-time';
-
-export const FAILED_STATUSES: readonly string[] = ['Failure', 'Aborted', 'Invalid'];
 
 /** What became of a partner application: submitted without payment, or the outcome of its payment. */
 @Component({
