@@ -21,8 +21,9 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, nonEmptyReply, replyFailed } from '../account-replies';
+import { nonEmptyReply } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 

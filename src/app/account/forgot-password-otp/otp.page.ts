@@ -19,8 +19,9 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, otpCheckPassed, replyFailed, replyMessage } from '../account-replies';
+import { otpCheckPassed } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
 import { otpCodeControl } from '../account-fields';
 

@@ -16,9 +16,9 @@ import { PageHeaderComponent } from '../../core/page-header/page-header.componen
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { mobileNumberValidators } from '../account-fields';
-import { failureText, replyFailed, replyMessage } from '../account-replies';
 import { startResetRoad } from '../password-reset-road';
 
 /** First screen of the password reset: the registered number the code goes to. */

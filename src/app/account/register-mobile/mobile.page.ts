@@ -17,8 +17,8 @@ import { PageHeaderComponent } from '../../core/page-header/page-header.componen
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureBodyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage } from '../account-replies';
 
 /** Second step of registration: the number the one-time password goes to. */
 @Component({

@@ -19,8 +19,9 @@ import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureBodyMessage, replyFailed } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage, nonEmptyReply, registerOtpFailureText, replyFailed } from '../account-replies';
+import { nonEmptyReply, registerOtpFailureText } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */

@@ -15,10 +15,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
-import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry, apiErrorMessage } from '../../core/api-types';
+import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { SharedModule } from '../../core/shared-module';
 import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
+import { failureText } from '../../core/reply-reader';
 import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -149,7 +150,7 @@ export class ServicesPage implements OnInit {
       },
       error: (failure: unknown) => {
         if (seq !== this.searchSeq || sessionEnded(failure)) return;
-        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? SEARCH_FAILED, 'danger');
+        this._utililtyFunctions.showToast(failureText(failure, SEARCH_FAILED), 'danger');
       },
     });
   }

@@ -15,7 +15,8 @@ import { AppMessages } from '../../../core/app-messages';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
-import { failureText, otpCheckPassed, replyFailed, replyMessage } from '../../account-replies';
+import { failureText, replyFailed, replyMessage } from '../../../core/reply-reader';
+import { otpCheckPassed } from '../../account-replies';
 
 /** What the modal closes with. */
 export interface ContactChangeResult {

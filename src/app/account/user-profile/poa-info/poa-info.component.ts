@@ -35,9 +35,10 @@ import { SearchableSelectDirective } from '../../../core/searchable-select.direc
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
+import { failureText, replyFailed } from '../../../core/reply-reader';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { failureText, nonEmptyReply, replyFailed } from '../../account-replies';
+import { nonEmptyReply } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
