@@ -6,6 +6,7 @@ import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
 import { registerDirectoryRoutes } from './directory';
 import { registerElectricityRoutes } from './electricity';
+import { registerFieldRoutes } from './field';
 import { registerGatewayRoutes } from './gateways';
 import { registerHelpDocumentRoutes } from './help-documents';
 import { registerHistoryRoutes } from './history';
@@ -19,6 +20,7 @@ import { registerSportsRoutes } from './sports';
 import { registerStoredFileRoutes } from './stored-files';
 import { registerTradeLicenseRoutes } from './trade-license';
 import { registerUserRoutes } from './user';
+import { registerVorkaCentreRoutes } from './vorka-centres';
 import { registerWaterRoutes } from './water';
 
 // Each area of the sandbox registers its own routes; add new areas here.
@@ -43,6 +45,8 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerFieldRoutes(router);
+  registerVorkaCentreRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
   registerCitizenRoutes(router);
 }

@@ -16,6 +16,9 @@ export interface Environment {
   oauthClientSecret: string;
   /** Address of the map tiles, with {z}/{x}/{y}. */
   tileUrl: string;
+  /** The pictures of the locator's own-position marker: a green pin (25 by 41) and its shadow (41 by 41). */
+  vorkaMarkerIconUrl: string;
+  vorkaMarkerShadowUrl: string;
   /** The map site's full map, with {lat}, {lon} and {zoom}: where "View Larger Map" leads. */
   mapSiteUrl: string;
   /** The municipal portal's certificate-download page (HTTPS, host and path), where an urban certificate record is posted. */

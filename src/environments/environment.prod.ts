@@ -24,6 +24,8 @@ export const environment: Environment = {
   oauthClientId: typeof KX_OAUTH_CLIENT_ID === 'string' ? KX_OAUTH_CLIENT_ID : '',
   oauthClientSecret: typeof KX_OAUTH_CLIENT_SECRET === 'string' ? KX_OAUTH_CLIENT_SECRET : '',
   tileUrl: typeof KX_TILE_URL === 'string' ? KX_TILE_URL : '',
+  vorkaMarkerIconUrl: 'assets/icon/marker-green.svg',
+  vorkaMarkerShadowUrl: 'assets/leaflet/marker-shadow.png',
   mapSiteUrl: typeof KX_MAP_SITE_URL === 'string' ? KX_MAP_SITE_URL : '',
   municipalCertificateUrl: typeof KX_MUNICIPAL_CERTIFICATE_URL === 'string' ? KX_MUNICIPAL_CERTIFICATE_URL : '',
   androidStoreUrl: typeof KX_ANDROID_STORE_URL === 'string' ? KX_ANDROID_STORE_URL : '',

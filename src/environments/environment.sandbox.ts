@@ -14,6 +14,8 @@ export const environment: Environment = {
   oauthClientId: SandboxSettings.oauthClientId,
   oauthClientSecret: SandboxSettings.oauthClientSecret,
   tileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  vorkaMarkerIconUrl: 'assets/icon/marker-green.svg',
+  vorkaMarkerShadowUrl: 'assets/leaflet/marker-shadow.png',
   mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
   municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
   androidStoreUrl: `${origin}/store/android`,

@@ -1,5 +1,7 @@
 import { Injector, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** Gives the root instance of a controller whose code is fetched on the first call. */
@@ -28,4 +30,16 @@ export function lazyAlertController(): LazyController<AlertController> {
 export function lazyToastController(): LazyController<ToastController> {
   const injector = inject(Injector);
   return lazy(() => import('@ionic/angular/toast-controller').then((m) => injector.get(m.ToastController)));
+}
+
+/** The loading (spinner overlay) controller, fetched on first use. Call in an injection context. */
+export function lazyLoadingController(): LazyController<LoadingController> {
+  const injector = inject(Injector);
+  return lazy(() => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)));
+}
+
+/** The action-sheet controller, fetched on first use. Call in an injection context. */
+export function lazyActionSheetController(): LazyController<ActionSheetController> {
+  const injector = inject(Injector);
+  return lazy(() => import('@ionic/angular/action-sheet-controller').then((m) => injector.get(m.ActionSheetController)));
 }

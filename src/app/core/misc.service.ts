@@ -128,10 +128,11 @@ export class MiscService {
   }
 
   /** Nearby service centres: the position's fields, then the paging's. */
-  getNearbyUleVleList<T = unknown>(position?: Partial<NearbyPosition> | null, paging?: Partial<Paging> | null): Observable<ApiReply<PagedReply<T>>> {
+  /** The reply is a bare paged list, without the portal's usual envelope. */
+  getNearbyUleVleList<T = unknown>(position?: Partial<NearbyPosition> | null, paging?: Partial<Paging> | null): Observable<PagedReply<T>> {
     const where = { latitude: '0', longitude: '0', radius: '5', ...(position ?? {}) };
     const page = { page: 0, size: 10, ...(paging ?? {}) };
-    return this.http.get<ApiReply<PagedReply<T>>>(apiV1(ApiPaths.FETCH_VORKA_LIST_BY_LOCATION), {
+    return this.http.get<PagedReply<T>>(apiV1(ApiPaths.FETCH_VORKA_LIST_BY_LOCATION), {
       params: toHttpParams({ ...where, ...page }),
     });
   }

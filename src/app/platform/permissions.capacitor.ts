@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
+import { GeolocationPlugin } from './geolocation.capacitor';
 import { PermissionStatus, Permissions, RuntimePermission } from './permissions';
 
 type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -23,13 +24,20 @@ function toStatus(state: PluginState): PermissionStatus {
   }
 }
 
-/** Storage is the permission Android asks as WRITE_EXTERNAL_STORAGE, held by the file system plugin. */
+/**
+ * Storage is the permission Android asks as WRITE_EXTERNAL_STORAGE, held by the file system plugin;
+ * location is ACCESS_FINE_LOCATION, held by the geolocation plugin.
+ */
 @Injectable()
 export class CapacitorPermissions extends Permissions {
-  override async status(_permission: RuntimePermission): Promise<PermissionStatus> {
+  override async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    if (permission === 'location') return toStatus((await GeolocationPlugin.checkPermissions()).location as PluginState);
     return toStatus((await Filesystem.checkPermissions()).publicStorage);
   }
-  override async request(_permission: RuntimePermission): Promise<boolean> {
+  override async request(permission: RuntimePermission): Promise<boolean> {
+    if (permission === 'location') {
+      return (await GeolocationPlugin.requestPermissions({ permissions: ['location'] })).location === 'granted';
+    }
     return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   }
   override async openAppSettings(): Promise<void> {

@@ -1,5 +1,5 @@
 /** Runtime permissions the app asks for. */
-export type RuntimePermission = 'storage';
+export type RuntimePermission = 'storage' | 'location';
 
 /** Android's authorisation states of a runtime permission. */
 export type PermissionStatus = 'granted' | 'granted-when-in-use' | 'not-requested' | 'denied-once' | 'denied-always';

@@ -16,6 +16,8 @@ import { FileOpener } from './file-opener';
 import { FakeFileOpener } from './file-opener.fake';
 import { FileSystem } from './file-system';
 import { FakeFileSystem } from './file-system.fake';
+import { Geolocation } from './geolocation';
+import { FakeGeolocation } from './geolocation.fake';
 import { ImageViewer } from './image-viewer';
 import { FakeImageViewer } from './image-viewer.fake';
 import { InAppBrowser } from './in-app-browser';
@@ -30,11 +32,15 @@ import { PushNotifications } from './push-notifications';
 import { FakePushNotifications } from './push-notifications.fake';
 import { RatingPrompt } from './rating-prompt';
 import { FakeRatingPrompt } from './rating-prompt.fake';
+import { ReverseGeocoder } from './reverse-geocoder';
+import { FakeReverseGeocoder } from './reverse-geocoder.fake';
 import { ShareSheet } from './share-sheet';
 import { FakeShareSheet } from './share-sheet.fake';
 import { SplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SystemBrowser } from './system-browser';
+import { VideoCapture } from './video-capture';
+import { FakeVideoCapture } from './video-capture.fake';
 import { FakeSystemBrowser } from './system-browser.fake';
 
 const FAKES: [abstract new (...args: never[]) => unknown, Type<unknown>][] = [
@@ -56,6 +62,9 @@ const FAKES: [abstract new (...args: never[]) => unknown, Type<unknown>][] = [
   [FileOpener, FakeFileOpener],
   [FileChooser, FakeFileChooser],
   [BarcodeScanner, FakeBarcodeScanner],
+  [Geolocation, FakeGeolocation],
+  [ReverseGeocoder, FakeReverseGeocoder],
+  [VideoCapture, FakeVideoCapture],
 ];
 
 /**

@@ -26,6 +26,9 @@ import { WebFileOpener } from './file-opener.web';
 import { FileSystem } from './file-system';
 import { CapacitorFileSystem } from './file-system.capacitor';
 import { WebFileSystem } from './file-system.web';
+import { Geolocation } from './geolocation';
+import { CapacitorGeolocation } from './geolocation.capacitor';
+import { WebGeolocation } from './geolocation.web';
 import { ImageViewer } from './image-viewer';
 import { CapacitorImageViewer } from './image-viewer.capacitor';
 import { WebImageViewer } from './image-viewer.web';
@@ -47,6 +50,9 @@ import { WebPushNotifications } from './push-notifications.web';
 import { RatingPrompt } from './rating-prompt';
 import { CapacitorRatingPrompt } from './rating-prompt.capacitor';
 import { WebRatingPrompt } from './rating-prompt.web';
+import { ReverseGeocoder } from './reverse-geocoder';
+import { CapacitorReverseGeocoder } from './reverse-geocoder.capacitor';
+import { WebReverseGeocoder } from './reverse-geocoder.web';
 import { ShareSheet } from './share-sheet';
 import { CapacitorShareSheet } from './share-sheet.capacitor';
 import { WebShareSheet } from './share-sheet.web';
@@ -57,6 +63,9 @@ import { SystemBrowser } from './system-browser';
 import { CapacitorSystemBrowser } from './system-browser.capacitor';
 import { WebSystemBrowser } from './system-browser.web';
 import { installTestControls } from './test-controls';
+import { VideoCapture } from './video-capture';
+import { CapacitorVideoCapture } from './video-capture.capacitor';
+import { WebVideoCapture } from './video-capture.web';
 
 type Facility = abstract new (...args: never[]) => unknown;
 
@@ -80,6 +89,9 @@ const FACILITIES: [Facility, Type<unknown>, Type<unknown>][] = [
   [FileOpener, CapacitorFileOpener, WebFileOpener],
   [FileChooser, CapacitorFileChooser, WebFileChooser],
   [BarcodeScanner, CapacitorBarcodeScanner, WebBarcodeScanner],
+  [Geolocation, CapacitorGeolocation, WebGeolocation],
+  [ReverseGeocoder, CapacitorReverseGeocoder, WebReverseGeocoder],
+  [VideoCapture, CapacitorVideoCapture, WebVideoCapture],
 ];
 
 /** The device facilities: the phone's plugins inside the native shell, the browser's elsewhere. */

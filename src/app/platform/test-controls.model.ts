@@ -1,5 +1,7 @@
 import { RuntimePermission, PermissionStatus } from './permissions';
+import { GeoFix } from './geolocation';
 import { LocalNotification } from './local-notifications';
+import { GeocodedAddress } from './reverse-geocoder';
 import { PushPayload } from './push-notifications';
 import { ShareContent } from './share-sheet';
 import { PermissionAnswer } from './test-preset.model';
@@ -44,4 +46,10 @@ export interface KxTestControls {
   shares(): ShareContent[];
   /** Answers the waiting (or next) barcode scan: the text read, or null for a failed scan. */
   answerScan(text: string | null): void;
+  /** Every later position fix answers this position, or fails; null returns to the browser's own. */
+  setPosition(fix: GeoFix | 'fail' | null): void;
+  /** How many position fixes were asked for. */
+  positionRequests(): number;
+  /** What the reverse geocoder answers from now on. */
+  setAddresses(addresses: GeocodedAddress[] | 'fail'): void;
 }

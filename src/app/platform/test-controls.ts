@@ -7,6 +7,8 @@ import { WebBarcodeScanner } from './barcode-scanner.web';
 import { FileOpener } from './file-opener';
 import { WebFileOpener } from './file-opener.web';
 import { FileSystem } from './file-system';
+import { Geolocation } from './geolocation';
+import { WebGeolocation } from './geolocation.web';
 import { InAppBrowser } from './in-app-browser';
 import { WebInAppBrowser } from './in-app-browser.web';
 import { LocalNotifications } from './local-notifications';
@@ -15,6 +17,8 @@ import { Permissions } from './permissions';
 import { WebPermissions } from './permissions.web';
 import { PushNotifications } from './push-notifications';
 import { WebPushNotifications } from './push-notifications.web';
+import { ReverseGeocoder } from './reverse-geocoder';
+import { WebReverseGeocoder } from './reverse-geocoder.web';
 import { ShareSheet } from './share-sheet';
 import { WebShareSheet } from './share-sheet.web';
 import { SystemBrowser } from './system-browser';
@@ -35,6 +39,8 @@ export function installTestControls(injector: Injector): void {
   const systemBrowser = injector.get(SystemBrowser) as WebSystemBrowser;
   const share = injector.get(ShareSheet) as WebShareSheet;
   const scanner = injector.get(BarcodeScanner) as WebBarcodeScanner;
+  const geolocation = injector.get(Geolocation) as WebGeolocation;
+  const geocoder = injector.get(ReverseGeocoder) as WebReverseGeocoder;
 
   const browserEvents: string[] = [];
   const controls: KxTestControls = {
@@ -66,6 +72,9 @@ export function installTestControls(injector: Injector): void {
     systemBrowserOpened: () => [...systemBrowser.opened],
     shares: () => [...share.shared],
     answerScan: (text) => scanner.answer(text),
+    setPosition: (fix) => geolocation.setPosition(fix),
+    positionRequests: () => geolocation.requests.length,
+    setAddresses: (addresses) => geocoder.setAddresses(addresses),
   };
   (globalThis as { __kx?: KxTestControls }).__kx = controls;
 }

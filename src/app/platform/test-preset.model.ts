@@ -1,4 +1,5 @@
 import { DevicePlatform } from './device';
+import { GeoFix } from './geolocation';
 import { PermissionStatus, RuntimePermission } from './permissions';
 
 export type PermissionAnswer = 'grant' | 'refuse' | 'fail';
@@ -18,4 +19,6 @@ export interface TestPreset {
   pushToken?: string;
   /** Refuses local notifications, as a phone does without the permission. */
   notificationsRefused?: boolean;
+  /** The position every fix answers, or a failing fix; without it the browser's own position. */
+  position?: GeoFix | 'fail';
 }

@@ -2,11 +2,7 @@ import { PermissionStatus } from '../platform/permissions';
 
 export type StoragePermissionStep = 'open-settings' | 'request' | 'none';
 
-/** The stored count of storage-permission requests; a missing or unreadable count is 0. */
-export function permissionRequestCount(stored: string | null): number {
-  const n = stored === null ? NaN : Number.parseInt(stored, 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
+export { permissionRequestCount } from '../core/permission-count';
 
 /**
  * The next step of the storage permission flow. The system is asked at most twice in the app's

@@ -5,5 +5,9 @@ import { DegmPage } from './degm.page';
 
 export const DegmPageModule: Routes = [
   { path: '', component: DegmPage, canActivate: [AuthGuard] },
-  { path: 'degm-geo-tag', loadChildren: () => import('../degm-geo-tag/degm-geo-tag.routes').then((m) => m.DegmGeoTagPageModule) },
+  {
+    path: 'degm-geo-tag',
+    loadChildren: () =>
+      import('../degm-geo-tag/degm-geo-tag.routes').then((m) => m.DegmGeoTagPageModule),
+  },
 ];

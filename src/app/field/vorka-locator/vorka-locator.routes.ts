@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { VorkaLocatorPage } from './vorka-locator.page';
 
-export const VorkaLocatorModule: Routes = [
-  { path: '', component: VorkaLocatorPage },
-];
+export const VorkaLocatorModule: Routes = [{ path: '', component: VorkaLocatorPage }];

@@ -17,7 +17,7 @@ import * as L from 'leaflet';
 import { environment } from '../../../environments/environment';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SystemBrowser } from '../../platform/system-browser';
-import { loadMapStylesheet } from './map-stylesheet';
+import { loadMapStylesheet } from '../../core/map-stylesheet';
 import { LARGER_MAP_ZOOM, OFFICE_CONTACT, largerMapAddress } from './office-contact';
 
 /** The operator's office and the ways to reach it, fixed in the page, with a map of its surroundings. */

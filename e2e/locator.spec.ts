@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+
+import { TEST_POSITION } from '../sandbox/fixtures/vorka-centres';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { requestsTo, resetSandbox } from './support/sandbox';
+
+const NEARBY = '/kelvara-one/api/v1/vorka-report/fetch-nearest-vorka-user-report';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a guest sees the centres near him, changes the radius and opens a centre', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript((position) => {
+    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
+  }, TEST_POSITION);
+  await page.goto('/vorka-locator');
+
+  await expect(page.getByText('Showing 10 of 37')).toBeVisible();
+  await expect(
+    page.getByText(`My Latitude:${TEST_POSITION.latitude}, Longitude:${TEST_POSITION.longitude}`),
+  ).toBeVisible();
+  const [first] = await requestsTo(request, NEARBY);
+  expect(first!.query).toBe(
+    `latitude=${TEST_POSITION.latitude}&longitude=${TEST_POSITION.longitude}&radius=5&page=0&size=10`,
+  );
+  // One own marker and a marker per centre of the first page that has coordinates.
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: '5000 KM' }).click();
+  await expect(page.getByText(/^Showing 10 of (\d+)$/)).not.toHaveText('Showing 10 of 37');
+  const all = await requestsTo(request, NEARBY);
+  expect(all.at(-1)!.query).toContain('radius=5000&page=0&size=10');
+
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: '5 KM', exact: true }).click();
+  await expect(page.getByText('Showing 10 of 37')).toBeVisible();
+  // The centre 2.5 km away is on the second page: scrolling to the end brings it.
+  await page
+    .locator('ion-content')
+    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await expect(page.getByText('Showing 20 of 37')).toBeVisible();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Name Old Market Vorka Kendra' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Vorka: Old Market Vorka Kendra' });
+  await expect(sheet).toContainText('Vorka: Old Market Vorka Kendra');
+  await expect(sheet.getByRole('button', { name: 'Distance:2.5 KM' })).toBeVisible();
+  await expect(
+    sheet.getByRole('button', { name: 'Address: Old Market Road, Tarvesh' }),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
