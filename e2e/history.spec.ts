@@ -295,7 +295,7 @@ test('a partner service applied for and paid through the partner portal shows it
   await expect(page).toHaveURL(/\/services\/third-party-services\/success-request$/);
   const status = page.locator('app-success-request');
   await expect(status.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
-  await expect(status).toContainText('Rs. 250 received');
+  await expect(status).toContainText('Rs. 250.00 received');
   await expect(status).toContainText(/Application Id FSH\d+/);
   // The gateway screen slides away before the page is looked at.
   await expect(page.locator('app-payment-gateway')).toBeHidden();

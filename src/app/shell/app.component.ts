@@ -47,7 +47,7 @@ import { MiscService } from '../core/misc.service';
 import { ProfileService } from '../core/profile.service';
 import { parseStoredRecord, readStoredRecord } from '../core/stored-json';
 import { TranslationService } from '../core/translation.service';
-import { UserService } from '../core/user.service';
+import { UserService, storedAccessToken } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
 import { AppInfo, BackButtonPriority } from '../platform/app-info';
 import { PhotoSource } from '../platform/camera';
@@ -439,6 +439,8 @@ export class AppComponent implements DoCheck {
   // ---- sign-out ----
 
   logout(): void {
+    // Nobody is signed in: there is nothing to end, and the device's own records stay.
+    if (storedAccessToken(this.store) === null) return;
     this._userService.logout().subscribe({
       next: (reply) => {
         if (reply?.message) this._utililtyFunctions.showToast(reply.message, 'success');

@@ -1,14 +1,45 @@
-import { NotificationTapAction, PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { AppRoutes } from '../app.routes';
+import { AuthGuard } from '../core/auth.guard';
+import { provideFakePlatform } from '../platform/provide-platform.fake';
+import {
+  NotificationTapAction,
+  OPEN_PAGE_ROUTES,
+  PushNotificationData,
+  notificationTapAction,
+  slotSearchMatrix,
+} from './notification-tap';
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');
-const slots = { date: NOW.toISOString(), dose: '1', age: '18', Vaccine: 'X', status: true } as const;
+const slots = {
+  date: NOW.toISOString(),
+  dose: '1',
+  age: '18',
+  Vaccine: 'X',
+  status: true,
+} as const;
 
 describe('tapped push notification', () => {
   const cases: [string, PushNotificationData, NotificationTapAction | null][] = [
     ['a named page', { openPage: 'holding-tax' }, { kind: 'route', url: '/services/holding-tax' }],
-    ['a named page wins over a PIN code', { openPage: 'water', pinCode: '110001' }, { kind: 'route', url: '/services/water' }],
-    ['nested feature page', { openPage: 'quarnix' }, { kind: 'route', url: '/services/electricity/quarnix' }],
-    ['unknown page opens nothing, PIN code or not', { openPage: 'lottery', pinCode: '110001' }, null],
+    [
+      'a named page wins over a PIN code',
+      { openPage: 'water', pinCode: '110001' },
+      { kind: 'route', url: '/services/water' },
+    ],
+    [
+      'nested feature page',
+      { openPage: 'quarnix' },
+      { kind: 'route', url: '/services/electricity/quarnix' },
+    ],
+    [
+      'unknown page opens nothing, PIN code or not',
+      { openPage: 'lottery', pinCode: '110001' },
+      null,
+    ],
     ['inherited member names are not pages', { openPage: 'toString' }, null],
     [
       'PIN code: the search is opened and kept',
@@ -17,8 +48,19 @@ describe('tapped push notification', () => {
     ],
     [
       'PIN code "null" falls through to the district',
-      { pinCode: 'null', districtId: '392', districtName: 'North', doseType: '1', ageGroup: '18', vaccineType: 'X' },
-      { kind: 'slots', store: false, params: { Key: 'district', district: '392', districtName: 'North', ...slots } },
+      {
+        pinCode: 'null',
+        districtId: '392',
+        districtName: 'North',
+        doseType: '1',
+        ageGroup: '18',
+        vaccineType: 'X',
+      },
+      {
+        kind: 'slots',
+        store: false,
+        params: { Key: 'district', district: '392', districtName: 'North', ...slots },
+      },
     ],
     [
       'an empty PIN code counts as absent',
@@ -42,4 +84,23 @@ describe('tapped push notification', () => {
       status: 'true',
     });
   });
+});
+
+describe('notification tap targets', () => {
+  it.each(Object.entries(OPEN_PAGE_ROUTES))(
+    '"%s" opens a route that exists (%s)',
+    async (_page, url) => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          provideFakePlatform(),
+          provideRouter(AppRoutes),
+          { provide: AuthGuard, useValue: { canActivate: () => true } },
+        ],
+      });
+      const router = TestBed.inject(Router);
+      await expect(router.navigateByUrl(url)).resolves.toBe(true);
+      expect(router.url).toBe(url);
+    },
+  );
 });

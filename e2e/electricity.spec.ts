@@ -1,0 +1,383 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import {
+  SignInRecords,
+  addScenario,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
+
+const V1 = '/kelvara-one/api/v1';
+const SHOTS = '/work/shots/elec';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<SignInRecords> {
+  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  await seedStore(page, { ...records, lang: 'en', ...extra });
+  return records;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+
+test.describe('electricity hub', () => {
+  test('lists the providers and opens the biller pages', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/electricity');
+    await expect(page.getByRole('heading', { name: 'Electricity Service' })).toBeVisible();
+    for (const name of ['Quarnix', 'Quarnix Non-Energy', 'Zelmora', 'Brisalt', 'Fenwarth'])
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'hub');
+
+    // The tile of a zone's old utility opens the newer utility serving it.
+    await page.getByText('Zelmora', { exact: true }).click();
+    await expect(page).toHaveURL(/\/services\/electricity\/zelmora$/);
+    await expect(page.getByRole('heading', { name: 'Zelmora' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a signed-out user is sent to sign in from the hub and the Quarnix page, not from Zelmora', async ({
+    page,
+  }) => {
+    await page.goto('/services/electricity/quarnix');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto('/services/electricity/zelmora');
+    await expect(page.getByRole('heading', { name: 'Zelmora' })).toBeVisible();
+    await page.goto('/services/electricity/pelvico');
+    await expect(page.getByRole('heading', { name: 'Zelmora Provided Service' })).toBeVisible();
+  });
+});
+
+test.describe('bill lookups', () => {
+  test('an invalid customer id shows the error line and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/electricity/quarnix/quarnix-bill');
+    const field = page.getByLabel('Customer Id/CA No.');
+    await field.fill('1012K0345678');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('Please enter a valid Customer Id/CA Number.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'lookup');
+    expect(await requestsTo(request, `${V1}/bill/morvane/get`)).toHaveLength(0);
+  });
+
+  test('a disconnected newer-utility consumer shows the utility\u2019s reason', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/electricity/zelmora/zemlora-bill');
+    await page.getByLabel('Consumer Id/SC No.').fill('ZA9999999999');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(
+      page.getByText('This connection is permanently disconnected.', { exact: false }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/zemlora-bill$/);
+    expect((await storedKeys(page))['zelmoraBillData']).toBeUndefined();
+  });
+});
+
+type Body = Record<string, unknown>;
+const paise = (text: unknown) => Math.round(Number(text) * 100);
+
+/** Picks a gateway on the gateway screen and presses the outcome on its stand-in page. */
+async function payThrough(page: Page, outcome = 'Success'): Promise<void> {
+  await expect(page).toHaveURL(/\/payment-gateway$/);
+  await page.getByRole('radio', { name: 'PayU' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
+}
+
+async function lookUp(page: Page, route: string, label: string, number: string): Promise<void> {
+  await page.goto(route);
+  await page.getByLabel(label, { exact: true }).fill(number);
+  await page.getByRole('button', { name: 'Search' }).click();
+}
+
+async function onlyBody(request: APIRequestContext, path: string): Promise<Body> {
+  const sent = await requestsTo(request, `${V1}${path}`);
+  expect(sent).toHaveLength(1);
+  return sent[0].body as Body;
+}
+
+test.describe('central utility', () => {
+  test('a customer id is paid in part through the gateway and the status page shows the success', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(
+      page,
+      '/services/electricity/quarnix/quarnix-bill',
+      'Customer Id/CA No.',
+      '101K20345678',
+    );
+    await expect(page).toHaveURL(/quarnix-bill-detail$/);
+    await expect(page.locator('.bill-card').getByText('AARAV DINESH VARMA')).toBeVisible();
+    const amount = page.getByLabel('Amount To Pay :');
+    await expect(amount).toHaveValue('1642.5');
+
+    await amount.fill('1100');
+    await expect(
+      page.getByText('Minimum amount to pay is 1185 & Maximum amount to pay is 1642.5'),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'detail-quarnix');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Please provide valid amount to pay')).toBeVisible();
+    expect(await requestsTo(request, `${V1}/pg/morvane/make-payment`)).toHaveLength(0);
+
+    await amount.fill('1200.5');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await payThrough(page);
+    await expect(page).toHaveURL(/\/services\/electricity\/quarnix\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expect(page.getByText('for Customer Id /CA No. 101K20345678')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'status-success');
+
+    const body = await onlyBody(request, '/pg/morvane/make-payment');
+    expect(body).toMatchObject({
+      consumerNumber: '101K20345678',
+      billAmountSp: 1642.5,
+      serviceProvider: 'Quarnix formerly Morvane',
+      mobile: expect.any(String),
+    });
+    expect(body['convenienceFee']).toMatch(/^\d+\.\d\d$/);
+    expect(paise(body['amount'])).toBe(120050 + paise(body['convenienceFee']));
+  });
+
+  test('a non-energy charge pays its total and the fee', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await lookUp(
+      page,
+      '/services/electricity/non-Energy/non-energy-bill',
+      'Notification Number',
+      '5001234567',
+    );
+    await expect(page).toHaveURL(/non-energy-details$/);
+    await expect(page.getByLabel('Amount To Pay :')).toHaveCount(0);
+    await expect(page.locator('.row', { hasText: 'Amount To Pay :' })).toContainText(
+      /₹1,8\d\d\.\d\d/,
+    );
+    await expect(page.locator('.row', { hasText: 'Amount To Pay :' })).not.toContainText(
+      '₹1,850.00',
+    );
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await payThrough(page, 'Failure');
+    await expect(page).toHaveURL(/\/services\/electricity\/non-Energy\/payment-status$/);
+    await expect(page.getByText('Payment Failure')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'status-failure');
+    const body = await onlyBody(request, '/pg/morvane/make-payment');
+    expect(paise(body['amount'])).toBe(185000 + paise(body['convenienceFee']));
+  });
+
+  test('a paid notification shows the utility\u2019s remark and offers no payment', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(
+      page,
+      '/services/electricity/non-Energy/non-energy-bill',
+      'Notification Number',
+      '5001234568',
+    );
+    await expect(
+      page.getByText('Payment against this notification has already been received.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  });
+
+  test('a double press on Proceed makes one order', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await addScenario(request, { path: `${V1}/pg/morvane/make-payment`, delayMs: 800 });
+    await lookUp(
+      page,
+      '/services/electricity/quarnix/quarnix-bill',
+      'Customer Id/CA No.',
+      '10234567890',
+    );
+    await expect(page.getByLabel('Amount To Pay :')).toHaveValue('1642.5');
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    await page.locator('ion-button.proceed').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    expect(await requestsTo(request, `${V1}/pg/morvane/make-payment`)).toHaveLength(1);
+  });
+});
+
+test.describe('newer utilities', () => {
+  test('a Zelmora bill is paid to the success card', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await lookUp(
+      page,
+      '/services/electricity/zelmora/zemlora-bill',
+      'Consumer Id/SC No.',
+      'ZA1029384756',
+    );
+    await expect(page).toHaveURL(/zelmora-bill-detail$/);
+    await expect(page.getByLabel('Amount To Pay :')).toHaveValue('2450');
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'detail-zelmora');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await payThrough(page);
+    await expect(page).toHaveURL(/\/services\/electricity\/zelmora\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    const body = await onlyBody(request, '/pg/discoms-v2/make-payment');
+    expect(body['amount']).toBe((245000 + paise(body['convenienceFee'])) / 100);
+    expect(body).toMatchObject({
+      consumerNumber: '1102938475',
+      refId: '1102938475',
+      serviceProvider: 'Zelmora',
+      quickPay: false,
+    });
+  });
+
+  test('a Fenwarth total given as text is paid with the fee summed exactly; a time-out shows its card', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(
+      page,
+      '/services/electricity/fenwarth/fenwarth-bill',
+      'Consumer Id/SC No.',
+      'FW1122334455',
+    );
+    await expect(page.getByLabel('Amount To Pay :')).toHaveValue('1350.5');
+    await page.getByLabel('Amount To Pay :').fill('1014.07');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const body = await onlyBody(request, '/pg/discoms-v2/make-payment');
+    expect(body['amount']).toBe((101407 + paise(body['convenienceFee'])) / 100);
+    await payThrough(page, 'Timeout');
+    await expect(page).toHaveURL(/\/services\/electricity\/fenwarth\/fenwarth-payment-status$/);
+    await expect(page.getByText('Timeout!')).toBeVisible();
+    await expect(
+      page.getByText('FW1122334455: is failed.').or(page.getByText('3112233445: is failed.')),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'status-timeout');
+  });
+});
+
+test.describe('grid corporation', () => {
+  test('a Pelvico bill with its arrear is paid to the success card and the bill record goes', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(page, '/services/electricity/pelvico/pelvico-bill', 'Consumer Id', '110022003301');
+    await expect(page).toHaveURL(/pelvico-bill-detail$/);
+    const arrear = page.getByLabel('(B) Arrear:');
+    await expect(arrear).toHaveValue('450.25');
+    await expect(
+      page.getByText('Arrear payment is not mandatory.', { exact: false }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await shot(page, 'detail-pelvico');
+    await arrear.fill('-5');
+    await expect(page.getByText('Please enter valid arrear')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await arrear.fill('10.00');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await payThrough(page);
+    await expect(page).toHaveURL(/\/services\/electricity\/pelvico\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expect(page.getByText(/Your Transaction Id is KX/)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect((await storedKeys(page))['pelvicoBillData']).toBeUndefined();
+    const body = await onlyBody(request, '/pg/discoms/make-payment');
+    expect(body).toMatchObject({
+      arrearAmount: '10.00',
+      mpAmount: 1240,
+      billAmountSp: 1250,
+      consumerNumber: '110022003301',
+      division: '0',
+      serviceProvider: 'Zelmora',
+    });
+  });
+
+  test('a second payment of the month shows its notes and the arrear minimum', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(page, '/services/electricity/drasken/drasken-bill', 'Consumer Id', '220011004402');
+    await expect(
+      page.getByText(
+        'If Arrear amount is between Rs 101 to 300 then minimum amount to be paid is Rs 100.',
+      ),
+    ).toBeVisible();
+    const arrear = page.getByLabel('(B) Arrear:');
+    await arrear.fill('99');
+    await expect(page.getByText('Minimum payable arrear amount is Rs. 100.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await arrear.fill('100');
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeEnabled();
+  });
+
+  test('a bill at the monthly limit is refused; a refusal by code shows its text', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await lookUp(page, '/services/electricity/drasken/drasken-bill', 'Consumer Id', '220011008888');
+    await expect(
+      page.getByText(
+        'Maximum allowed number of successful transaction within a particular bill month is 2.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Current Bill:')).toHaveCount(0);
+
+    await addScenario(request, {
+      path: `${V1}/pg/discoms/make-payment`,
+      body: { status: 0, message: 'refused', data: { ValCode: 502 } },
+    });
+    await lookUp(
+      page,
+      '/services/electricity/lavrenta/lavrenta-bill',
+      'Consumer Id',
+      '330044005503',
+    );
+    await expect(page.getByLabel('(B) Arrear:')).toHaveValue('0');
+    await expect(page.getByLabel('(C) Convenience Fee:')).not.toHaveValue('');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Transaction limit reached.')).toBeVisible();
+    await expect(page).toHaveURL(/lavrenta-bill-detail$/);
+  });
+});
+
+test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the untranslated keys', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, { lang: 'kx' });
+  await page.goto('/services/electricity/pelvico/pelvico-bill');
+  await expect(
+    page.getByRole('heading', { name: /Zelmora\s+Kelvara kē liyē Ilmora Bil Bharō/ }),
+  ).toBeVisible();
+  await expect(page.getByText('your consumer Id', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await shot(page, 'lookup-kx');
+});

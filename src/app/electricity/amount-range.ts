@@ -1,0 +1,60 @@
+import { parsePaise } from '../core/money';
+
+// The part-payment range of the central and newer utilities: the current bill up to the total,
+// both held in paise so a bound is compared exactly, and shown as the bill gave it.
+
+export interface AmountRange {
+  minimum: number;
+  maximum: number;
+  /** The bounds as the error line shows them. */
+  minimumText: string;
+  maximumText: string;
+  /** False when only the total can be paid (the newer utilities then fix the field). */
+  partPayment: boolean;
+}
+
+export type AmountError = 'required' | 'valueNotMatched';
+
+/** A received amount as the page shows it: text as received, a number in its shortest form. */
+export const shownAmount = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The range for a total and a current bill, or null when either is not an amount. With
+ * `leastOneRupee` a minimum of 0 becomes 1, so a bill with nothing current still asks for a rupee.
+ */
+export function amountRange(
+  total: unknown,
+  current: unknown,
+  leastOneRupee: boolean,
+): AmountRange | null {
+  const totalPaise = parsePaise(total);
+  const currentPaise = parsePaise(current);
+  if (totalPaise === null || currentPaise === null) return null;
+  const partPayment = totalPaise > currentPaise;
+  let minimum = partPayment ? currentPaise : totalPaise;
+  let minimumText = shownAmount(partPayment ? current : total);
+  if (leastOneRupee && minimum === 0) {
+    minimum = 100;
+    minimumText = '1';
+  }
+  return {
+    minimum,
+    maximum: totalPaise,
+    minimumText,
+    maximumText: shownAmount(total),
+    partPayment,
+  };
+}
+
+/** The field's error for a typed amount: only a plain decimal within the range passes. */
+export function amountError(
+  text: string | null | undefined,
+  range: AmountRange | null,
+): AmountError | null {
+  if (text === null || text === undefined || text.trim() === '') return 'required';
+  const paise = parsePaise(text);
+  if (paise === null || range === null || paise < range.minimum || paise > range.maximum)
+    return 'valueNotMatched';
+  return null;
+}

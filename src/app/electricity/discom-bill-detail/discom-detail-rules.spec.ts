@@ -1,0 +1,109 @@
+import { amountError } from '../amount-range';
+import { FENWARTH_ROAD, ZELMORA_ROAD } from '../discom-roads';
+import { DiscomBillData } from '../electricity-types';
+import {
+  discomNotice,
+  discomPayable,
+  discomPaymentRequest,
+  discomPreset,
+  discomRange,
+} from './discom-detail-rules';
+
+const bill = (total: unknown, current: unknown): DiscomBillData => ({
+  total_PAYABLE_CASH: total as number,
+  current_MIN_DIGITAL: current as number,
+});
+
+describe('newer-utility amount range', () => {
+  it.each([
+    [900, 300, '299', false],
+    [900, 300, '300', true],
+    [900, 300, '900', true],
+    [900, 300, '900.01', false],
+    [800, 0, '0.5', false],
+    [800, 0, '1', true],
+    [300, 900, '300', true],
+    [300, 900, '299.99', false],
+    [900, 300, '12abc', false],
+    [900, 300, 'abc', false],
+    [900, 300, '1e2', false],
+    [900, 300, '500.123', false],
+  ])('total %s, current %s: %s passes %s', (total, current, typed, passes) => {
+    expect(amountError(typed, discomRange(bill(total, current)))).toBe(
+      passes ? null : 'valueNotMatched',
+    );
+  });
+
+  it('fixes the field when the total is not above the current bill, and names the bounds', () => {
+    expect(discomRange(bill(300, 900))).toMatchObject({
+      partPayment: false,
+      minimumText: '300',
+      maximumText: '300',
+    });
+    expect(discomRange(bill(800, 0))).toMatchObject({
+      partPayment: true,
+      minimumText: '1',
+      maximumText: '800',
+    });
+  });
+
+  it.each([
+    [0, false],
+    ['0.00', false],
+    [-120, false],
+    ['abc', false],
+    [0.01, true],
+  ])('a total of %j may be paid: %s', (total, payable) => {
+    expect(discomPayable(bill(total, 0))).toBe(payable);
+  });
+
+  it('Fenwarth presets the total as a number, the others as received', () => {
+    expect(discomPreset(bill('1.50', 0), FENWARTH_ROAD)).toBe('1.5');
+    expect(discomPreset(bill('1.50', 0), ZELMORA_ROAD)).toBe('1.50');
+  });
+});
+
+describe('newer-utility remark on opening', () => {
+  it.each([
+    [-1, 'Disconnected', 'Disconnected'],
+    [0, undefined, null],
+    [1, 'Pay soon', 'Pay soon'],
+    ['2', undefined, null],
+    [5, 'Ignored', null],
+    [undefined, 'Ignored', null],
+  ])('status %j with %j shows %j', (status, message, shown) => {
+    expect(
+      discomNotice({ message: 'success', data: { allowPaymentStatus: status as number, message } }),
+    ).toBe(shown);
+  });
+});
+
+describe('newer-utility make-payment body', () => {
+  it('adds amount and fee in paise: 1014.07 + 10.00 is 1024.07, not a float sum', () => {
+    const body = discomPaymentRequest(
+      { scno: '311', total_PAYABLE_CASH: '1350.50', name: null as unknown as string },
+      FENWARTH_ROAD,
+      { mobile: '98', userName: 'c1' },
+      101407,
+      1000,
+      '10.00',
+    );
+    expect(body['amount']).toBe(1024.07);
+    expect(body).toMatchObject({
+      consumerNumber: '311',
+      refId: '311',
+      serviceProvider: 'Fenwarth',
+      convenienceFee: '10.00',
+      quickPay: false,
+      serviceNo: 'string',
+      encApplicantDataId: '',
+      billAmountSp: '1350.50',
+      consumerName: null,
+    });
+    expect('division' in body).toBe(false);
+  });
+
+  it('300 with a fee of 11.80 sends 311.8', () => {
+    expect(discomPaymentRequest({}, ZELMORA_ROAD, {}, 30000, 1180, '11.80')['amount']).toBe(311.8);
+  });
+});

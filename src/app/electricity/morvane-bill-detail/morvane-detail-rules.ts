@@ -1,0 +1,103 @@
+import { AppCodes } from '../../core/app-codes';
+import { formatPaise, parsePaise, paiseToNumber } from '../../core/money';
+import { AmountRange, amountError, amountRange } from '../amount-range';
+import { MorvaneBillData, MorvaneBillReply } from '../electricity-types';
+import { MorvaneRoad } from '../morvane-roads';
+import { paymentStatusOf } from '../numeric-value';
+import { omitAbsent } from '../omit-absent';
+
+export const INVALID_AMOUNT_TEXT = 'Please provide valid amount to pay';
+
+/** The range of an energy bill: the current bill up to the total when it is lower, else the total. */
+export const morvaneRange = (bill: MorvaneBillData): AmountRange | null =>
+  amountRange(bill.amountToCollect, bill.currentBillAmount, false);
+
+export interface ProceedState {
+  enabled: boolean;
+  /** The utility's remark shown when a non-energy charge may not be paid. */
+  notice: string | null;
+}
+
+/**
+ * Whether Proceed is offered for the stored bill. Energy bills are payable for each of the four
+ * permissions; a non-energy charge only for 1 or 2 and without a remark (the empty text counts as
+ * one). A total of nothing keeps Proceed off: there is nothing to pay.
+ */
+export function morvaneProceedState(reply: MorvaneBillReply, road: MorvaneRoad): ProceedState {
+  const data = reply.data;
+  const status =
+    reply.message === 'success' && data ? paymentStatusOf(data.allowPaymentStatus) : null;
+  if (!data || status === null) return { enabled: false, notice: null };
+  const total = parsePaise(data.amountToCollect);
+  const payable = total !== null && total > 0;
+  if (road.detail.partPayment) return { enabled: payable, notice: null };
+  const remark = data.message !== undefined && data.message !== null;
+  if ((status === 1 || status === 2) && !remark) return { enabled: payable, notice: null };
+  return {
+    enabled: false,
+    notice: typeof data.message === 'string' && data.message.trim() !== '' ? data.message : null,
+  };
+}
+
+/**
+ * The amount in paise that Proceed may pay, or null when it must refuse: not a plain decimal,
+ * outside the range (energy), or nothing at all.
+ */
+export function morvanePayablePaise(
+  bill: MorvaneBillData,
+  road: MorvaneRoad,
+  typed: string,
+): number | null {
+  if (!road.detail.partPayment) {
+    const total = parsePaise(bill.amountToCollect);
+    return total !== null && total > 0 ? total : null;
+  }
+  if (amountError(typed, morvaneRange(bill)) !== null) return null;
+  const paise = parsePaise(typed);
+  return paise !== null && paise > 0 ? paise : null;
+}
+
+export interface MorvanePayer {
+  mobile: unknown;
+  userName: unknown;
+}
+
+/**
+ * The make-payment body in the portal's field order. `amount` is the amount paid plus the fee,
+ * summed in paise and written in its shortest form ("130.5"); the fee goes as its own text.
+ */
+export function morvanePaymentRequest(
+  bill: MorvaneBillData,
+  road: MorvaneRoad,
+  payer: MorvanePayer,
+  paidPaise: number,
+  feePaise: number,
+  feeText: string,
+): Record<string, unknown> {
+  const place = [bill.divisionName, bill.subDivisionName, bill.sectionName].filter(
+    (p) => p !== undefined && p !== null,
+  );
+  return omitAbsent([
+    ['consumerNumber', bill.consumerNo],
+    ['divSubDivSec', place.length ? place.join(', ') : undefined],
+    ['amount', String(paiseToNumber(paidPaise + feePaise))],
+    ['service', AppCodes.SERVICE_ELECTRICITY_CODE],
+    ['serviceProvider', road.detail.serviceProvider],
+    ['division', bill.divisionName],
+    ['billId', bill.billId],
+    ['mobile', payer.mobile],
+    ['arrear', bill.arrearAmount],
+    ['currentBill', bill.currentBillAmount],
+    ['refId', bill.referenceId],
+    ['dueDate', bill.dueDate],
+    ['billDate', bill.billDate],
+    ['billAmountSp', bill.amountToCollect],
+    ['userName', payer.userName],
+    ['requestId', bill.requestId],
+    ['convenienceFee', feeText],
+  ]);
+}
+
+/** The fee as the body carries it: two decimals, or "0.0" for the user type that pays none. */
+export const feeText = (feePaise: number, exempt: boolean): string =>
+  exempt ? '0.0' : formatPaise(feePaise);

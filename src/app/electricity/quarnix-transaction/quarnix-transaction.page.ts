@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** A page the portal's route table keeps for the central utility; nothing opens it. */
+@Component({
+  selector: 'app-quarnix-transaction',
+  template: `<ion-header
+      ><ion-toolbar><ion-title>quarnixTransaction</ion-title></ion-toolbar></ion-header
+    ><ion-content></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class QuarnixTransactionPage {}
