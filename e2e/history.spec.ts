@@ -3,6 +3,7 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { savedBytes } from './support/saved-files';
 import { SignInRecords, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
 
 declare global {
@@ -49,23 +50,6 @@ async function payThrough(page: Page, gateway: string, outcome = 'Success'): Pro
   await page.getByRole('radio', { name: gateway }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
-}
-
-/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
-function savedBytes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    (path) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kelvara-one-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(path);
-          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    url,
-  );
 }
 
 const cards = (page: Page) => page.locator('app-transaction-history app-history-item');

@@ -20,6 +20,7 @@ import { registerSportsRoutes } from './sports';
 import { registerStoredFileRoutes } from './stored-files';
 import { registerTradeLicenseRoutes } from './trade-license';
 import { registerUserRoutes } from './user';
+import { registerVaccinationRoutes } from './vaccination';
 import { registerVorkaCentreRoutes } from './vorka-centres';
 import { registerWaterRoutes } from './water';
 
@@ -45,6 +46,7 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerVaccinationRoutes(router);
   registerFieldRoutes(router);
   registerVorkaCentreRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.
