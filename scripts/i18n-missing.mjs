@@ -16,7 +16,8 @@ for (const file of files) {
   const text = readFileSync(file, 'utf8');
   for (const re of patterns) {
     for (const m of text.matchAll(re)) {
-      const key = m[2].replace(/\\(['"\\])/g, '$1');
+      // Read the quoted key as the template parser does: "\t" is a tab, "\n" a line break.
+      const key = m[2].replace(/\\(['"\\tn])/g, (_, c) => ({ t: '\t', n: '\n' })[c] ?? c);
       if (!used.has(key)) used.set(key, new Set());
       used.get(key).add(file);
     }
