@@ -24,6 +24,8 @@ const targets = {
   'icon-login': 'src/assets/icon/icon-login.png',
   'help-line': ['src/assets/images/help-line.png', 780],
   ifms_kelvara_logo: 'src/assets/images/ifms_kelvara_logo.png',
+  baby: 'src/assets/icon/baby.png',
+  'death-certificate': 'src/assets/icon/death-certificate.png',
 };
 
 // Pictures the first screens show are also written in a lighter form, which those screens offer

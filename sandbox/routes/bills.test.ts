@@ -63,6 +63,10 @@ test('register searches tell a new entry, an application in process, an approved
     ['/bill/birth-cert/fetch', { registrationNo: '12/2020', chcCode: 'CHC-OSK-01', date_Of_Birth: '15/08/2020' }, 'SUCCESS-NEW-APPLICATION', (d) => d.is_existing_certificate_available === 1],
     ['/bill/death-cert/get', { registrationN: '64/2023', ulbCode: 'kl.meravi', dateOfDeath: '18/09/2023' }, 'SUCCESS-EXISTING-APPLICATION', (d) => d.certificate_service_charges === '40.00'],
     ['/bill/death-cert/fetch', { registrationNo: '8/2024', chcCode: 'CHC-DNH-01', dateOfDeath: '27/04/2024' }, 'SUCCESS-NEW-APPLICATION', (d) => d.chcCode === 'CHC-DNH-01'],
+    ['/bill/birth-cert/get', { registrationN: '402/2022', ulbCode: 'kl.tarvesh', dateOfBirth: '07/07/2022' }, 'SUCCESS-EXISTING-APPLICATION', (d) => d.applicationStatus === null && !!d.encTransactionId],
+    ['/bill/birth-cert/get', { registrationN: '519/2021', ulbCode: 'kl.tarvesh', dateOfBirth: '11/01/2021' }, 'SUCCESS-EXISTING-APPLICATION', (d) => d.applicationStatus === 'Rejected' && !!d.error],
+    ['/bill/death-cert/get', { registrationN: '27/2024', ulbCode: 'kl.tarvesh', dateOfDeath: '03/03/2024' }, 'SUCCESS-NEW-APPLICATION', (d) => d.error === null && d.registration_number === null && d.errors.length === 1],
+    ['/bill/death-cert/fetch', { registrationNo: '3/2022', chcCode: 'CHC-DNH-01', dateOfDeath: '14/02/2022' }, 'SUCCESS-NEW-APPLICATION', (d) => d.is_existing_certificate_available === true],
   ];
   for (const [path, query, message, check] of cases) {
     const reply = await get(V2 + path, query);

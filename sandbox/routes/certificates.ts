@@ -1,8 +1,9 @@
-import { API_V1, API_V2 } from '../config';
+import { API_V1, API_V2, CERTIFICATE_PAYMENT_REQUEST_ID } from '../config';
 import {
   CertificateApplication,
   CertificateRoad,
   REGISTER_ENTRIES,
+  RegisterEntry,
   initialApplications,
 } from '../fixtures/certificates';
 import { chcName, ulbName } from '../fixtures/master';
@@ -34,6 +35,14 @@ export function findApplication(encryptedId: string): CertificateApplication | u
 /** Lets the apply routes add the applications they create. */
 export function addApplication(app: CertificateApplication): void {
   applications().set(app.encryptedId, app);
+}
+
+/** The application already made for a register entry, by a fixture or by an apply call. */
+export function applicationFor(entry: RegisterEntry): CertificateApplication | undefined {
+  if (entry.applicationId) return findApplication(entry.applicationId);
+  return [...applications().values()].find(
+    (a) => a.road === entry.road && a.office === entry.office && a.registrationNo === entry.registrationNo,
+  );
 }
 
 const ROAD = {
@@ -97,7 +106,7 @@ function registerSearch(
       },
     });
   }
-  const app = entry.applicationId ? findApplication(entry.applicationId) : undefined;
+  const app = applicationFor(entry);
   if (app) return json({ status: 200, message: 'SUCCESS-EXISTING-APPLICATION', data: app.record });
   return json({
     status: 200,
@@ -113,6 +122,8 @@ function certificatePayment(road: CertificateRoad) {
     const encryptedId = body['encryptedId'];
     if (typeof encryptedId !== 'string')
       return badRequest(`encryptedId, registrationNo, ${spec.office} and requestId are required.`);
+    if (body['requestId'] !== CERTIFICATE_PAYMENT_REQUEST_ID)
+      return declined('Invalid request id for a certificate payment.');
     const total = paise.totalAmount;
     const app = findApplication(encryptedId);
     if (!app || app.road !== road)

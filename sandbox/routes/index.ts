@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerBusRoutes } from './bus';
+import { registerCertificateApplyRoutes } from './certificate-apply';
 import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
@@ -39,6 +41,7 @@ export function registerRoutes(router: Router): void {
   registerTradeLicenseRoutes(router);
   registerSportsRoutes(router);
   registerCertificateRoutes(router);
+  registerCertificateApplyRoutes(router);
   registerGatewayRoutes(router);
   registerPartnerRoutes(router);
   registerHistoryRoutes(router);
@@ -46,6 +49,7 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerBusRoutes(router);
   registerVaccinationRoutes(router);
   registerFieldRoutes(router);
   registerVorkaCentreRoutes(router);

@@ -36,7 +36,7 @@ test('the Aadhaar check reads the encrypted number and answers true or false', a
     ['123456789012', false], // starts with 1
     ['99180461175', false], // eleven digits
   ] as const) {
-    assert.equal((await check(encryptValue(number, PASS_PHRASE))).data, valid, number);
+    assert.equal((await check(encryptValue(number, PASS_PHRASE))).data, valid ? 1 : 0, number);
   }
   // A value under another pass phrase cannot be read.
   const res = await sb.call('GET', `${V1}/utils/validateVerhoeff?value=${encodeURIComponent(encryptValue('499180461175', '0000000000000000'))}`);

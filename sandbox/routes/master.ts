@@ -163,7 +163,8 @@ export function registerMasterRoutes(router: Router): void {
   router.get(`${API_V1}/utils/validateVerhoeff`, (req) => {
     const number = tryDecrypt(req.query.get('value') ?? '', PASS_PHRASE);
     if (number === null) return refused('The value could not be read.');
-    return ok(aadhaarValid(number));
+    // The portal answers 0 for a number that fails and 1 for one that passes.
+    return ok(aadhaarValid(number) ? 1 : 0);
   });
 
   router.get(`${API_V1}/cms/page/fetch-details`, (req) => {

@@ -6,4 +6,7 @@ export const SandboxSettings = {
   pbkdf2Hash: 'SHA-256',
   oauthClientId: 'kelvara-one-app',
   oauthClientSecret: 'sandbox-client-secret',
+  /** The bus corporation's initials in front of a booking reference. */
+  bookingReferencePrefix: 'TV',
+  certificatePaymentRequestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
 } as const;

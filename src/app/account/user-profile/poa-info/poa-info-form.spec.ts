@@ -1,7 +1,8 @@
+import { aadhaarCheckPassed } from '../../../core/aadhaar-check';
 import { POA_PARTS, poaFormData } from '../../../core/user.service';
 import { chosenFile } from '../../../platform/file-chooser.fake';
 import { createPoaInfoForm, poaMultipartBody, proofFileAccepted, proofsMissingFile } from './poa-info-form';
-import { PoaSectionState, aadhaarCheckPassed } from './poa-section-state';
+import { PoaSectionState } from './poa-section-state';
 
 const STORED = { encryptedId: 'pf1IdA7x2Qm9=', userUplodedFileName: 'aadhaar.pdf' };
 const encrypt = async (plain: string) => `enc(${plain})`;

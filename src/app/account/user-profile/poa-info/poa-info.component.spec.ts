@@ -3,6 +3,7 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
+import { INVALID_AADHAAR } from '../../../core/aadhaar-check';
 import { FileSaverService } from '../../../core/file-saver.service';
 import { MiscService } from '../../../core/misc.service';
 import { UserService } from '../../../core/user.service';
@@ -13,7 +14,7 @@ import { provideFakePlatform } from '../../../platform/provide-platform.fake';
 import { StoredFileRecord } from '../profile-detail';
 import { EMPTY_MASTER_LISTS } from '../profile-sections';
 import { createPoaInfoForm } from './poa-info-form';
-import { FILE_NOT_CHOSEN, INVALID_AADHAAR, PoaInfoComponent } from './poa-info.component';
+import { FILE_NOT_CHOSEN, PoaInfoComponent } from './poa-info.component';
 import { PoaSectionState } from './poa-section-state';
 
 const STORED: StoredFileRecord = { encryptedId: 'pf1/Id+A7=', userUplodedFileName: 'aadhaar-citizen1.pdf' };

@@ -26,6 +26,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { attachOutline, documentOutline } from 'ionicons/icons';
 
+import { INVALID_AADHAAR, aadhaarCheckPassed } from '../../../core/aadhaar-check';
 import { MasterDomainEntry } from '../../../core/api-types';
 import { FileSaverService } from '../../../core/file-saver.service';
 import { proofFileName } from '../../../core/file-names';
@@ -53,10 +54,9 @@ import {
   proofsMissingFile,
   unreadableNumbersMessage,
 } from './poa-info-form';
-import { PoaSectionState, aadhaarCheckPassed } from './poa-section-state';
+import { PoaSectionState } from './poa-section-state';
 import { portalAuthHeaders, storedFileAddress } from './stored-proof-file';
 
-export const INVALID_AADHAAR = 'Invalid Aadhaar No.';
 export const FILE_NOT_CHOSEN = 'The file could not be opened. Please try again.';
 const TYPE_REQUIRED: Record<ProofKind, string> = {
   identity: 'Upload identity is required',

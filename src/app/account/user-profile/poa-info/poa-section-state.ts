@@ -1,10 +1,6 @@
 import { signal } from '@angular/core';
 
-/** The result of one identity-number check: the number asked about and the portal's answer. */
-export interface AadhaarCheck {
-  value: string;
-  passed: boolean;
-}
+import { AadhaarCheck, aadhaarCheckBlocks } from '../../../core/aadhaar-check';
 
 /**
  * What the proofs section remembers while the page lives, also while another section is shown:
@@ -36,12 +32,6 @@ export class PoaSectionState {
    * once the citizen changes it (or empties it) the old answer no longer speaks for the field.
    */
   aadhaarBlocks(current: string): boolean {
-    const check = this.checkAdhar();
-    return check !== null && !check.passed && check.value === current;
+    return aadhaarCheckBlocks(this.checkAdhar(), current);
   }
-}
-
-/** The portal's answer counts as a failure only when it is false or 0. */
-export function aadhaarCheckPassed(data: unknown): boolean {
-  return data !== false && data !== 0;
 }

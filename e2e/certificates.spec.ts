@@ -1,0 +1,681 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import {
+  SignInRecords,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
+
+const V2 = '/kelvara-one/api/v2';
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<SignInRecords> {
+  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  await seedStore(page, { ...records, lang: 'en', ...extra });
+  return records;
+}
+
+/** Picks an option of a select with the type-to-search box. */
+async function choose(page: Page, select: number, option: string): Promise<void> {
+  await page.locator('app-register-search ion-select').nth(select).click();
+  const choices = page.getByRole('alertdialog');
+  await choices.getByRole('radio', { name: option }).click();
+  await choices.getByRole('button', { name: 'OK' }).click();
+  await expect(choices).toHaveCount(0);
+}
+
+interface Search {
+  district: string;
+  office: string;
+  registrationNo: string;
+  /** As the date box takes it: yyyy-mm-dd. */
+  date: string;
+  dateLabel?: string;
+}
+
+async function search(page: Page, s: Search, button = 'Search'): Promise<void> {
+  await choose(page, 0, s.district);
+  await choose(page, 1, s.office);
+  await page.getByLabel('Enter Registration No.').fill(s.registrationNo);
+  await page.getByLabel(s.dateLabel ?? 'Date of Birth:').fill(s.date);
+  await page.getByRole('button', { name: button }).click();
+}
+
+const stored = async (page: Page, key: string): Promise<unknown> => {
+  const text = (await storedKeys(page))[key];
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+test.describe('urban birth register', () => {
+  test('the hub leads to the search; an empty search sends nothing and says what is missing', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Apply Birth Certificate Service' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByText('Apply Birth Certificate', { exact: true }).click();
+
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/birth-certificate-bill$/);
+    await expect(page.getByRole('heading', { name: 'Search Reg No' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search' }).click();
+    for (const text of [
+      'Please select ULB',
+      'Please provide registration no.',
+      'Date is required',
+    ]) {
+      await expect(page.getByText(text)).toBeVisible();
+    }
+    await page.getByLabel('Enter Registration No.').fill('123-2021');
+    await expect(page.getByText('Format for registration no. is 9/9999.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await requestsTo(request, `${V2}/bill/birth-cert/get`)).toEqual([]);
+  });
+
+  test('a new entry is handed to the form with the office and the number as typed', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '245/2023',
+      date: '2023-03-14',
+    });
+
+    await expect
+      .poll(() => stored(page, 'birth_pay_detail'))
+      .toMatchObject({
+        message: 'SUCCESS-NEW-APPLICATION',
+        ulbCode: 'kl.tarvesh',
+        registrationNo: '245/2023',
+        data: { registration_number: '245/2023' },
+      });
+    const [sent] = await requestsTo(request, `${V2}/bill/birth-cert/get`);
+    expect(new URLSearchParams(sent.query).get('dateOfBirth')).toBe('14/03/2023');
+  });
+
+  test('an application in process goes to its fee page with the flags of an existing one', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, { 'SUCCESS-NEW-APPLICATION': '"SUCCESS-NEW-APPLICATION"' });
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '311/2022',
+      date: '2022-11-02',
+    });
+
+    await expect
+      .poll(() => stored(page, 'SUCCESS-EXISTING-APPLICATION'))
+      .toBe('SUCCESS-EXISTING-APPLICATION');
+    const keys = await storedKeys(page);
+    expect(keys['SUCCESS-NEW-APPLICATION']).toBeUndefined();
+    expect(keys['birth_pay_amount']).toBe(keys['birth_pay_detail']);
+    expect(JSON.parse(keys['encTransactionId'])).toBe('Te1BiRtH0214=');
+  });
+
+  test('an approved application shows the note, and Apply hands the entry to the form', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Oskelund',
+      office: 'Oskelund Municipal Corporation',
+      registrationNo: '78/2021',
+      date: '2021-06-21',
+    });
+
+    await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => stored(page, 'birth_pay_detail'))
+      .toMatchObject({ ulbCode: 'kl.oskelund', registrationNo: '78/2021' });
+  });
+
+  test("a rejected application is refused with the portal's text and nothing stored", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '519/2021',
+      date: '2021-01-11',
+    });
+    await expect(
+      toast(page, 'The application for this entry was rejected by the registrar.'),
+    ).toBeVisible();
+    expect((await storedKeys(page))['birth_pay_detail']).toBeUndefined();
+  });
+});
+
+test.describe('rural and death registers', () => {
+  test('the rural hubs open without a sign-in; the urban death hub asks for one', async ({
+    page,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/birth-rural-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Rural Birth Certificate Services' }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.goto('/services/death-rural-certificate');
+    await expect(
+      page.getByRole('heading', { name: 'Apply Death Certificate Service' }),
+    ).toBeVisible();
+    await page.goto('/services/death-certificate/death-certificate-transaction');
+    await expect(page.getByText('deathCertificateTransaction')).toBeVisible();
+    await page.goto('/services/death-certificate');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a rural birth entry with an issued certificate shows the note, and Apply hands it over', async ({
+    page,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/birth-rural-certificate');
+    await page.getByText('Rural Birth Certificate', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Apply Birth Certificate' })).toBeVisible();
+    await search(page, {
+      district: 'Oskelund',
+      office: 'Community Health Centre, Halvik',
+      registrationNo: '12/2020',
+      date: '2020-08-15',
+    });
+
+    await expect(page.getByText('Your application is APPROVED.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => stored(page, 'birthData'))
+      .toMatchObject({
+        chcCode: 'CHC-OSK-01',
+        registrationNo: '12/2020',
+        date_Of_Birth: '2020-08-15',
+        data: { is_existing_certificate_available: 1 },
+      });
+  });
+
+  test('an urban death entry refused with details only shows them', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate');
+    await page.getByText('Death Certificate Bill', { exact: true }).click();
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '27/2024',
+      date: '2024-03-03',
+      dateLabel: 'Date of Death',
+    });
+    await expect(toast(page, 'This entry is under correction at the registrar.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a rural death entry is handed over with its centre inside and beside the record', async ({
+    page,
+    request,
+  }) => {
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/services/death-rural-certificate/death-rural-certificate-bill');
+    await search(page, {
+      district: 'Dunhal',
+      office: 'Community Health Centre, Ostrel',
+      registrationNo: '8/2024',
+      date: '2024-04-27',
+      dateLabel: 'Date of Death',
+    });
+    await expect
+      .poll(() => stored(page, 'deathData'))
+      .toMatchObject({
+        chcCode: 'CHC-DNH-01',
+        registrationNo: '8/2024',
+        data: { chcCode: 'CHC-DNH-01' },
+      });
+    const [sent] = await requestsTo(request, `${V2}/bill/death-cert/fetch`);
+    expect(new URLSearchParams(sent.query).get('dateOfDeath')).toBe('27/04/2024');
+  });
+});
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+async function pickPdf(page: Page, slot: number, name: string, buffer = PDF): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select File' }).nth(slot).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+}
+
+/** Picks an option of the form's select with the given label. */
+async function chooseIn(page: Page, label: string, option: string): Promise<void> {
+  await page.locator('ion-select').filter({ hasText: label }).click();
+  const choices = page.getByRole('alertdialog');
+  await choices.getByRole('radio', { name: option }).click();
+  await choices.getByRole('button', { name: 'OK' }).click();
+  await expect(choices).toHaveCount(0);
+}
+
+/** Fills the urban birth form for the father with an Aadhaar number. */
+async function fillBirthForm(page: Page, aadhaar: string): Promise<void> {
+  await chooseIn(page, 'Select Relation', 'Father');
+  await chooseIn(page, 'Select Title', 'Mr.');
+  await chooseIn(page, 'Proof of Identity', 'Aadhaar Card');
+  await page.getByLabel('Enter Your Identity Number').fill(aadhaar);
+  await page.getByLabel('Document Description').fill('Aadhaar card of the father');
+  await pickPdf(page, 0, 'aadhaar.pdf');
+  await pickPdf(page, 1, 'discharge.pdf');
+  await expect(page.getByText('discharge.pdf')).toBeVisible();
+}
+
+async function openUrbanForm(
+  page: Page,
+  request: APIRequestContext,
+  registrationNo: string,
+  date: string,
+): Promise<void> {
+  await openSignedIn(page, request);
+  await page.goto('/services/birth-certificate/birth-certificate-bill');
+  await search(page, {
+    district: 'Tarvesh',
+    office: 'Tarvesh Municipal Corporation',
+    registrationNo,
+    date,
+  });
+  await expect(page).toHaveURL(/birth-certificate-bill-form$/);
+}
+
+test.describe('urban birth application', () => {
+  test('an entry with family names is applied for with two PDFs, paid at the gateway and shown as paid', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    await expect(page.getByLabel('First Name').first()).toHaveValue('Anaya');
+    await expect(page.getByText('Nisha Varma')).toBeVisible();
+    await fillBirthForm(page, '439158206704');
+    await expect(page.getByLabel('First Name').nth(1)).toHaveValue('Aarav');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply');
+    const body = applied.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(0, 7)).toEqual([
+      'applicantFirstName',
+      'applicantLastName',
+      'applicantMiddleName',
+      'applicantTitle',
+      'other_relation',
+      'attachmentDetails',
+      'cerrtificateNo',
+    ]);
+    expect(body['refNumber']).not.toContain('439158206704');
+    expect((body['attachmentDetails'] as unknown[]).length).toBe(2);
+
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await expect(page.getByText('₹55.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      totalAmount: 55,
+      billAmountSp: 5,
+      convenienceFee: '5.00',
+      requestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Success' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a number failing the Aadhaar check blocks PROCEED', async ({ page, request }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    await fillBirthForm(page, '439158206700');
+    await expect(toast(page, 'Invalid Aadhaar No.')).toBeVisible();
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(toast(page, 'Invalid Aadhaar No.').last()).toBeVisible();
+    expect(await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply')).toEqual([]);
+  });
+
+  test('a free certificate skips the gateway and reaches its status page', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '12/2024', '2024-01-02');
+    await fillBirthForm(page, '439158206704');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+  });
+
+  test('an application in process is paid from its fee page', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-certificate/birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '311/2022',
+      date: '2022-11-02',
+    });
+    await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
+    await expect(page.getByText('Nisha Varma')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      registrationNo: '311/2022',
+      convenienceFee: 5,
+      encTransactionId: 'Te1BiRtH0214=',
+    });
+  });
+});
+
+test.describe('rural birth application', () => {
+  test('a new rural entry is applied for, paid at the gateway and shown as paid', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Community Health Centre, Sorlin',
+      registrationNo: '57/2024',
+      date: '2024-01-09',
+    });
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-form$/);
+    await expect(
+      page.getByText('Rural Local Body - Community Health Centre, Sorlin'),
+    ).toBeVisible();
+
+    await chooseIn(page, 'Select Relation', 'Mother');
+    await chooseIn(page, 'Select Title', 'Mrs.');
+    await chooseIn(page, 'Proof of Identity', 'Driving Licence');
+    await page.getByLabel('Enter Your Identity Number').fill('kv0120110012345');
+    await expect(page.getByLabel('Enter Your Identity Number')).toHaveValue('KV0120110012345');
+    await pickPdf(page, 0, 'licence.pdf');
+    await pickPdf(page, 1, 'discharge.pdf');
+    await page.getByLabel('Document Description').first().fill('Driving licence');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(toast(page, 'Please Enter the  Document Description')).toBeVisible();
+    await page.getByLabel('Document Description').nth(1).fill('Discharge note');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, `${V2}/bill/birth-cert/apply-rural`);
+    expect(Object.keys(applied.body as object).slice(0, 4)).toEqual([
+      'birth_type',
+      'cerrtificateNo',
+      'createdBy',
+      'telephone2',
+    ]);
+    const detail = JSON.parse((await storedKeys(page))['birth_rural_pay_detail']) as Record<
+      string,
+      unknown
+    >;
+    expect(detail['identity_no']).toBeUndefined();
+    expect(JSON.stringify(detail)).not.toContain('JVBERi');
+
+    await expect(page.getByText('₹55.00')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/birth-certificate-rural-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      chcCode: 'CHC-TRV-01',
+      totalAmount: 55,
+      billAmountSp: 5,
+      convenienceFee: '5.00',
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Success' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+  });
+
+  test('an application in process with no fee goes straight to its card', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Community Health Centre, Amberwick',
+      registrationNo: '33/2023',
+      date: '2023-05-30',
+    });
+    await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
+    await expect(page.getByText('Payment successful')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('death applications', () => {
+  test('an urban death application in process paid and failed at the gateway shows the failure card', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate/death-certificate-bill');
+    await search(page, {
+      district: 'Meravi',
+      office: 'Meravi Municipal Council',
+      registrationNo: '64/2023',
+      date: '2023-09-18',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-certificate-bill-detail$/);
+    await expect(page.getByRole('heading', { name: 'Death Certificate Details' })).toBeVisible();
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/death-certificate-v2/make-payment',
+    );
+    expect(paid.body).toMatchObject({
+      registrationNo: '64/2023',
+      ulbCode: 'kl.meravi',
+      service: 'AAA05',
+      convenienceFee: '5.00',
+      totalAmount: 45,
+    });
+
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Failure' })
+      .click();
+    await expect(page).toHaveURL(/\/services\/death-certificate\/payment-status$/);
+    await expect(page.getByText('Payment Failure')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a new urban death entry is applied for by the father and reaches its fee page', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-certificate/death-certificate-bill');
+    await search(page, {
+      district: 'Tarvesh',
+      office: 'Tarvesh Municipal Corporation',
+      registrationNo: '19/2024',
+      date: '2024-02-05',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-certificate-bill-form$/);
+    await chooseIn(page, 'Select Relation', 'Father');
+    await expect(page.getByLabel('First Name')).toHaveValue('Jagdish');
+    await chooseIn(page, 'Select Title', 'Mr.');
+    await chooseIn(page, 'Proof of Identity', 'Voter ID Card');
+    await page.getByLabel('Enter Your Identity Number').fill('abc1234567');
+    await page.getByLabel('Document Description').fill('Voter card');
+    await pickPdf(page, 0, 'voter.pdf');
+    await pickPdf(page, 1, 'hospital.pdf');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+
+    await expect(page).toHaveURL(/death-certificate-bill-detail$/);
+    const [applied] = await requestsTo(request, '/kelvara-one/api/v2/bill/death-cert/apply');
+    expect(applied.body).toMatchObject({
+      relationWithDeceased: '01',
+      applicantFirstName: 'Jagdish',
+      deceasedMiddleName: null,
+      certificateNo: '01',
+      ulbCode: 'kl.tarvesh',
+    });
+    expect(JSON.parse((await storedKeys(page))['SUCCESS-NEW-APPLICATION'])).toBe(
+      'SUCCESS-NEW-APPLICATION',
+    );
+    await expect(
+      page.locator('app-birth-certificate-bill-detail').getByText('Hariom  Varma'),
+    ).toBeVisible();
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+  });
+
+  test("a rural death application sends one body in the portal's order, once for a double press", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await page.goto('/services/death-rural-certificate/death-rural-certificate-bill');
+    await search(page, {
+      district: 'Dunhal',
+      office: 'Community Health Centre, Ostrel',
+      registrationNo: '8/2024',
+      date: '2024-04-27',
+      dateLabel: 'Date of Death',
+    });
+    await expect(page).toHaveURL(/death-rural-certificate-bill-form$/);
+    await expect(
+      page.getByText('Rural Local Body - Community Health Centre, Ostrel'),
+    ).toBeVisible();
+
+    await chooseIn(page, 'Select Relation', 'Spouse');
+    await expect(page.getByLabel('First Name')).toHaveValue('Mohan');
+    await chooseIn(page, 'Select Title', 'Mr.');
+    await chooseIn(page, 'Proof of Identity', 'Aadhaar Card');
+    await page.getByLabel('Enter Your Identity Number').fill('439158206704');
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(request, '/kelvara-one/api/v1/utils/validateVerhoeff')).length,
+      )
+      .toBe(1);
+    await pickPdf(page, 0, 'aadhaar.pdf');
+    await pickPdf(page, 1, 'certificate.pdf');
+    await page.getByLabel('Document Description').first().fill('Aadhaar card');
+    await page.getByLabel('Document Description').nth(1).fill('Hospital note');
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'PROCEED' }).dblclick();
+
+    await expect(page).toHaveURL(/death-rural-certificate-bill-detail$/);
+    const applied = await requestsTo(request, '/kelvara-one/api/v2/bill/death-cert/apply-rural');
+    expect(applied).toHaveLength(1);
+    const body = applied[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'applicantFirstName',
+      'applicantLastName',
+      'applicantMiddleName',
+      'applicantTitle',
+      'relationWithOther',
+      'attachmentname',
+      'childFirstName',
+      'childLastName',
+      'childMiddleName',
+      'docSubmitted',
+      'email',
+      'filedata',
+      'id',
+      'mobilePhone',
+      'refNumber',
+      'registrationNo',
+      'deceasedFirstName',
+      'deceasedLastName',
+      'deceasedMiddleName',
+      'relationWithDeceased',
+      'telephone2',
+      'chcCode',
+      'section',
+      'attachmentDetails',
+      'searchRequestId',
+    ]);
+    expect(body['refNumber']).not.toContain('439158206704');
+    expect(body['chcCode']).toBe('CHC-DNH-01');
+    expect((await storedKeys(page))['RURAL-SUCCESS-NEW-APPLICATION']).toBe(
+      'RURAL-SUCCESS-NEW-APPLICATION',
+    );
+
+    await expect(page.getByText('Total Bill Amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Bill' }).click();
+    await expect(page).toHaveURL(/\/payment-gateway$/);
+    const [paid] = await requestsTo(
+      request,
+      '/kelvara-one/api/v1/pg/death-certificate-rural-v2/make-payment',
+    );
+    expect(Object.keys(paid.body as object).slice(0, 2)).toEqual([
+      'applicationDate',
+      'applicationNo',
+    ]);
+    expect(paid.body).toMatchObject({ chcCode: 'CHC-DNH-01', totalAmount: 45, billAmountSp: 40 });
+  });
+});

@@ -1,0 +1,353 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { INVALID_AADHAAR } from '../../core/aadhaar-check';
+import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { MiscService } from '../../core/misc.service';
+import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
+import { readStoredRecord } from '../../core/stored-json';
+import { UtilityService } from '../../core/utility.service';
+import { FileChooser } from '../../platform/file-chooser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { applyFailureTexts } from '../application/apply-failure';
+import { AttachmentDetail } from '../application/attachment-slot';
+import { firstIdentityValidators } from '../application/identity-rules';
+import {
+  nameValue,
+  otherRelationValidators,
+  refreshOptionalName,
+  typedFirstNameValidators,
+} from '../application/name-rules';
+import { relationEffect } from '../application/relation-rules';
+import {
+  ruralBirthApplicationRefusal,
+  ruralBirthApplicationRequest,
+} from '../application/rural-birth-application';
+import {
+  birthApplicationRefusal,
+  birthApplicationRequest,
+} from '../application/urban-birth-application';
+import { BirthService } from '../birth.service';
+import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
+import { BirthFormSettings } from './birth-form-settings';
+import { AttachmentSlots } from '../application/attachment-slots';
+import { IdentityNumberField } from '../application/identity-number-field';
+
+const MIN_MOBILE = 6_000_000_000;
+
+const minMobile = (control: AbstractControl) =>
+  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
+
+/**
+ * The birth-certificate application for an entry a register search found (urban or rural, route
+ * data `form`): the child's and the applicant's names, an identity document and two PDF
+ * attachments.
+ */
+@Component({
+  selector: 'app-birth-certificate-bill-form',
+  templateUrl: './birth-certificate-bill-form.page.html',
+  styleUrl: './birth-certificate-bill-form.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    PageHeaderComponent,
+    SearchableSelectDirective,
+    FieldErrorsComponent,
+    ...SharedModule,
+  ],
+})
+export class BirthCertificateBillFormPage implements OnInit {
+  private readonly birthService = inject(BirthService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly router = inject(Router);
+  private readonly flight = singleFlight();
+  readonly settings = inject(ActivatedRoute).snapshot.data['form'] as BirthFormSettings;
+  readonly rural = this.settings.road === 'rural-birth';
+
+  readonly birthProceedForm = inject(FormBuilder).nonNullable.group({
+    child_firstname: ['', Validators.required],
+    child_middlename: [''],
+    child_lastname: [''],
+    relation: ['', Validators.required],
+    other_relation: [''],
+    applicant_title: ['', Validators.required],
+    applicant_firstname: ['', Validators.required],
+    applicant_middlename: [''],
+    applicant_lastname: [''],
+    identity_id: ['', Validators.required],
+    identity_no: ['', firstIdentityValidators()],
+    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
+    docdesc: ['', [Validators.required, Validators.minLength(5)]],
+    documentDesc_1: [''],
+    documentDesc_2: [''],
+  });
+  readonly f = this.birthProceedForm.controls;
+  readonly identity = new IdentityNumberField(
+    this.f.identity_id,
+    this.f.identity_no,
+    inject(MiscService),
+    inject(UtilityService),
+    inject(DestroyRef),
+  );
+  readonly attachments = new AttachmentSlots(inject(FileChooser), inject(UtilityService), 'file');
+
+  readonly municipalCorps = signal<LocalBodyEntry[]>([]);
+  readonly relations = signal<CertificateListEntry[]>([]);
+  readonly applicantTitle = signal<CertificateListEntry[]>([]);
+  readonly identityDocument = signal<CertificateListEntry[]>([]);
+  readonly ulb = signal('');
+  readonly isSubmitted = signal(false);
+  readonly email = signal('');
+  readonly certificatePortal = environment.municipalCertificateUrl;
+
+  birthDetails: Record<string, unknown> | null = null;
+  entry: Record<string, unknown> = {};
+  private relationName = '';
+
+  ngOnInit(): void {
+    const offices = this.rural
+      ? this.birthService.getAllChc(this.settings.officeService)
+      : this.birthService.getAllUlbs(this.settings.officeService);
+    this.fill(offices, (list) => {
+      this.municipalCorps.set(list);
+      const code = this.officeCode();
+      this.ulb.set(list.find((u) => u.code === code)?.name ?? '');
+    });
+    this.fill(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
+    this.fill(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    this.fill(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+
+    if (this.rural) this.f.docdesc.disable();
+    this.birthDetails = readStoredRecord(this.store, this.settings.storeKey);
+    const data = this.birthDetails?.['data'];
+    if (typeof data !== 'object' || data === null) {
+      // Only the search writes the entry; without it there is nothing to apply for.
+      void this.router.navigateByUrl(this.settings.searchPage, { replaceUrl: true });
+      return;
+    }
+    this.entry = data as Record<string, unknown>;
+    this.email.set(
+      String(
+        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
+      ),
+    );
+    this.setFormValues();
+    this.f.mobile_no.setValue(text(this.entry['mobileNo']));
+  }
+
+  /** The office of the entry: its local body (urban) or the health centre searched (rural). */
+  private officeCode(): unknown {
+    return this.rural
+      ? this.birthDetails?.['chcCode']
+      : (this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode']);
+  }
+
+  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
+    list$.subscribe({
+      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
+      error: () => use([]),
+    });
+  }
+
+  /** The register's own child names are the certificate's: copied and locked. */
+  private setFormValues(): void {
+    const {
+      child_first_name: first,
+      child_middle_name: middle,
+      child_last_name: last,
+    } = this.entry;
+    if ([first, middle, last].some((v) => typeof v === 'string' && v !== '')) {
+      this.f.child_firstname.setValue(text(first));
+      this.f.child_middlename.setValue(nameValue(middle));
+      this.f.child_lastname.setValue(nameValue(last));
+      for (const c of [this.f.child_firstname, this.f.child_middlename, this.f.child_lastname])
+        c.disable();
+    } else {
+      this.f.child_firstname.setValidators(typedFirstNameValidators());
+      this.f.child_firstname.updateValueAndValidity();
+    }
+  }
+
+  refreshOptional(control: AbstractControl): void {
+    refreshOptionalName(control);
+  }
+
+  relationChanged(): void {
+    const f = this.f;
+    f.other_relation.setValue('');
+    const effect = relationEffect(f.relation.value, this.entry);
+    f.applicant_title.setValue('');
+    if (effect.titleLocked) {
+      f.applicant_title.disable();
+    } else {
+      f.applicant_title.enable();
+      f.applicant_title.setValidators(Validators.required);
+    }
+    const names = [f.applicant_firstname, f.applicant_middlename, f.applicant_lastname];
+    const values = [effect.names.first, effect.names.middle, effect.names.last];
+    names.forEach((c, i) => {
+      c.setValue(values[i]);
+      if (effect.namesLocked) c.disable();
+      else c.enable();
+    });
+    if (effect.typedFirstName) f.applicant_firstname.setValidators(typedFirstNameValidators());
+    if (effect.otherRelation === 'none') f.other_relation.clearValidators();
+    if (effect.otherRelation === 'required')
+      f.other_relation.setValidators(otherRelationValidators());
+    for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
+  }
+
+  identityChanged(): void {
+    this.identity.typeChanged();
+  }
+
+  validateAdharNo(): void {
+    this.identity.numberChanged();
+  }
+
+  uploadAttachmentWithChooser(slot: number): Promise<void> {
+    return this.attachments.choose(slot);
+  }
+
+  async openPaymentPage(): Promise<void> {
+    if (this.flight.busy()) return;
+    const f = this.birthProceedForm;
+    if (this.identity.refuses(this.settings.strict)) {
+      this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
+      return;
+    }
+    this.isSubmitted.set(true);
+    f.markAllAsTouched();
+    this.relationName =
+      this.relations().find((r) => r.nameCode === f.controls.relation.value)?.name ??
+      this.relationName;
+    const value = f.getRawValue();
+    const complete = this.attachments.complete();
+    if (!this.rural && !complete)
+      this._utililtyFunctions.showToast('please upload documents', 'danger');
+    // The encryption is awaited inside the flight, so a second press meanwhile builds nothing.
+    const encrypted = await this.flight.runAsync(() =>
+      this._utililtyFunctions.getEncryptedValue(value.identity_no),
+    );
+    if (encrypted === undefined) return;
+    const email = this.email();
+    let refusal: string | null;
+    let request: object;
+    if (this.rural) {
+      const descriptions = [value.documentDesc_1, value.documentDesc_2];
+      const attachments = this.attachments.described(descriptions);
+      const chcCode = String(this.birthDetails?.['chcCode'] ?? '');
+      const body = ruralBirthApplicationRequest(value, {
+        attachments,
+        email,
+        encryptedIdentityNo: encrypted,
+        entry: this.entry,
+        chcCode,
+      });
+      refusal = ruralBirthApplicationRefusal(body, value, this.relationName);
+      request = body;
+    } else {
+      const body = birthApplicationRequest(value, {
+        attachments: complete ? (this.attachments.slots() as AttachmentDetail[]) : [],
+        email,
+        encryptedIdentityNo: encrypted,
+        registrationNumber: text(this.entry['registration_number']),
+        ulbCode: text(this.birthDetails?.['ulbCode']),
+        requestId: text(this.entry['requestId']),
+      });
+      refusal = birthApplicationRefusal(body, this.relationName);
+      request = body;
+    }
+    if (refusal) {
+      this._utililtyFunctions.showToast(refusal, 'danger');
+      return;
+    }
+    // The field messages are showing now; a form that breaks them would only be refused later.
+    if (this.settings.strict && f.invalid) return;
+    this.saveBirthCertificate(request);
+  }
+
+  private saveBirthCertificate(request: object): void {
+    const encId = text(this.entry['requestId']);
+    const call = this.rural
+      ? this.birthService.saveRuralBirthData(request, encId)
+      : this.birthService.saveBirthData(request, encId);
+    this.flight.run(call, {
+      next: (reply) => {
+        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
+        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
+        this.handOver(data as Record<string, unknown>);
+        void this.router.navigateByUrl(this.settings.feePage);
+      },
+      error: (failure: unknown) => {
+        for (const message of applyFailureTexts(failure))
+          this._utililtyFunctions.showToast(message, 'danger');
+      },
+    });
+  }
+
+  private handOver(data: Record<string, unknown>): void {
+    const record = JSON.stringify(data);
+    if (this.rural) {
+      // The form's values without the identity number and the files' content: the fee page never
+      // reads them, and with the files two applications would fill the browser's store.
+      const { identity_no: _number, ...value } = this.birthProceedForm.getRawValue();
+      const attachmentDetails = this.attachments.withoutContent();
+      this.store.set(
+        'birth_rural_pay_detail',
+        JSON.stringify({
+          ...value,
+          relationName: this.relationName,
+          applicant_title_name:
+            this.applicantTitle().find((t) => t.nameCode === value.applicant_title)?.name ?? '',
+          attachmentDetails,
+        }),
+      );
+      this.store.set('birth_rural_pay_amount', record);
+      this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+      this.store.remove('SUCCESS-EXISTING-APPLICATION-RURAL');
+      return;
+    }
+    this.store.set('birth_pay_detail', record);
+    this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+    this.store.remove(EXISTING_APPLICATION);
+    this.store.set('encTransactionId', JSON.stringify(data['encTransactionId']));
+    this.store.set('birth_pay_amount', record);
+  }
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

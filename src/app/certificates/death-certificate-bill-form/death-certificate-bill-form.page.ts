@@ -1,0 +1,317 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { INVALID_AADHAAR } from '../../core/aadhaar-check';
+import { ApiReply, UserLite } from '../../core/api-types';
+import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { MiscService } from '../../core/misc.service';
+import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
+import { readStoredRecord } from '../../core/stored-json';
+import { UtilityService } from '../../core/utility.service';
+import { FileChooser } from '../../platform/file-chooser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { AttachmentDetail } from '../application/attachment-slot';
+import {
+  DeathApplicationForm,
+  OTHER_DEATH_RELATION,
+  deathApplicationRefusal,
+  deathRelationEffect,
+  ruralDeathApplicationRequest,
+  urbanDeathApplicationRequest,
+} from '../application/death-application';
+import { firstIdentityValidators } from '../application/identity-rules';
+import {
+  otherRelationValidators,
+  refreshOptionalName,
+  typedFirstNameValidators,
+} from '../application/name-rules';
+import { applyFailureTexts } from '../application/apply-failure';
+import { AttachmentSlots } from '../application/attachment-slots';
+import { IdentityNumberField } from '../application/identity-number-field';
+import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
+import { DeathService } from '../death.service';
+import { DeathFormSettings } from './death-form-settings';
+
+const MIN_MOBILE = 6_000_000_000;
+const minMobile = (control: AbstractControl) =>
+  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The death-certificate application for an entry a register search found (urban or rural, route
+ * data `form`): the applicant, an identity document and two PDF attachments.
+ */
+@Component({
+  selector: 'app-death-certificate-bill-form',
+  templateUrl: './death-certificate-bill-form.page.html',
+  styleUrl: '../birth-certificate-bill-form/birth-certificate-bill-form.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    PageHeaderComponent,
+    SearchableSelectDirective,
+    FieldErrorsComponent,
+    ...SharedModule,
+  ],
+})
+export class DeathCertificateBillFormPage implements OnInit {
+  private readonly deathService = inject(DeathService);
+  private readonly _utililtyFunctions = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+  private readonly router = inject(Router);
+  private readonly flight = singleFlight();
+  readonly settings = inject(ActivatedRoute).snapshot.data['form'] as DeathFormSettings;
+  readonly rural = this.settings.road === 'rural-death';
+  readonly otherRelation = OTHER_DEATH_RELATION;
+
+  readonly deathProceedForm = inject(FormBuilder).nonNullable.group({
+    relation: ['', Validators.required],
+    other_relation: [''],
+    applicant_title: ['', Validators.required],
+    applicant_firstname: ['', Validators.required],
+    applicant_middlename: [''],
+    applicant_lastname: [''],
+    identity_id: ['', Validators.required],
+    identity_no: ['', firstIdentityValidators()],
+    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
+    docdesc: ['', [Validators.required, Validators.minLength(5)]],
+    documentDesc_1: [''],
+    documentDesc_2: [''],
+  });
+  readonly f = this.deathProceedForm.controls;
+  readonly identity = new IdentityNumberField(
+    this.f.identity_id,
+    this.f.identity_no,
+    inject(MiscService),
+    inject(UtilityService),
+    inject(DestroyRef),
+  );
+  // The urban road starts a chosen file's description as "file", the rural one empty.
+  readonly attachments = new AttachmentSlots(
+    inject(FileChooser),
+    inject(UtilityService),
+    this.rural ? '' : 'file',
+  );
+
+  readonly relations = signal<CertificateListEntry[]>([]);
+  readonly applicantTitle = signal<CertificateListEntry[]>([]);
+  readonly identityDocument = signal<CertificateListEntry[]>([]);
+  readonly ulb = signal('');
+  readonly isSubmitted = signal(false);
+  readonly email = signal('');
+  readonly certificatePortal = environment.municipalCertificateUrl;
+
+  deathDetails: Record<string, unknown> | null = null;
+  entry: Record<string, unknown> = {};
+  private office = '';
+  private relationName = '';
+
+  ngOnInit(): void {
+    const offices = this.rural
+      ? this.deathService.getAllChc(this.settings.officeService)
+      : this.deathService.getAllUlbs(this.settings.officeService);
+    this.fill(offices, (list) =>
+      this.ulb.set(list.find((u) => u.code === this.office)?.name ?? ''),
+    );
+    this.fill(this.deathService.getdeathrelations(), (list) => this.relations.set(list));
+    this.fill(this.deathService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    this.fill(this.deathService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+
+    if (this.rural) this.f.docdesc.disable();
+    this.deathDetails = readStoredRecord(this.store, this.settings.storeKey);
+    const data = this.deathDetails?.['data'];
+    if (typeof data !== 'object' || data === null) {
+      // Only the search writes the entry; without it there is nothing to apply for.
+      void this.router.navigateByUrl(this.settings.searchPage, { replaceUrl: true });
+      return;
+    }
+    this.entry = data as Record<string, unknown>;
+    // The rural centre is the entry's own, else the one the search was made with.
+    this.office = text(
+      this.entry[this.rural ? 'chcCode' : 'ulbCode'] ??
+        (this.rural ? this.deathDetails?.['chcCode'] : ''),
+    );
+    this.email.set(
+      String(
+        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
+      ),
+    );
+    this.f.mobile_no.setValue(text(this.entry[this.rural ? 'mobile_No' : 'mobileNo']));
+  }
+
+  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
+    list$.subscribe({
+      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
+      error: () => use([]),
+    });
+  }
+
+  names(...fields: string[]): string {
+    return fields.map((f) => text(this.entry[f])).join(' ');
+  }
+
+  refreshOptional(control: AbstractControl): void {
+    refreshOptionalName(control);
+  }
+
+  relationChanged(): void {
+    const f = this.f;
+    f.other_relation.setValue('');
+    const effect = deathRelationEffect(this.settings.road, f.relation.value, this.entry);
+    f.applicant_title.setValue('');
+    if (effect.titleLocked) f.applicant_title.disable();
+    else {
+      f.applicant_title.enable();
+      f.applicant_title.setValidators(Validators.required);
+    }
+    const names = [f.applicant_firstname, f.applicant_middlename, f.applicant_lastname];
+    const values = [effect.names.first, effect.names.middle, effect.names.last];
+    names.forEach((c, i) => {
+      c.setValue(values[i]);
+      if (effect.namesLocked) c.disable();
+      else c.enable();
+    });
+    if (effect.typedFirstName) f.applicant_firstname.setValidators(typedFirstNameValidators());
+    if (effect.otherRelation === 'none') f.other_relation.clearValidators();
+    if (effect.otherRelation === 'required')
+      f.other_relation.setValidators(otherRelationValidators());
+    for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
+  }
+
+  identityChanged(): void {
+    this.identity.typeChanged();
+  }
+
+  validateAdharNo(): void {
+    this.identity.numberChanged();
+  }
+
+  uploadAttachmentWithChooser(slot: number): Promise<void> {
+    return this.attachments.choose(slot);
+  }
+
+  async openPaymentPage(): Promise<void> {
+    if (this.flight.busy()) return;
+    const f = this.deathProceedForm;
+    if (this.identity.refuses(true)) {
+      this._utililtyFunctions.showToast(INVALID_AADHAAR, 'danger');
+      return;
+    }
+    this.isSubmitted.set(true);
+    f.markAllAsTouched();
+    const value = f.getRawValue() as DeathApplicationForm & { identity_no: string };
+    this.relationName =
+      this.relations().find((r) => r.nameCode === value.relation)?.name ?? this.relationName;
+    const complete = this.attachments.complete();
+    if (!this.rural && !complete)
+      this._utililtyFunctions.showToast('please upload documents', 'danger');
+    const encrypted = await this.flight.runAsync(() =>
+      this._utililtyFunctions.getEncryptedValue(value.identity_no),
+    );
+    if (encrypted === undefined) return;
+    const descriptions = [value.documentDesc_1, value.documentDesc_2];
+    const attachments = this.rural
+      ? this.attachments.described(descriptions)
+      : complete
+        ? (this.attachments.slots() as AttachmentDetail[])
+        : [];
+    const ctx = {
+      attachments,
+      email: this.email(),
+      encryptedIdentityNo: encrypted,
+      entry: this.entry,
+      office: this.office,
+    };
+    const request = this.rural
+      ? ruralDeathApplicationRequest(value, ctx)
+      : urbanDeathApplicationRequest(value, ctx);
+    const refusal = deathApplicationRefusal(this.settings.road, request, value, this.relationName);
+    if (refusal) {
+      this._utililtyFunctions.showToast(refusal, 'danger');
+      return;
+    }
+    // The field messages are showing now; a form that breaks them would only be refused later.
+    if (f.invalid) return;
+    this.save(request);
+  }
+
+  private save(request: object): void {
+    const encId = text(this.entry['requestId']);
+    const call = this.rural
+      ? this.deathService.saveRuralDeathData(request, encId)
+      : this.deathService.saveDeathData(request, encId);
+    this.flight.run(call, {
+      next: (reply) => {
+        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
+        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
+        this.handOver(data as Record<string, unknown>);
+        void this.router.navigateByUrl(this.settings.feePage);
+      },
+      error: (failure: unknown) => {
+        for (const message of applyFailureTexts(failure))
+          this._utililtyFunctions.showToast(message, 'danger');
+      },
+    });
+  }
+
+  private handOver(data: Record<string, unknown>): void {
+    const record = JSON.stringify(data);
+    if (this.rural) {
+      // The form's values without the identity number and the files' content: the fee page never
+      // reads them, and with the files two applications would fill the browser's store.
+      const { identity_no: _number, ...value } = this.deathProceedForm.getRawValue();
+      this.store.set(
+        'rural_death_pay_detail',
+        JSON.stringify({
+          ...value,
+          chcCode: this.office,
+          relationName: this.relationName,
+          applicant_title_name:
+            this.applicantTitle().find((t) => t.nameCode === value.applicant_title)?.name ?? '',
+          attachmentDetails: this.attachments.withoutContent(),
+        }),
+      );
+      this.store.set('rural_death_pay_amount', record);
+      this.store.set('RURAL-SUCCESS-NEW-APPLICATION', 'RURAL-SUCCESS-NEW-APPLICATION');
+      this.store.remove('RURAL-SUCCESS-EXISTING-APPLICATION');
+      return;
+    }
+    this.store.set('death_pay_detail', record);
+    this.store.set('death_pay_amount', record);
+    this.store.set(NEW_APPLICATION, JSON.stringify(NEW_APPLICATION));
+    this.store.remove(EXISTING_APPLICATION);
+    this.store.set('encTransactionId', JSON.stringify(data['encTransactionId']));
+  }
+}
