@@ -1,13 +1,13 @@
 import { AppMessages } from '../core/app-messages';
-import { errorItemOf, failureText, replyConfirms, replyMessage, replyRecord } from '../core/reply-reader';
+import { errorItemOf, failureText, replyRecord } from '../core/reply-reader';
 
-// The account calls' own success tests, over the shared reply reader. A save, a one-time-password
-// check or a password change counts as done only when the reply says so; a body that merely came
-// back (an error envelope delivered with HTTP 200, say) is not a success.
+// The account calls' own success tests, beside the shared reading of replies in the reply reader.
 
-/** A section save that the portal confirmed, with the message to show. */
-export function confirmedSaveMessage(reply: unknown): string | null {
-  return replyConfirms(reply) ? replyMessage(reply) : null;
+/** Whether a body came back at all: not absent, not empty text, not an empty record or list. */
+export function nonEmptyReply(reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return false;
+  if (Array.isArray(reply)) return reply.length > 0;
+  return typeof reply !== 'object' || Object.keys(reply).length > 0;
 }
 
 /** The check of `/validate-otp-forgot-password-v2`: passed only with `message` exactly "Success". */

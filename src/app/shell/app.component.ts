@@ -117,10 +117,10 @@ export class AppComponent implements DoCheck {
   private readonly forcedUpdate = inject(ForcedUpdate);
   private readonly notifications = inject(NotificationListeners);
   private readonly storagePermission = inject(StoragePermissionDialogs);
-  private readonly backPress = inject(SecondBackPress);
   private readonly alertCtrl = lazyAlertController();
   readonly translate = inject(TranslationService);
   readonly photo = inject(MenuProfilePhoto);
+  readonly backPress = inject(SecondBackPress);
 
   protected readonly versionNo = signal<string | undefined>(undefined);
   info: DeviceInfo | undefined;

@@ -6,7 +6,7 @@ import { failureText } from '../core/reply-reader';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
 import { PhotoSource } from '../platform/camera';
-import { SecondBackPress, nameHeaderlessAlert } from './second-back-press';
+import { nameHeaderlessAlert } from './second-back-press';
 
 const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 export const PHOTO_FALLBACK = 'assets/icon/user_icon_black.png';
@@ -29,7 +29,6 @@ export class MenuProfilePhoto {
   private readonly _profileService = inject(ProfileService);
   private readonly _utililtyFunctions = inject(UtilityService);
   private readonly alertCtrl = lazyAlertController();
-  private readonly backPress = inject(SecondBackPress);
 
   /** The photo as a data address; empty when none is shown. */
   readonly profileImage = signal('');
@@ -127,7 +126,7 @@ export class MenuProfilePhoto {
         { text: 'No', role: 'cancel' },
       ],
     });
-    this.backPress.watchWhileOpen(alert);
+    // The back button here only closes the question (the alert's own handler); it never leaves the app.
     await alert.present();
     nameHeaderlessAlert(alert, message);
   }

@@ -3,9 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { AppInfo, BackButtonPriority } from '../platform/app-info';
 
 /**
- * The moment of the last back press that asked "Are you sure you want to exit the app?", shared
- * by the root's dialogs: a second press within the exit window closes the app, even while a
- * dialog is open.
+ * The moment of the last back press that asked "Are you sure you want to exit the app?": a second
+ * press within the exit window closes the app, even while the question is shown.
  */
 @Injectable()
 export class SecondBackPress {
@@ -15,13 +14,15 @@ export class SecondBackPress {
   readonly timePeriodToExit = 2000;
 
   /**
-   * While `alert` is open it takes the back button before the page handler does, so a second press
-   * within the exit window is caught here, above the alert's own priority.
+   * While the exit question `alert` is open it takes the back button before the page handler does,
+   * so the presses are caught here, above the alert's own priority: within the exit window the app
+   * closes; later, the question stays and asks again, its window starting anew.
    */
   watchWhileOpen(alert: { onDidDismiss(): Promise<unknown> }): void {
-    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
-      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
-      else processNext();
+    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, () => {
+      const now = Date.now();
+      if (now - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
+      else this.lastTimeBackPress = now;
     });
     void alert.onDidDismiss().then(() => secondPress.unsubscribe());
   }

@@ -17,7 +17,7 @@ import { AppMessages } from '../../core/app-messages';
 import { FieldErrorMessages, FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { failureText, replyConfirms } from '../../core/reply-reader';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
@@ -25,6 +25,7 @@ import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { nonEmptyReply } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 
@@ -113,7 +114,7 @@ export class ChangePasswordPage implements OnInit {
         return;
       }
       // A refusal can also come back with HTTP 200; the form keeps its values for another try.
-      if (!replyConfirms(reply)) {
+      if (replyFailed(reply) || !nonEmptyReply(reply)) {
         this._utililtyFunctions.showToast(failureText(reply), 'danger');
         return;
       }

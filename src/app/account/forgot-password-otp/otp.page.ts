@@ -13,7 +13,7 @@ import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { OtpFieldComponent, otpControl } from '../../core/otp-field.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { failureText, replyMessage } from '../../core/reply-reader';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
@@ -88,7 +88,8 @@ export class OtpPage implements OnInit {
     this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
       next: (reply) => {
         const message = replyMessage(reply);
-        if (message) this._utililtyFunctions.showToast(message, 'success');
+        if (replyFailed(reply)) this._utililtyFunctions.showToast(failureText(reply), 'danger');
+        else if (message) this._utililtyFunctions.showToast(message, 'success');
       },
       error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });

@@ -13,7 +13,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { failureText, replyMessage } from '../../core/reply-reader';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
@@ -39,7 +39,7 @@ export class ForgotPasswordPage {
   /** The submit's request is open: further presses are ignored. */
   readonly submitting = singleFlight();
 
-  protected readonly forgotPasswordForm = new FormGroup({
+  readonly forgotPasswordForm = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
   });
 
@@ -57,6 +57,10 @@ export class ForgotPasswordPage {
     const mobile = this.forgotPasswordForm.controls.mobile.value;
     this.submitting.run(() => this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
       next: (reply) => {
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
         const message = replyMessage(reply);
         if (!message) return;
         this._utililtyFunctions.showToast(message, 'success');

@@ -12,14 +12,14 @@ import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { OtpFieldComponent, otpControl } from '../../core/otp-field.component';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { failureBodyMessage, replyConfirms } from '../../core/reply-reader';
+import { failureBodyMessage, replyFailed } from '../../core/reply-reader';
 import { singleFlight } from '../../core/single-flight';
 import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { registerOtpFailureText } from '../account-replies';
+import { nonEmptyReply, registerOtpFailureText } from '../account-replies';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
 @Component({
@@ -67,7 +67,7 @@ export class OtpPage implements OnInit {
     this.submitting.run(() => this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
-        if (!replyConfirms(reply)) {
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
           return;
         }

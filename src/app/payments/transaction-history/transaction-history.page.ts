@@ -12,7 +12,7 @@ import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
 import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
-import { isPdfBytes } from '../../core/pdf-signature';
+import { isEmptyBytes, isPdfBytes } from '../../core/pdf-signature';
 import { failureText, replyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
@@ -150,7 +150,8 @@ export class TransactionHistoryPage {
     const id = String(item.kvoApplicationId ?? '');
     this._userService.downloadReceipt({ kvoApplicationId: id }).subscribe({
       next: (bytes) => {
-        if (!isPdfBytes(bytes)) {
+        // An empty receipt is the save routine's own case, with its own text.
+        if (!isEmptyBytes(bytes) && !isPdfBytes(bytes)) {
           this._utililtyFunctions.showToast(DOWNLOAD_ERROR_MESSAGE, 'danger');
           return;
         }

@@ -12,7 +12,7 @@ import { AppMessages } from '../../../core/app-messages';
 import { FieldErrorMessages } from '../../../core/field-errors.component';
 import { FormValidators } from '../../../core/form-validators';
 import { OtpFieldComponent } from '../../../core/otp-field.component';
-import { failureText, replyMessage } from '../../../core/reply-reader';
+import { failureText, replyFailed, replyMessage } from '../../../core/reply-reader';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
@@ -85,6 +85,10 @@ export class ContactChangeOtpModalComponent implements OnInit {
   sendOtp(): void {
     this._userService.sendOtp(this.passedContact, false, ApiPaths.SEND_OTP).subscribe({
       next: (reply) => {
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'error');
+          return;
+        }
         const message = replyMessage(reply);
         if (!message) return;
         this.otpForm.controls.mobile.setValue(this.passedContact);

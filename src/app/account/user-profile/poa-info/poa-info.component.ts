@@ -34,13 +34,14 @@ import { FileSaverService } from '../../../core/file-saver.service';
 import { proofFileName } from '../../../core/file-names';
 import { FormValidators } from '../../../core/form-validators';
 import { MiscService } from '../../../core/misc.service';
-import { failureText, replyConfirms } from '../../../core/reply-reader';
+import { failureText, replyFailed } from '../../../core/reply-reader';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
+import { nonEmptyReply } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
@@ -244,8 +245,8 @@ export class PoaInfoComponent implements OnInit {
     if (!stored) return;
     this._userService.deleteUploadFile({ encFileStoreId: stored.encryptedId }).subscribe({
       next: (reply: unknown) => {
-        // A refusal may come back with HTTP 200; only the envelope's own status confirms it.
-        if (!replyConfirms(reply)) {
+        // A refusal may come back with HTTP 200, and a reply without a body confirms nothing.
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
         }
