@@ -29,7 +29,7 @@ function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
   };
 }
 
-function setUp(seed: Record<string, string | object> = {}) {
+async function setUp(seed: Record<string, string | object> = {}) {
   const misc = {
     getNoticeMarqueContent: vi.fn((): Observable<unknown> => of({ status: 200, message: 'ok', data: { content: 'Portal closed on Sunday' } })),
     fetchServicesWithDepartment: vi.fn((_: unknown): Observable<unknown> => of({ data: { servicesList: [entry({})] } })),
@@ -41,6 +41,7 @@ function setUp(seed: Record<string, string | object> = {}) {
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menu = { enable: vi.fn(() => Promise.resolve(undefined)) };
   TestBed.configureTestingModule({
+    imports: [ServicesPage],
     providers: [
       provideZonelessChangeDetection(),
       provideFakePlatform(),
@@ -50,6 +51,8 @@ function setUp(seed: Record<string, string | object> = {}) {
       { provide: MenuController, useValue: menu },
     ],
   });
+  // The filter fields are a deferred block, whose code the test bed resolves first.
+  await TestBed.compileComponents();
   const store = TestBed.inject(FakeKeyValueStore).seed(seed);
   const fixture = TestBed.createComponent(ServicesPage);
   fixture.detectChanges();
@@ -59,7 +62,7 @@ function setUp(seed: Record<string, string | object> = {}) {
 
 describe('services directory', () => {
   it('on entry shows the notice and the services in the stored language, as text', async () => {
-    const { page, fixture, misc } = setUp({ lang: 'kx' });
+    const { page, fixture, misc } = await setUp({ lang: 'kx' });
     misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '<b>Note</b>' } }));
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -77,8 +80,8 @@ describe('services directory', () => {
     });
   });
 
-  it('keeps the notice hidden without content and the list empty on a failed search', () => {
-    const { page, fixture, misc } = setUp();
+  it('keeps the notice hidden without content and the list empty on a failed search', async () => {
+    const { page, fixture, misc } = await setUp();
     misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '' } }));
     misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => new Error('down')));
     page.ionViewWillEnter();
@@ -87,8 +90,8 @@ describe('services directory', () => {
     expect(page.departmentData()).toEqual([]);
   });
 
-  it('filters by department, group and name, and shows only the latest search', () => {
-    const { page, misc } = setUp();
+  it('filters by department, group and name, and shows only the latest search', async () => {
+    const { page, misc } = await setUp();
     misc.fetchServiceGroup.mockReturnValue(of({ data: [{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }] }));
     page.serviceForm.patchValue({ encDepartmentId: 'D1', selectedServiceOuterFilter: 'OLD' });
     page.getServiceGroup();
@@ -113,8 +116,8 @@ describe('services directory', () => {
     expect(page.departmentData().map((e) => e.name)).toEqual(['New']);
   });
 
-  it('opens a feature, a partner service and the outside site as their entries say', () => {
-    const { page, nav, store, browser, misc } = setUp({ tpi_data: '{"old":true}' });
+  it('opens a feature, a partner service and the outside site as their entries say', async () => {
+    const { page, nav, store, browser, misc } = await setUp({ tpi_data: '{"old":true}' });
     page.redirctUrl(entry({}));
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/services/water');
     expect(store.get('tpi_data')).toBeNull();
@@ -133,13 +136,13 @@ describe('services directory', () => {
   });
 
   it('sends the push token with the user and platform, and nothing without a token', async () => {
-    const withToken = setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
+    const withToken = await setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
     TestBed.inject(FakeDevice).info = { platform: 'ios' };
     await withToken.page.getDevice();
     expect(withToken.user.pushData).toHaveBeenLastCalledWith({ encUserId: 'U1', mobileAppType: 'ios', userToken: 'tok-1' });
 
     TestBed.resetTestingModule();
-    const without = setUp({ TokenRegistered: '{broken' });
+    const without = await setUp({ TokenRegistered: '{broken' });
     await without.page.getDevice();
     expect(without.user.pushData).not.toHaveBeenCalled();
   });
