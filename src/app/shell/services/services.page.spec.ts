@@ -11,6 +11,7 @@ import { FakeDevice } from '../../platform/device.fake';
 import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { ServicesEarlyReplies } from './services-early-replies';
 import { ServicesPage } from './services.page';
 
 function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
@@ -145,5 +146,24 @@ describe('services directory', () => {
     const without = await setUp({ TokenRegistered: '{broken' });
     await without.page.getDevice();
     expect(without.user.pushData).not.toHaveBeenCalled();
+  });
+
+  it('takes the replies sent ahead on its first entry and asks the portal on the next one', async () => {
+    const { page, fixture, misc } = await setUp();
+    const early = TestBed.inject(ServicesEarlyReplies);
+    misc.fetchServicesWithDepartment.mockReturnValueOnce(of({ data: { servicesList: [entry({ name: 'Sent ahead' })] } }));
+    early.send();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
+
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
+    expect(misc.fetchDepartments).toHaveBeenCalledTimes(1);
+    expect(page.departmentData().map((s) => s.name)).toEqual(['Sent ahead']);
+
+    page.ionViewWillEnter();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(2);
+    expect(misc.fetchDepartments).toHaveBeenCalledTimes(2);
+    expect(misc.getNoticeMarqueContent).toHaveBeenCalledTimes(2);
   });
 });
