@@ -3,6 +3,7 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { savedBytes } from './support/saved-files';
 import { SignInRecords, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
 
 declare global {
@@ -49,23 +50,6 @@ async function payThrough(page: Page, gateway: string, outcome = 'Success'): Pro
   await page.getByRole('radio', { name: gateway }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
-}
-
-/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
-function savedBytes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    (path) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kelvara-one-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(path);
-          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    url,
-  );
 }
 
 const cards = (page: Page) => page.locator('app-transaction-history app-history-item');
@@ -295,7 +279,7 @@ test('a partner service applied for and paid through the partner portal shows it
   await expect(page).toHaveURL(/\/services\/third-party-services\/success-request$/);
   const status = page.locator('app-success-request');
   await expect(status.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
-  await expect(status).toContainText('Rs. 250 received');
+  await expect(status).toContainText('Rs. 250.00 received');
   await expect(status).toContainText(/Application Id FSH\d+/);
   // The gateway screen slides away before the page is looked at.
   await expect(page.locator('app-payment-gateway')).toBeHidden();

@@ -2,6 +2,7 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { PASSWORD, captchaTotal, fillSignIn, waterOrder } from './support/roads';
 import { readJournal, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
 
 declare global {
@@ -10,28 +11,9 @@ declare global {
   }
 }
 
-const PASSWORD = 'Citizen@123';
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** The captcha's total, read from the canvas's spoken form ("4 plus 7 equals"). */
-async function captchaTotal(page: Page): Promise<string> {
-  const canvas = page.getByRole('img', { name: /plus/ });
-  await expect(canvas).toHaveAttribute('aria-label', /^\d+ plus \d+ equals$/);
-  const label = (await canvas.getAttribute('aria-label')) ?? '';
-  const [a, b] = label.match(/\d+/g)!.map(Number);
-  return String(a + b);
-}
-
-async function fillSignIn(page: Page, userName: string, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Username', { exact: true }).fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Enter Total', { exact: true }).fill(await captchaTotal(page));
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 async function expectServicesTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
@@ -68,7 +50,7 @@ test.describe('sign-in', () => {
   });
 
   test('a wrong password shows its message and the citizen stays signed out', async ({ page, request }) => {
-    await fillSignIn(page, 'citizen1', 'Citizen@124');
+    await fillSignIn(page, 'citizen1', { password: 'Citizen@124' });
     await expect(page.getByText('Invalid username or password.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect((await storedKeys(page))['user']).toBeUndefined();
@@ -171,30 +153,6 @@ test.describe('services directory', () => {
 });
 
 const V1 = '/kelvara-one/api/v1';
-
-/** A water-bill order made through the portal's own make-payment call, as the bill page makes it. */
-async function waterOrder(request: APIRequestContext, accessToken: string): Promise<Record<string, unknown>> {
-  const headers = { authorization: `Bearer ${accessToken}` };
-  const billReply = await request.get(`${V1}/bill/water/fetch-water-bill?consumerCode=WS%2FTRV%2F2019%2F004512&tenantId=kl.tarvesh`, {
-    headers,
-  });
-  const bill = (await billReply.json()).data;
-  const reply = await request.post(`${V1}/pg/water-v2/make-payment`, {
-    headers,
-    data: {
-      billId: bill.Bill[0].id,
-      amount: 1265,
-      consumerNumber: 'WS/TRV/2019/004512',
-      ulbCode: 'kl.tarvesh',
-      requestId: bill.requestId,
-      convenienceFee: '5.00',
-      phConsumerNo: '1045',
-    },
-  });
-  const made = await reply.json();
-  expect(made.status, JSON.stringify(made)).toBe(1);
-  return made.data;
-}
 
 test.describe('payment gateway', () => {
   for (const [gateway, outcome] of [

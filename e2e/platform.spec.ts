@@ -16,13 +16,13 @@ test.describe('browser platform layer', () => {
   });
 
   test('the in-app browser runs an auto-post form and reports each page, then its close', async ({ page }) => {
+    const origin = new URL(page.url()).origin;
     const form =
-      '<form id="f" method="post" action="/citizen/pg/water/status?transaction_id=T1"></form>' +
+      `<form id="f" method="post" action="${origin}/citizen/pg/water/status?transaction_id=T1"></form>` +
       '<script>document.getElementById("f").submit()</script>';
     const address = `data:text/html;base64,${Buffer.from(form).toString('base64')}`;
     await page.evaluate((url) => window.__kx.openInAppBrowser(url), address);
 
-    const origin = new URL(page.url()).origin;
     const returned = `${origin}/citizen/pg/water/status?transaction_id=T1`;
     await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserUrl())).toBe(returned);
     await expect(page.frameLocator('iframe[title="Browser"]').getByRole('heading', { name: /Returning to KelvaraOne/ })).toBeVisible();
@@ -35,10 +35,11 @@ test.describe('browser platform layer', () => {
 
   test('a page that cannot load is a load error', async ({ page, request }) => {
     await request.post('/__sandbox/scenario', { data: { path: '/citizen/broken', drop: true } });
-    await page.evaluate(() => window.__kx.openInAppBrowser('/citizen/broken'));
-    await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual(['loaderror /citizen/broken']);
+    const broken = `${new URL(page.url()).origin}/citizen/broken`;
+    await page.evaluate((url) => window.__kx.openInAppBrowser(url), broken);
+    await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual([`loaderror ${broken}`]);
     await page.evaluate(() => window.__kx.closeInAppBrowser());
-    expect(await page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual(['loaderror /citizen/broken', 'exit']);
+    expect(await page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual([`loaderror ${broken}`, 'exit']);
   });
 
   test('push messages and taps the app does not route leave it working', async ({ page }) => {

@@ -83,13 +83,43 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartPart[
   return parts;
 }
 
-export async function readRequest(msg: IncomingMessage): Promise<Omit<SandboxRequest, 'params'>> {
+/** A request refused before any route saw it, with the status it is answered with. */
+export class RefusedRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Larger than any file the app uploads (1 MB proofs, 3 MB screenshots, short videos). */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+async function readBody(msg: IncomingMessage, maxBytes: number): Promise<Buffer> {
+  const tooLarge = () => new RefusedRequest(413, `Request body larger than ${maxBytes} bytes`);
+  if (Number(msg.headers['content-length'] ?? 0) > maxBytes) throw tooLarge();
   const chunks: Buffer[] = [];
-  for await (const c of msg) chunks.push(c as Buffer);
-  const raw = Buffer.concat(chunks);
+  let size = 0;
+  for await (const c of msg) {
+    size += (c as Buffer).length;
+    if (size > maxBytes) throw tooLarge();
+    chunks.push(c as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+export async function readRequest(msg: IncomingMessage, maxBodyBytes = MAX_BODY_BYTES): Promise<Omit<SandboxRequest, 'params'>> {
+  const raw = await readBody(msg, maxBodyBytes);
   const url = msg.url ?? '/';
   const q = url.indexOf('?');
   const path = q === -1 ? url : url.slice(0, q);
+  // Routes and static files read the path decoded; one that does not decode is the client's error.
+  try {
+    decodeURIComponent(path);
+  } catch {
+    throw new RefusedRequest(400, 'Malformed percent-encoding in the path');
+  }
   const rawQuery = q === -1 ? '' : url.slice(q + 1);
   const type = String(msg.headers['content-type'] ?? '');
   let body: unknown = undefined;

@@ -1,9 +1,9 @@
 import { createServer, Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { compressReply } from './compression';
-import { Handler, SandboxReply, json, readRequest, send } from './http';
+import { Handler, RefusedRequest, SandboxReply, json, readRequest, send } from './http';
 import { clearJournal, journal, record } from './journal';
 import { Router } from './router';
 import { addScenario, clearScenarios, takeScenario } from './scenario';
@@ -33,12 +33,25 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of the built app; served for every path no route claims. */
   appDir?: string;
+  /** Largest request body taken; a larger one is answered 413. */
+  maxBodyBytes?: number;
+}
+
+/**
+ * Paths of the portal and its peers. An unknown one is a missing stand-in route and answers 404,
+ * so that it can never pass for success; every other path without an extension is an app route.
+ */
+const API_PREFIXES = ['/kelvara-one/', '/cowin/', '/digilocker/', '/__peer/', '/__sandbox/'];
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => path === prefix.slice(0, -1) || path.startsWith(prefix));
 }
 
 function serveStatic(appDir: string, path: string): SandboxReply | null {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return { status: 403, body: 'forbidden', headers: { 'content-type': 'text/plain' } };
+  // The separator matters: a sibling folder whose name starts like the build's is still outside it.
+  if (file !== root && !file.startsWith(root + sep)) return { status: 403, body: 'forbidden', headers: { 'content-type': 'text/plain' } };
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
   if (existsSync(file)) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -47,7 +60,7 @@ function serveStatic(appDir: string, path: string): SandboxReply | null {
     return { status: 200, headers: { 'content-type': type, 'cache-control': cache }, body: readFileSync(file) };
   }
   // App routes (no file extension) get the app's page; the app's router decides what they show.
-  if (!extname(path) && !path.startsWith('/kelvara-one') && !path.startsWith('/__sandbox')) {
+  if (!extname(path) && !isApiPath(path)) {
     const index = join(root, 'index.html');
     if (existsSync(index)) {
       return { status: 200, headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }, body: readFileSync(index) };
@@ -81,7 +94,7 @@ export function createSandboxServer(options: SandboxOptions): Server {
 
   return createServer(async (msg, res) => {
     try {
-      const parsed = await readRequest(msg);
+      const parsed = await readRequest(msg, options.maxBodyBytes);
       const isControl = parsed.path.startsWith('/__sandbox/');
       const entry = isControl || msg.method !== 'GET' || !parsed.path.match(/\.[a-z0-9]+$/i) ? record(parsed) : null;
       const req = { ...parsed, params: {} };
@@ -106,6 +119,11 @@ export function createSandboxServer(options: SandboxOptions): Server {
       if (entry) entry.status = reply.status;
       send(res, reply);
     } catch (err) {
+      if (err instanceof RefusedRequest) {
+        // The rest of a refused body is not read: the connection closes with the reply.
+        if (!res.headersSent) send(res, { status: err.status, headers: { connection: 'close' }, body: { status: err.status, message: err.message } });
+        return;
+      }
       console.error('[sandbox]', err);
       if (!res.headersSent) send(res, json({ status: 500, message: 'Sandbox error' }, 500));
       else res.end();

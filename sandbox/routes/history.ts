@@ -6,6 +6,7 @@ import { Order, Transaction, transactionsOfUser } from '../payments';
 import { textPdf } from '../pdf';
 import { Router } from '../router';
 import { withUser } from '../sessions';
+import { busReceiptPdf } from './bus';
 import { requestOrigin } from './origin';
 import { escapeHtml } from './page';
 import { PartnerApplication, isCorrected, partnerApplicationOfOrder, partnerApplicationsOf, partnerStatus } from './partner';
@@ -210,6 +211,9 @@ export function registerHistoryRoutes(router: Router): void {
     withUser((req, user) => {
       const id = req.query.get('kvoApplicationId') ?? '';
       const record = findRecord(req, user.userName, id);
+      // A bus booking's receipt is asked for by its order id.
+      const busTicket = record?.receipt ? null : busReceiptPdf(user.userName, id);
+      if (busTicket) return busTicket;
       if (!record?.receipt) return json([{ errorCode: 'RECEIPT_NOT_FOUND', errorMessage: 'No receipt exists for this application.' }], 404);
       const pdf = textPdf({ title: 'KelvaraOne - Payment Receipt', lines: [{ text: 'Payment successful', heading: true }, ...record.receipt] });
       return { ...bytes(pdf, 'application/pdf'), headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${id}.pdf"` } };

@@ -1,5 +1,5 @@
 import { API_V1 } from '../config';
-import { PROPERTIES, PROPERTY_BILLS } from '../fixtures/holding-tax';
+import { PROPERTIES, PROPERTY_BILLS, PROPERTY_SEARCH_REPLIES } from '../fixtures/holding-tax';
 import { ulbName } from '../fixtures/master';
 import { json, queryValue as q } from '../http';
 import { correlationId, declined, makePayment, newOrder, orderReply } from '../make-payment';
@@ -22,6 +22,8 @@ export function registerHoldingTaxRoutes(router: Router): void {
         data: { error: 'Please enter the property id or the old property id.' },
       });
     }
+    const refusal = id ? PROPERTY_SEARCH_REPLIES[`${tenant}|${id}`] : undefined;
+    if (refusal) return json({ status: 200, ...refusal });
     const property = PROPERTIES.find(
       (p) => p.tenantId === tenant && (id ? p.propertyId === id : p.oldPropertyId === oldId),
     );

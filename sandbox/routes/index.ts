@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerBusRoutes } from './bus';
 import { registerCertificateRoutes } from './certificates';
 import { registerCitizenRoutes } from './citizen';
 import { registerDigiLockerRoutes } from './digilocker';
@@ -20,6 +21,7 @@ import { registerSportsRoutes } from './sports';
 import { registerStoredFileRoutes } from './stored-files';
 import { registerTradeLicenseRoutes } from './trade-license';
 import { registerUserRoutes } from './user';
+import { registerVaccinationRoutes } from './vaccination';
 import { registerVorkaCentreRoutes } from './vorka-centres';
 import { registerWaterRoutes } from './water';
 
@@ -45,6 +47,8 @@ export function registerRoutes(router: Router): void {
   registerMapRoutes(router);
   registerStoredFileRoutes(router);
   registerDigiLockerRoutes(router);
+  registerBusRoutes(router);
+  registerVaccinationRoutes(router);
   registerFieldRoutes(router);
   registerVorkaCentreRoutes(router);
   // Answers every address under /citizen/ that no route above claims: keep it last.

@@ -1,5 +1,5 @@
 import { API_V1 } from '../config';
-import { SPORTS_DEMANDS } from '../fixtures/sports';
+import { SPORTS_DEMANDS, WITHDRAWN_DEMAND_ID } from '../fixtures/sports';
 import { json, queryValue as q } from '../http';
 import { correlationId, declined, makePayment, newOrder, orderReply } from '../make-payment';
 import { fromPaise, toPaise } from '../payments';
@@ -10,6 +10,13 @@ import { Router } from '../router';
 export function registerSportsRoutes(router: Router): void {
   router.get(`${API_V1}/dp/fetch-demand-payment`, (req) => {
     const id = q(req, 'demandID').trim();
+    // A demand the department has withdrawn: still found, but with nothing left to pay.
+    if (id === WITHDRAWN_DEMAND_ID)
+      return json({
+        status: 200,
+        message: 'Success',
+        data: { demands: [], requestId: correlationId('SRQ') },
+      });
     const demand = SPORTS_DEMANDS.find((d) => d.demandID === id);
     if (!demand)
       return json({

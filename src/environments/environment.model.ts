@@ -23,9 +23,13 @@ export interface Environment {
   mapSiteUrl: string;
   /** The municipal portal's certificate-download page (HTTPS, host and path), where an urban certificate record is posted. */
   municipalCertificateUrl: string;
+  /** The vaccination platform's self-registration site, where the slot calendar hands a booking. */
+  vaccineRegistrationUrl: string;
   /** Store pages opened by the forced-update dialog. */
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The corporation's two capital letters in front of a bus booking's reference number. */
+  bookingReferencePrefix: string;
   /** Browser-test controls (window.__kx); never in a production build. */
   testControls: boolean;
 }

@@ -11,8 +11,10 @@ declare const KX_OAUTH_CLIENT_SECRET: string | undefined;
 declare const KX_TILE_URL: string | undefined;
 declare const KX_MAP_SITE_URL: string | undefined;
 declare const KX_MUNICIPAL_CERTIFICATE_URL: string | undefined;
+declare const KX_VACCINE_REGISTRATION_URL: string | undefined;
 declare const KX_ANDROID_STORE_URL: string | undefined;
 declare const KX_IOS_STORE_URL: string | undefined;
+declare const KX_BOOKING_REFERENCE_PREFIX: string | undefined;
 
 export const environment: Environment = {
   production: true,
@@ -28,7 +30,9 @@ export const environment: Environment = {
   vorkaMarkerShadowUrl: 'assets/leaflet/marker-shadow.png',
   mapSiteUrl: typeof KX_MAP_SITE_URL === 'string' ? KX_MAP_SITE_URL : '',
   municipalCertificateUrl: typeof KX_MUNICIPAL_CERTIFICATE_URL === 'string' ? KX_MUNICIPAL_CERTIFICATE_URL : '',
+  vaccineRegistrationUrl: typeof KX_VACCINE_REGISTRATION_URL === 'string' ? KX_VACCINE_REGISTRATION_URL : '',
   androidStoreUrl: typeof KX_ANDROID_STORE_URL === 'string' ? KX_ANDROID_STORE_URL : '',
   iosStoreUrl: typeof KX_IOS_STORE_URL === 'string' ? KX_IOS_STORE_URL : '',
+  bookingReferencePrefix: typeof KX_BOOKING_REFERENCE_PREFIX === 'string' ? KX_BOOKING_REFERENCE_PREFIX : '',
   testControls: false,
 };

@@ -18,7 +18,9 @@ export const environment: Environment = {
   vorkaMarkerShadowUrl: 'assets/leaflet/marker-shadow.png',
   mapSiteUrl: `${origin}/map?lat={lat}&lon={lon}&zoom={zoom}`,
   municipalCertificateUrl: `${origin}/__peer/municipal/ulb/citizen-services/certificate-download`,
+  vaccineRegistrationUrl: `${origin}/__peer/vaccination/self-registration`,
   androidStoreUrl: `${origin}/store/android`,
   iosStoreUrl: `${origin}/store/ios`,
+  bookingReferencePrefix: SandboxSettings.bookingReferencePrefix,
   testControls: true,
 };

@@ -6,4 +6,6 @@ export const SandboxSettings = {
   pbkdf2Hash: 'SHA-256',
   oauthClientId: 'kelvara-one-app',
   oauthClientSecret: 'sandbox-client-secret',
+  /** The bus corporation's initials in front of a booking reference. */
+  bookingReferencePrefix: 'TV',
 } as const;

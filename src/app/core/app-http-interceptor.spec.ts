@@ -122,6 +122,7 @@ describe('AppHttpInterceptor', () => {
     ['a portal call while signed in', apiV1('/user/detail'), true, 'Bearer acc-1'],
     ['a portal call while signed out', apiV1('/user/detail'), false, null],
     ['the token request', oauthTokenUrl(), true, null],
+    ['the one-time-password sign-in, even with a token left behind', apiV1(ApiPaths.MF_VALIDATE_OTP_MFA + '?mobile=m&otp=1&cid=Mobile'), true, null],
     ['another host', 'https://cdn.example.org/x.json', true, null],
   ])('bearer token on %s', (_c, url, signedIn, expected) => {
     if (signedIn) store.seed({ user: TOKEN });

@@ -19,6 +19,12 @@ describe('file names', () => {
     ['  .hidden.pdf ', 'hidden.pdf'],
     ['name\u0000\u001f.pdf', 'name__.pdf'],
     ['report...pdf', 'report.pdf'],
+    ['a:b*c?d"e<f>g|h.pdf', 'a_b_c_d_e_f_g_h.pdf'],
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u2067receipt\u2069\u200f.pdf', 'receipt.pdf'],
+    // A name that cleans away to nothing keeps its extension behind the fallback.
+    ['....pdf', 'kelvara-one-file.pdf'],
+    [' .. .PDF', 'kelvara-one-file.PDF'],
   ])('safeFileName(%j) is %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
@@ -42,6 +48,7 @@ describe('file names', () => {
     expect(proofFileName('aadhaar card.png')).toBe('aadhaar card.png');
     expect(walletFileName('Driving Licence')).toBe('digilocker_Driving Licence.pdf');
     expect(walletFileName('../x')).toBe('digilocker_._x.pdf');
+    expect(receiptFileName('...')).toBe('kelvara-one-file.pdf');
   });
 
   it.each([

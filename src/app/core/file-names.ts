@@ -4,29 +4,40 @@
 
 const FALLBACK_NAME = 'kelvara-one-file';
 const MAX_NAME_LENGTH = 200;
-const MAX_EXTENSION_LENGTH = 10;
+
+/** Characters no file system takes in a name, or that would change what the name points to. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
+const UNSAFE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+/** Direction marks and overrides: they make "fdp.exe" read as "exe.pdf". */
+const DIRECTION_CHARACTERS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 
 /**
- * One safe file name: separators and control characters become "_", runs of dots become one dot
- * (so ".." never survives), leading dots and spaces and trailing dots and spaces go; an empty
- * result gives the fallback.
+ * One safe file name: direction marks go, separators, reserved and control characters become
+ * "_", runs of dots become one dot (so ".." never survives), leading dots and spaces and trailing
+ * dots and spaces go. The extension is kept apart, so a name that cleans away to nothing keeps
+ * it behind the fallback; an empty result gives the fallback.
  */
 export function safeFileName(name: string | null | undefined, fallback = FALLBACK_NAME): string {
   const cleaned = String(name ?? '')
-    // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
-    .replace(/[/\\\u0000-\u001f\u007f]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
-  return shortened(cleaned) || fallback;
+    .replace(DIRECTION_CHARACTERS, '')
+    .replace(UNSAFE_CHARACTERS, '_')
+    .replace(/\.{2,}/g, '.');
+  const dot = cleaned.lastIndexOf('.');
+  const extension = dot >= 0 ? cleaned.slice(dot + 1).trim() : '';
+  if (!EXTENSION.test(extension)) return shortened(trimEdges(cleaned), '') || fallback;
+  return shortened(trimEdges(cleaned.slice(0, dot)) || fallback, '.' + extension);
+}
+
+function trimEdges(name: string): string {
+  return name.replace(/^[.\s]+|[.\s]+$/g, '');
 }
 
 /** At most the longest name, cut before its extension so that the file still opens by its type. */
-function shortened(name: string): string {
-  if (name.length <= MAX_NAME_LENGTH) return name;
-  const dot = name.lastIndexOf('.');
-  const extension = dot > 0 && name.length - dot <= MAX_EXTENSION_LENGTH + 1 ? name.slice(dot) : '';
-  const stem = name.slice(0, MAX_NAME_LENGTH - extension.length).replace(/[.\s]+$/, '');
-  return stem ? stem + extension : '';
+function shortened(stem: string, extension: string): string {
+  if (stem.length + extension.length <= MAX_NAME_LENGTH) return stem ? stem + extension : '';
+  const cut = trimEdges(stem.slice(0, MAX_NAME_LENGTH - extension.length));
+  return cut ? cut + extension : '';
 }
 
 /** The extension of a name or address, lower case, without the dot; empty when there is none. */

@@ -32,6 +32,9 @@ describe('TranslationService', () => {
     ['', 'en'],
     [null, 'en'],
     ['kx', 'kx'],
+    ['../../../kelvara-one/api/v1/auth/logout?', 'en'],
+    ['fr', 'en'],
+    ['EN', 'en'],
   ])('use(%j) loads the %s file', async (lang, file) => {
     const done = service.use(lang);
     http.expectOne(`assets/i18n/${file}.json`).flush({ Register: 'R' });

@@ -22,6 +22,9 @@ export function toTranslationTable(reply: unknown): TranslationTable {
   return table;
 }
 
+/** The languages that have a file; any other stored value counts as none. */
+export const KNOWN_LANGUAGES = ['en', 'kx'] as const;
+
 /** Loads the display language's file and answers text lookups from it. */
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
@@ -35,9 +38,10 @@ export class TranslationService {
     return this.table();
   }
 
-  /** Loads "assets/i18n/<lang>.json" ("en" when no language is given); never fails. */
+  /** Loads "assets/i18n/<lang>.json" ("en" for no language or one the app does not know); never fails. */
   async use(lang?: string | null): Promise<TranslationTable> {
-    const file = lang ? lang : 'en';
+    // The stored value becomes part of an address: only a known language may get that far.
+    const file = lang && (KNOWN_LANGUAGES as readonly string[]).includes(lang) ? lang : 'en';
     const request = ++this.latestRequest;
     let next: TranslationTable;
     try {

@@ -75,6 +75,12 @@ export function tokenRequestBody(credentials: TokenRequest): string {
   ]);
 }
 
+/** The access token of the stored sign-in, or null when nobody is signed in. */
+export function storedAccessToken(store: KeyValueStore): string | null {
+  const token = readStoredRecord(store, 'user')?.['access_token'];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 function holdsBothTokens(reply: unknown): reply is AuthToken {
   if (typeof reply !== 'object' || reply === null) return false;
   const { access_token, refresh_token } = reply as Partial<AuthToken>;
@@ -122,10 +128,8 @@ export class UserService {
   /** Signs out with the stored bearer token; a successful reply first clears the whole store. */
   logout<T = unknown>(): Observable<ApiReply<T>> {
     return defer(() => {
-      const token = readStoredRecord(this.store, 'user')?.['access_token'];
-      if (typeof token !== 'string' || token === '') {
-        return throwError(() => new Error('Not signed in'));
-      }
+      const token = storedAccessToken(this.store);
+      if (token === null) return throwError(() => new Error('Not signed in'));
       const headers = new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-type': 'application/json' });
       return this.http
         .get<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.LOGOUT), { headers })

@@ -1,5 +1,5 @@
 import { FakeInAppBrowserWindow } from '../platform/in-app-browser.fake';
-import { RETURN_WITHOUT_RESULT, ReturnUrlRouter, readReturnAddress, valueAfter } from './return-url-router';
+import { RETURN_WITHOUT_RESULT, ReturnUrlRouter, readReturnAddress } from './return-url-router';
 
 const BASE = 'https://portal.example:8443';
 
@@ -27,7 +27,7 @@ describe('reading the portal return address', () => {
     ['bus', `${BASE}/citizen/pay/bus-services/r?transaction_id=BUS7`, 'BUS7', '/services/bus-services/tavrin/tavrin-payment-status'],
     [
       'partner payment reads its own marker',
-      `${BASE}/citizen/tpi/status?transaction_id=WRONG&x=1?transactionId=P5`,
+      `${BASE}/citizen/tpi/status?transaction_id=WRONG&transactionId=P5`,
       'P5',
       '/services/third-party-services/success-request',
     ],
@@ -39,8 +39,17 @@ describe('reading the portal return address', () => {
     ['no transaction id', `${BASE}/citizen/pay/water/r`, null, '/services'],
     ['an empty transaction id', `${BASE}/citizen/pay/water/r?transaction_id=&status=ok`, null, '/services'],
     ['partner payment without its id', `${BASE}/citizen/tpi/status?transaction_id=P6`, null, '/services'],
-    ['id cut at the next parameter', `${BASE}/citizen/pay/water/r?transaction_id=A%2FB&status=ok`, 'A%2FB', '/services/water/payment-status'],
+    [
+      'id cut at the next parameter',
+      `${BASE}/citizen/pay/water/r?transaction_id=A%2FB&status=ok`,
+      'A%2FB',
+      '/services/water/payment-status',
+    ],
     ['id cut at a fragment', `${BASE}/citizen/pay/water/r?transaction_id=A1#top`, 'A1', '/services/water/payment-status'],
+    ['id as a later parameter', `${BASE}/citizen/pay/water/r?status=ok&transaction_id=A2`, 'A2', '/services/water/payment-status'],
+    // A marker outside the query's own parameters is no id.
+    ['marker in the fragment', `${BASE}/citizen/pay/water/status?x=1#?transaction_id=FRAG11`, null, '/services'],
+    ['marker inside another value', `${BASE}/citizen/pay/water/status?next=?transaction_id=INNER12`, null, '/services'],
   ])('%s', (_case, address, transId, route) => {
     const message = route === '/services' ? RETURN_WITHOUT_RESULT : null;
     expect(readReturnAddress(address, BASE)).toEqual({ kind: 'return', transId, route, message });
@@ -57,12 +66,6 @@ describe('reading the portal return address', () => {
   ])('%s is no return address', (_case, address) => {
     expect(readReturnAddress(address, BASE)).toEqual({ kind: 'pass' });
   });
-
-  it('takes values as they stand, without decoding or trimming', () => {
-    expect(valueAfter('x?transaction_id= a+b%20 ', '?transaction_id=')).toBe(' a+b%20 ');
-    expect(valueAfter('x?transaction_id=', '?transaction_id=')).toBeNull();
-    expect(valueAfter('x?transaction_id=1?transaction_id=2', '?transaction_id=')).toBe('1');
-  });
 });
 
 describe('watching the gateway browser', () => {
@@ -76,7 +79,10 @@ describe('watching the gateway browser', () => {
         baseUrl: BASE,
         store: { set: (k, v) => store.set(k, v), remove: (k) => store.delete(k) },
         open: (r) => opened.push(r),
-        openRoot: (r) => opened.push(`root ${r}`),
+        openInstead: (r) => opened.push(`instead ${r}`),
+        openRoot: async (r) => {
+          opened.push(`root ${r}`);
+        },
         showError: (m) => errors.push(m),
       },
       win,
@@ -90,7 +96,8 @@ describe('watching the gateway browser', () => {
     win.load('https://gw.example/pay');
     win.load(`${BASE}/citizen/payment/water/r?transaction_id=T9`);
     expect(store.get('transId')).toBe('T9');
-    expect(opened).toEqual(['/services/water/payment-status']);
+    // The status page takes the gateway screen's place, so Back never returns to the paid order.
+    expect(opened).toEqual(['instead /services/water/payment-status']);
     expect(win.closed).toBe(true);
   });
 
@@ -102,7 +109,7 @@ describe('watching the gateway browser', () => {
     win.load(address);
     expect(store.get('transId')).toBe(transId);
     expect(errors).toEqual([RETURN_WITHOUT_RESULT]);
-    expect(opened).toEqual(['/services']);
+    expect(opened).toEqual(['instead /services']);
     expect(win.closed).toBe(true);
   });
 
@@ -114,12 +121,14 @@ describe('watching the gateway browser', () => {
     expect(store.get('transId')).toBe('OLD');
   });
 
-  it('a page that fails to load ends the attempt on a new root page', () => {
+  it('a page that fails to load makes "/" the root, then the exit rule leads on to the directory', async () => {
     const { opened, errors, win } = watch();
     win.load('https://gw.example/pay');
     win.failLoad('https://gw.example/pay');
+    win.failLoad('https://gw.example/pay');
+    await Promise.resolve();
     expect(errors).toEqual(['An error occured with the service. Please try again']);
     expect(win.closed).toBe(true);
-    expect(opened).toEqual(['root /']);
+    expect(opened).toEqual(['root /', '/services']);
   });
 });

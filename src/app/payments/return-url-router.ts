@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { isPortalOrigin } from '../core/api-address';
+import { queryParameter } from '../core/query-parameter';
 
 /** The status route of each paid service, by the service name of the portal's return address. */
 export const STATUS_ROUTES: Readonly<Record<string, string>> = {
@@ -43,20 +44,6 @@ export type ReturnDecision =
   | { kind: 'return'; transId: string | null; route: string; message: string | null };
 
 /**
- * The text after the first `marker`, as it stands in the address (no decoding, no trimming).
- * It ends at the next "&" or "#" (or a repeated marker), so a later parameter or fragment never
- * becomes part of the id. Null when the marker is missing or nothing follows it.
- */
-export function valueAfter(address: string, marker: string): string | null {
-  const at = address.indexOf(marker);
-  if (at < 0) return null;
-  const rest = address.slice(at + marker.length);
-  const ends = ['&', '#', marker].map((m) => rest.indexOf(m)).filter((i) => i >= 0);
-  const value = ends.length ? rest.slice(0, Math.min(...ends)) : rest;
-  return value.length ? value : null;
-}
-
-/**
  * Reads an address that started to load in the gateway's browser. The address is split at every
  * "/": part 3 is the first path segment, which must be "citizen"; part 4 "tpi" marks a partner
  * payment; the service name is part 5, or part 6 when part 5 is "electricity". Whole segments
@@ -65,7 +52,7 @@ export function valueAfter(address: string, marker: string): string | null {
 export function readReturnAddress(address: string, baseUrl: string): ReturnDecision {
   const parts = address.split('/');
   if (parts[3] !== 'citizen' || !isPortalOrigin(address, baseUrl)) return { kind: 'pass' };
-  const transId = valueAfter(address, parts[4] === 'tpi' ? '?transactionId=' : '?transaction_id=');
+  const transId = queryParameter(address, parts[4] === 'tpi' ? 'transactionId' : 'transaction_id') || null;
   let route: string | null = PARTNER_SUCCESS_ROUTE;
   if (parts[4] !== 'tpi') {
     const service = parts[5] === 'electricity' ? parts[6] : parts[5];
@@ -83,8 +70,10 @@ export interface ReturnUrlRouterDeps {
   store: { set(key: string, value: string): void; remove(key: string): void };
   /** Forward navigation to a route. */
   open(route: string): void;
-  /** Navigation that makes the route the only page of the history. */
-  openRoot(route: string): void;
+  /** Forward navigation to a route that takes the current page's place in the history. */
+  openInstead(route: string): void;
+  /** Navigation that makes the route the only page of the history; settles once it is done. */
+  openRoot(route: string): Promise<unknown> | void;
   /** Shows a message: a text key, or a text that has none. */
   showError(message: string): void;
 }
@@ -126,22 +115,30 @@ export class ReturnUrlRouter {
     if (decision.transId === null) this.deps.store.remove('transId');
     else this.deps.store.set('transId', decision.transId);
     if (decision.message) this.deps.showError(decision.message);
-    this.deps.open(decision.route);
+    this.deps.openInstead(decision.route);
     this.win.close();
   }
 
   private onExit(): void {
-    // After a load error the attempt already ended on "/"; a second navigation would race it.
+    // After a load error the exit rule runs once "/" has become the root (see there).
     if (this.returned || this.failed) return;
+    this.leaveForDirectory();
+  }
+
+  private leaveForDirectory(): void {
     this.win.close();
     this.deps.open(DIRECTORY_ROUTE);
   }
 
+  /**
+   * The attempt ends: "/" becomes the root, then the exit rule of the closing browser leads on to
+   * the directory. Opened at once, the directory's navigation would cancel the root's.
+   */
   private onLoadError(): void {
     if (this.failed) return;
     this.failed = true;
     this.deps.showError(LOAD_ERROR_MESSAGE);
     this.win.close();
-    this.deps.openRoot('/');
+    void Promise.resolve(this.deps.openRoot('/')).then(() => this.leaveForDirectory());
   }
 }

@@ -3,6 +3,7 @@ import { InAppBrowser as Plugin, ToolBarType } from '@capgo/inappbrowser';
 import { Observable, Subject, takeUntil } from 'rxjs';
 
 import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import { RefusedInAppBrowserWindow, browsableAddress } from './in-app-browser-address';
 import { pluginEvent } from './plugin-events';
 
 class CapacitorInAppBrowserWindow implements InAppBrowserWindow {
@@ -57,6 +58,9 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   /** The plugin's toolbar draws its own close button; its caption cannot be set. */
   override open(url: string, _options?: InAppBrowserOptions): InAppBrowserWindow {
     this.current?.close();
+    this.current = undefined;
+    // The plugin's window is a separate web view, but a javascript: address would still run in it.
+    if (browsableAddress(url) === null) return new RefusedInAppBrowserWindow(url);
     const win = new CapacitorInAppBrowserWindow(url);
     this.current = win;
     // Listeners go on before the window opens, so its first address is heard.

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import { REFUSED_ADDRESS_MESSAGE, browsableAddress } from './in-app-browser-address';
 
 /** A window whose events the test drives. */
 export class FakeInAppBrowserWindow implements InAppBrowserWindow {
@@ -12,6 +13,8 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
   readonly loadError = this.errors.asObservable();
   readonly exit = this.exits.asObservable();
   closed = false;
+  /** The address broke the browser's rule: the window reported a load error and closed, as a real one does. */
+  refused = false;
   /** How often the app called `close()`, also on a closed window. */
   closeCalls = 0;
 
@@ -59,6 +62,13 @@ export class FakeInAppBrowser extends InAppBrowser {
     this.current?.close();
     const win = new FakeInAppBrowserWindow(url, options);
     this.windows.push(win);
+    if (browsableAddress(url) === null) {
+      win.refused = true;
+      queueMicrotask(() => {
+        win.failLoad(url, REFUSED_ADDRESS_MESSAGE);
+        win.userClose();
+      });
+    }
     return win;
   }
 }

@@ -1,14 +1,18 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { dataAddressContent } from './data-address';
 import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import { BrowsableAddress, PostedForm, RefusedInAppBrowserWindow, browsableAddress } from './in-app-browser-address';
 import { createOverlay } from './overlay-element';
 
 /**
  * A full-screen overlay with a frame. The frame can only be watched while it shows pages of the
  * app's own origin (the sandbox serves every peer page there); a page it cannot read is the browser's
  * error page or another origin, and either way the road cannot be followed, so it counts as a load error.
+ *
+ * A form page is never shown as a document of its own: a "data:" page in a frame would run with
+ * the app's origin. The app posts the page's form into the frame itself, so no script of the page
+ * runs and the frame only ever holds the page the form was posted to.
  */
 export class WebInAppBrowserWindow implements InAppBrowserWindow {
   private readonly starts = new Subject<string>();
@@ -24,6 +28,7 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
 
   constructor(
     private readonly url: string,
+    target: BrowsableAddress,
     options: InAppBrowserOptions | undefined,
     private readonly onClosed: (win: WebInAppBrowserWindow) => void,
   ) {
@@ -35,13 +40,37 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
     this.frame.title = 'Browser';
     this.frame.name = 'in-app-browser';
     Object.assign(this.frame.style, { flex: '1', width: '100%', border: 'none' });
-    // srcdoc keeps a form page's script running, where a top-level data: address would be blocked.
-    const documentText = dataAddressContent(url);
-    if (documentText !== null) this.frame.srcdoc = documentText;
-    else this.frame.src = url;
+    if (target.kind === 'web') this.frame.src = target.url;
     this.frame.addEventListener('load', () => this.onLoad());
     root.appendChild(this.frame);
     document.body.appendChild(root);
+    if (target.kind === 'form') {
+      const form = target.form;
+      // Events start after `open` returns: the form page is the first address that loads.
+      queueMicrotask(() => {
+        if (this.closed) return;
+        this.starts.next(url);
+        this.post(form);
+      });
+    }
+  }
+
+  private post(posted: PostedForm): void {
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = posted.action;
+    form.target = this.frame.name;
+    form.hidden = true;
+    for (const [name, value] of posted.fields) {
+      const input = document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    }
+    this.root.appendChild(form);
+    form.submit();
+    form.remove();
   }
 
   /** The address the frame shows, or null when it cannot be read. */
@@ -79,7 +108,7 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
       return;
     }
     if (href === 'about:blank') return;
-    this.starts.next(href === 'about:srcdoc' ? this.url : href);
+    this.starts.next(href);
   }
 }
 
@@ -87,9 +116,11 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
 export class WebInAppBrowser extends InAppBrowser {
   current: WebInAppBrowserWindow | undefined;
 
-  override open(url: string, options?: InAppBrowserOptions): WebInAppBrowserWindow {
+  override open(url: string, options?: InAppBrowserOptions): InAppBrowserWindow {
     this.current?.close();
-    const win = new WebInAppBrowserWindow(url, options, (closed) => {
+    const target = browsableAddress(url);
+    if (target === null) return new RefusedInAppBrowserWindow(url);
+    const win = new WebInAppBrowserWindow(url, target, options, (closed) => {
       if (this.current === closed) this.current = undefined;
     });
     this.current = win;

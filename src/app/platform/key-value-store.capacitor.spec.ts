@@ -8,15 +8,27 @@ const SECURE = 'capacitor-storage_';
 describe('phone key-value store', () => {
   beforeEach(() => localStorage.clear());
 
-  it('puts the sign-in token record in secure storage and everything else in preferences', async () => {
+  it('puts the records holding secrets in secure storage and everything else in preferences', async () => {
     const store = new CapacitorKeyValueStore();
-    store.set('user', '{"access_token":"a"}');
+    const secrets = ['user', 'digilocker_AccessToken', 'userPersonalInfo'];
+    for (const key of secrets) store.set(key, `{"${key}":1}`);
     store.set('lang', 'en');
     await vi.waitFor(() => {
-      expect(localStorage.getItem(`${SECURE}user`)).toBe('{"access_token":"a"}');
+      for (const key of secrets) expect(localStorage.getItem(`${SECURE}${key}`)).toBe(`{"${key}":1}`);
       expect(localStorage.getItem(`${PREFERENCES}lang`)).toBe('en');
     });
-    expect(localStorage.getItem(`${PREFERENCES}user`)).toBeNull();
+    for (const key of secrets) expect(localStorage.getItem(`${PREFERENCES}${key}`)).toBeNull();
+  });
+
+  it('moves a secret record an earlier version left in preferences into secure storage', async () => {
+    localStorage.setItem(`${PREFERENCES}userPersonalInfo`, '{"mobile":"9"}');
+    const store = new CapacitorKeyValueStore();
+    await store.load();
+    expect(store.get('userPersonalInfo')).toBe('{"mobile":"9"}');
+    await vi.waitFor(() => {
+      expect(localStorage.getItem(`${SECURE}userPersonalInfo`)).toBe('{"mobile":"9"}');
+      expect(localStorage.getItem(`${PREFERENCES}userPersonalInfo`)).toBeNull();
+    });
   });
 
   it('loads both stores into the copy and wipes both on clear', async () => {

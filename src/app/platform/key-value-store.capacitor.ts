@@ -4,8 +4,11 @@ import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStore } from './key-value-store';
 
-/** The sign-in token record goes to the Keychain/Keystore, every other key to Preferences. */
-const SECURE_KEYS = new Set(['user']);
+/**
+ * The records that hold secrets (the sign-in tokens, the wallet's token, the citizen's mobile number
+ * and e-mail) go to the Keychain/Keystore, every other key to Preferences.
+ */
+const SECURE_KEYS = new Set(['user', 'digilocker_AccessToken', 'userPersonalInfo']);
 
 /**
  * The phone's store: an in-memory copy for synchronous reads, written through in call order.
@@ -19,14 +22,21 @@ export class CapacitorKeyValueStore extends KeyValueStore {
   override async load(): Promise<void> {
     this.cache.clear();
     const { keys } = await Preferences.keys();
+    const plainSecrets = new Map<string, string>();
     for (const key of keys) {
-      if (SECURE_KEYS.has(key)) continue;
       const { value } = await Preferences.get({ key });
-      if (value !== null) this.cache.set(key, value);
+      if (value === null) continue;
+      if (SECURE_KEYS.has(key)) plainSecrets.set(key, value);
+      else this.cache.set(key, value);
     }
     for (const key of SECURE_KEYS) {
       const value = await SecureStorage.getItem(key).catch(() => null);
       if (value !== null) this.cache.set(key, value);
+    }
+    // An earlier version kept some of these records in plain storage: they move, and leave no copy.
+    for (const [key, value] of plainSecrets) {
+      if (!this.cache.has(key)) this.set(key, value);
+      this.write(`remove plain ${key}`, () => Preferences.remove({ key }));
     }
   }
 

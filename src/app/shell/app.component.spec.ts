@@ -279,6 +279,20 @@ describe('AppComponent', () => {
       expect(navigateRoot).toHaveBeenCalledWith('/login');
       expect(toasts).toEqual(expectedToasts);
     });
+
+    it('without a stored sign-in sends nothing and changes nothing', async () => {
+      store.remove('user');
+      store.seed({ TokenRegistered: 'true', storagePermissionCount: '2' });
+      const app = await create('/services');
+      const before = Object.fromEntries(store.keys().map((k) => [k, store.get(k)]));
+      navigateRoot.mockClear();
+      TestBed.inject(LogoutEventService).sendLogoutEvent();
+      app.logout();
+      expect(user.logout).not.toHaveBeenCalled();
+      expect(Object.fromEntries(store.keys().map((k) => [k, store.get(k)]))).toEqual(before);
+      expect(navigateRoot).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    });
   });
 
   describe('side menu and photo', () => {

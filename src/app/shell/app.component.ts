@@ -45,9 +45,11 @@ import { PageToastComponent } from '../core/page-toast.component';
 import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
 import { ProfileService } from '../core/profile.service';
+import { PushTokenService } from '../core/push-token';
+import { slotSearchMatrix } from '../core/slot-search-params';
 import { parseStoredRecord, readStoredRecord } from '../core/stored-json';
 import { TranslationService } from '../core/translation.service';
-import { UserService } from '../core/user.service';
+import { UserService, storedAccessToken } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
 import { AppInfo, BackButtonPriority } from '../platform/app-info';
 import { PhotoSource } from '../platform/camera';
@@ -61,7 +63,7 @@ import { ShareSheet } from '../platform/share-sheet';
 import { SplashScreen } from '../platform/splash-screen';
 import { SystemBrowser } from '../platform/system-browser';
 import { backPressAction } from './back-button';
-import { PushNotificationData, notificationTapAction, slotSearchMatrix } from './notification-tap';
+import { PushNotificationData, notificationTapAction } from './notification-tap';
 import { SideMenuItem, VaccineServiceIds, sideMenuFor, vaccinePageFor } from './side-menu';
 import { permissionRequestCount, storagePermissionStep } from './storage-permission';
 import { whenIdle } from './when-idle';
@@ -121,6 +123,7 @@ export class AppComponent implements DoCheck {
   private readonly permissions = inject(Permissions);
   private readonly ratingPrompt = inject(RatingPrompt);
   private readonly push = inject(PushNotifications);
+  private readonly pushToken = inject(PushTokenService);
   private readonly localNotifications = inject(LocalNotifications);
   private readonly fileSaver = inject(FileSaverService);
   private readonly systemBrowser = inject(SystemBrowser);
@@ -265,7 +268,7 @@ export class AppComponent implements DoCheck {
       .requestPermission()
       .then((granted) => (granted ? this.push.register() : undefined))
       .catch((err: unknown) => console.warn('Push registration not possible', err));
-    this.push.registration.subscribe((token) => this.store.set('TokenRegistered', JSON.stringify(token)));
+    this.push.registration.subscribe((token) => this.pushToken.remember(token));
     this.push.registrationError.subscribe(() => console.warn('Push registration failed'));
     this.push.received.subscribe(() => undefined);
     this.push.tapped.subscribe((data) => this.openTappedNotification(data));
@@ -437,6 +440,8 @@ export class AppComponent implements DoCheck {
   // ---- sign-out ----
 
   logout(): void {
+    // Nobody is signed in: there is nothing to end, and the device's own records stay.
+    if (storedAccessToken(this.store) === null) return;
     this._userService.logout().subscribe({
       next: (reply) => {
         if (reply?.message) this._utililtyFunctions.showToast(reply.message, 'success');

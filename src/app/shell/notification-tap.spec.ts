@@ -4,13 +4,13 @@ import { Router, provideRouter } from '@angular/router';
 
 import { AppRoutes } from '../app.routes';
 import { AuthGuard } from '../core/auth.guard';
+import { slotSearchMatrix } from '../core/slot-search-params';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
 import {
   NotificationTapAction,
   OPEN_PAGE_ROUTES,
   PushNotificationData,
   notificationTapAction,
-  slotSearchMatrix,
 } from './notification-tap';
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');

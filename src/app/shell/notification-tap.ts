@@ -1,3 +1,5 @@
+import { SlotSearchParams } from '../core/slot-search-params';
+
 /** The data payload of a tapped push notification; any field may be missing. */
 export interface PushNotificationData {
   openPage?: string;
@@ -7,20 +9,6 @@ export interface PushNotificationData {
   vaccineType?: string;
   districtId?: string;
   districtName?: string;
-}
-
-/** The slot search a tapped vaccination notification opens, as the slot pages read it. */
-export interface SlotSearchParams {
-  Key: 'pincode' | 'district';
-  pincode?: string;
-  district?: string;
-  districtName?: string;
-  /** ISO 8601 text of the moment of the tap. */
-  date: string;
-  dose?: string;
-  age?: string;
-  Vaccine?: string;
-  status: true;
 }
 
 /** Feature pages a notification may name in `openPage`. */
@@ -66,9 +54,4 @@ export function notificationTapAction(data: PushNotificationData, now: Date): No
 
 function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
-}
-
-/** The matrix parameters of "/vaccine-data": every value as text. */
-export function slotSearchMatrix(params: SlotSearchParams): Record<string, string> {
-  return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
 }

@@ -12,11 +12,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
@@ -55,6 +57,8 @@ export class ChangePasswordPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translation = inject(TranslationService);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   readonly changePasswordForm = createChangePasswordForm();
   readonly userList = signal<ResetAccountEntry[]>([]);
@@ -96,18 +100,22 @@ export class ChangePasswordPage implements OnInit {
       this.cdr.markForCheck();
       return;
     }
-    const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
-    this._userService.changePassword(body).subscribe({
-      next: (reply) => {
-        // A refusal can also come back with HTTP 200; the form keeps its values for another try.
-        if (!replyConfirms(reply)) {
-          this._utililtyFunctions.showToast(failureText(reply), 'danger');
-          return;
-        }
-        this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
-        void this.navCtrl.navigateRoot('/login');
-      },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+    await this.submitting.runAsync(async () => {
+      const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+      let reply: unknown;
+      try {
+        reply = await firstValueFrom(this._userService.changePassword(body));
+      } catch (failure) {
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+        return;
+      }
+      // A refusal can also come back with HTTP 200; the form keeps its values for another try.
+      if (!replyConfirms(reply)) {
+        this._utililtyFunctions.showToast(failureText(reply), 'danger');
+        return;
+      }
+      this._utililtyFunctions.showToast(AppMessages.change_password_success, 'success');
+      void this.navCtrl.navigateRoot('/login');
     });
   }
 }

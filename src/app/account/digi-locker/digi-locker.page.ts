@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,7 +18,7 @@ import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DigiLockerService, IssuedDocument } from '../digi-locker.service';
-import { isTokenRecord, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
+import { isTokenRecord, isWalletAddress, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
 
 export const WALLET_ERROR = 'An error occured. Please try again.';
 const CODE_KEY = 'digiCode';
@@ -61,10 +62,15 @@ export class DigiLockerPage {
 
   private window: InAppBrowserWindow | null = null;
   private watch: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
+  /** Replies that come after the page has gone open no browser, navigate nowhere and toast nothing. */
+  private whileShown<T>() {
+    return takeUntilDestroyed<T>(this.destroyRef);
+  }
 
   constructor() {
     addIcons({ cloudDownloadOutline });
-    inject(DestroyRef).onDestroy(() => this.closeBrowser());
+    this.destroyRef.onDestroy(() => this.closeBrowser());
   }
 
   ionViewWillEnter(): void {
@@ -75,14 +81,17 @@ export class DigiLockerPage {
   }
 
   authorize(): void {
-    this._digiLockerService.authorizeDigiLocker().subscribe({
-      next: (reply) => {
-        const address = reply?.data;
-        if (typeof address === 'string' && address !== '') this.openBrowser(address);
-        else this.leave();
-      },
-      error: () => this.leave(),
-    });
+    this._digiLockerService
+      .authorizeDigiLocker()
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply) => {
+          const address = reply?.data;
+          if (isWalletAddress(address)) this.openBrowser(address);
+          else this.leave();
+        },
+        error: () => this.leave(),
+      });
   }
 
   downloadFile(item: ListedDocument): void {
@@ -166,35 +175,41 @@ export class DigiLockerPage {
 
   private exchangeCode(): void {
     this.showLoading.set(true);
-    this._digiLockerService.tokenDigiLocker({ code: this.store.get(CODE_KEY) ?? '' }).subscribe({
-      next: (reply) => {
-        if (!isTokenRecord(reply)) {
-          this.failWithCode();
-          return;
-        }
-        this.store.set(TOKEN_KEY, JSON.stringify(reply));
-        this.listFiles();
-      },
-      error: () => this.failWithCode(),
-    });
+    this._digiLockerService
+      .tokenDigiLocker({ code: this.store.get(CODE_KEY) ?? '' })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply) => {
+          if (!isTokenRecord(reply)) {
+            this.failWithCode();
+            return;
+          }
+          this.store.set(TOKEN_KEY, JSON.stringify(reply));
+          this.listFiles();
+        },
+        error: () => this.failWithCode(),
+      });
   }
 
   private listFiles(): void {
     const token = storedAccessToken(this.store.get(TOKEN_KEY)) ?? '';
-    this._digiLockerService.issuedFiles({ token }).subscribe({
-      next: (reply) => {
-        const items = Array.isArray(reply?.items) ? reply.items : [];
-        this.issuedFiles.set(items.map((item) => ({ ...item, isDownloading: signal(false) })));
-        this.showLoading.set(false);
-      },
-      error: () => {
-        this.util.showToast(WALLET_ERROR, 'danger');
-        this.forgetCode();
-        this.store.remove(TOKEN_KEY);
-        this.showLoading.set(false);
-        this.authorize();
-      },
-    });
+    this._digiLockerService
+      .issuedFiles({ token })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (reply) => {
+          const items = Array.isArray(reply?.items) ? reply.items : [];
+          this.issuedFiles.set(items.map((item) => ({ ...item, isDownloading: signal(false) })));
+          this.showLoading.set(false);
+        },
+        error: () => {
+          this.util.showToast(WALLET_ERROR, 'danger');
+          this.forgetCode();
+          this.store.remove(TOKEN_KEY);
+          this.showLoading.set(false);
+          this.authorize();
+        },
+      });
   }
 
   /** A failed exchange or download: the code and state are spent; the token, if any, stays. */

@@ -1,4 +1,4 @@
-import { isTokenRecord, parameterValue, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
+import { isTokenRecord, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
 
 const BASE = 'https://portal.kelvara.example';
 
@@ -11,6 +11,10 @@ describe('document wallet return address', () => {
     [`${BASE}/citizen/digilocker/callback?error_code=x&xstate=s1`, 'citizen', null],
     [`${BASE}/citizen/digilocker/callback?error=access_denied&state=s1`, 'citizen', null],
     [`${BASE}/citizen/digilocker/callback`, 'citizen', null],
+    // The code and state are the query's own, never the fragment's.
+    [`${BASE}/citizen/digilocker/callback#?code=F&state=s1`, 'citizen', null],
+    [`${BASE}/citizen/digilocker/callback?state=s1#&code=F`, 'citizen', null],
+    [`${BASE}/citizen/digilocker/callback?code=ab&state=s1#?code=F&state=s2`, 'citizen', { code: 'ab', state: 's1' }],
     [`${BASE}/digilocker/public/oauth2/1/authorize?code=ab&state=s1`, 'digilocker', null],
     // The portal's path on another host is not the portal's return address.
     ['https://wallet.example/citizen/callback?code=ab&state=s1', null, null],
@@ -18,12 +22,6 @@ describe('document wallet return address', () => {
     ['not an address', null, null],
   ])('%s is directed to %j and returns %j', (address, directedName, returned) => {
     expect(readWalletLoad(address, BASE)).toEqual({ directedName, returned });
-  });
-
-  it('reads parameters after the last "?" as they stand', () => {
-    expect(parameterValue('https://x/a?redirect=y?code=1&code=2', 'code')).toBe('1');
-    expect(parameterValue('https://x/a?code=', 'code')).toBe('');
-    expect(parameterValue('https://x/a', 'code')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { isPortalOrigin } from '../../core/api-address';
+import { queryParameter } from '../../core/query-parameter';
 import { parseStoredJson } from '../../core/stored-json';
 import { DigiLockerTokenRecord } from '../digi-locker.service';
 
@@ -11,21 +12,6 @@ export interface WalletLoad {
 }
 
 /**
- * The value of the first parameter named exactly `name` in the text after the address's last
- * "?", as it stands (no decoding); it ends at the next "&" or "#". Null when no parameter has
- * that name, so "error_code=" or "xstate=" never pass for it.
- */
-export function parameterValue(address: string, name: string): string | null {
-  const q = address.lastIndexOf('?');
-  if (q < 0) return null;
-  const query = address.slice(q + 1).split('#')[0];
-  for (const parameter of query.split('&')) {
-    if (parameter.startsWith(name + '=')) return parameter.slice(name.length + 1);
-  }
-  return null;
-}
-
-/**
  * Reads an address the wallet's browser began to load. Split at every "/", piece 3 is the first
  * path segment; only "citizen" on the portal's own host is the portal's return address, and it
  * counts only with both a code and a state.
@@ -33,8 +19,8 @@ export function parameterValue(address: string, name: string): string | null {
 export function readWalletLoad(address: string, baseUrl: string): WalletLoad {
   const directedName = isPortalOrigin(address, baseUrl) ? (address.split('/')[3] ?? null) : null;
   if (directedName !== 'citizen') return { directedName, returned: null };
-  const code = parameterValue(address, 'code');
-  const state = parameterValue(address, 'state');
+  const code = queryParameter(address, 'code');
+  const state = queryParameter(address, 'state');
   return { directedName, returned: code !== null && state !== null ? { code, state } : null };
 }
 
@@ -43,7 +29,7 @@ export function readWalletLoad(address: string, baseUrl: string): WalletLoad {
  * carried a state, the returned one must be exactly it.
  */
 export function stateMatches(authorisationAddress: string, returnedState: string): boolean {
-  const sent = parameterValue(authorisationAddress, 'state');
+  const sent = queryParameter(authorisationAddress, 'state');
   return sent === null || sent === returnedState;
 }
 
@@ -58,4 +44,18 @@ export function isTokenRecord(reply: unknown): reply is DigiLockerTokenRecord {
 export function storedAccessToken(text: string | null): string | null {
   const record = parseStoredJson(text);
   return isTokenRecord(record) ? record.access_token : null;
+}
+
+/**
+ * The wallet's sign-in address comes from a portal reply and opens over the app: only a web
+ * page may, never a script or a document of its own (javascript:, data:).
+ */
+export function isWalletAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }

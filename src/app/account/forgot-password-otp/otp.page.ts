@@ -15,6 +15,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
@@ -40,6 +41,8 @@ export class OtpPage implements OnInit {
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translation = inject(TranslationService);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   readonly otpForm = new FormGroup({
     mobile: new FormControl<string | null>(null, Validators.required),
@@ -72,7 +75,7 @@ export class OtpPage implements OnInit {
       return;
     }
     const { mobile, otp, existingUser } = this.otpForm.getRawValue();
-    this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }).subscribe({
+    this.submitting.run(this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }), {
       next: (reply) => {
         if (!otpCheckPassed(reply)) return;
         keepValidationReply(this.store, reply);

@@ -13,6 +13,7 @@ import { call } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -35,6 +36,8 @@ export class ForgotPasswordPage {
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   readonly forgotPasswordForm = new FormGroup({
     mobile: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
@@ -55,7 +58,7 @@ export class ForgotPasswordPage {
       return;
     }
     const mobile = this.forgotPasswordForm.controls.mobile.value;
-    this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
+    this.submitting.run(this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
       next: (reply) => {
         const message = replyMessage(reply);
         if (!message) return;

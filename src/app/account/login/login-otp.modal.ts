@@ -12,6 +12,7 @@ import { ApiPaths } from '../../core/api-paths';
 import { apiErrorMessage } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -42,6 +43,9 @@ export class LoginOtpModal implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly modalCtrl = inject(ModalController);
 
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
+
   readonly otpForm = inject(FormBuilder).nonNullable.group({
     otp: ['', [Validators.required, Validators.pattern('^[0-9]+$')]],
     cid: 'Mobile',
@@ -70,7 +74,7 @@ export class LoginOtpModal implements OnInit {
       return;
     }
     const { otp, cid } = this.otpForm.getRawValue();
-    this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }).subscribe({
+    this.submitting.run(this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }), {
       next: (reply) => {
         if (isTokenReply(reply)) {
           this.store.set('user', JSON.stringify(reply));

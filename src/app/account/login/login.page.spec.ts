@@ -6,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppMessages } from '../../core/app-messages';
 import { UserService } from '../../core/user.service';
@@ -196,6 +196,68 @@ describe('sign-in page', () => {
     expect(store.get('userData')).toBeNull();
     expect(alerts.map((a) => a.header)).toEqual(['Unauthorized']);
     expect(user.logout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a sign-in that reaches no start page keeps nothing', () => {
+    /** The user service's own writes: the token at the token reply, the profile at its reply. */
+    function storing(env: ReturnType<typeof setUp>) {
+      env.user.login.mockImplementation(() => {
+        env.store.set('user', JSON.stringify(TOKEN));
+        return of(TOKEN);
+      });
+    }
+
+    it.each([
+      ['a profile call that fails', new HttpErrorResponse({ status: 500, error: { message: 'Profile service down' } }), 'Profile service down'],
+      ['a profile call that fails without a message', new HttpErrorResponse({ status: 502, error: null }), 'Sign in failed. Please try again.'],
+    ])('%s: no token stays, and the citizen is told', async (_case, failure, text) => {
+      const env = setUp({ lang: 'kx' });
+      storing(env);
+      env.user.getUserProfile.mockReturnValue(throwError(() => failure));
+      env.fill();
+      await env.page.login();
+      await flush();
+      expect(env.store.get('user')).toBeNull();
+      expect(env.store.get('userPersonalInfo')).toBeNull();
+      expect(env.store.get('lang')).toBe('kx');
+      expect(env.util.showToast).toHaveBeenCalledWith(text, 'danger');
+      expect(env.nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('a refused role whose sign-out fails keeps neither token nor profile', async () => {
+      const env = setUp();
+      storing(env);
+      env.user.getUserProfile.mockImplementation(() => {
+        env.store.set('userPersonalInfo', JSON.stringify({ ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }));
+        return of({ ...CITIZEN, role: 'SERVICE_PROVIDER_USER' });
+      });
+      env.user.logout.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+      env.fill();
+      await env.page.login();
+      await flush();
+      expect(env.user.logout).toHaveBeenCalledTimes(1);
+      expect(env.store.get('user')).toBeNull();
+      expect(env.store.get('userPersonalInfo')).toBeNull();
+    });
+  });
+
+  it('ignores presses of "Login" while its sign-in is under way', async () => {
+    const { page, user, fill } = setUp();
+    const reply = new Subject<unknown>();
+    user.login.mockReturnValue(reply);
+    fill();
+    const first = page.login();
+    await flush();
+    await page.login();
+    await page.login();
+    expect(user.login).toHaveBeenCalledTimes(1);
+    reply.next(TOKEN);
+    reply.complete();
+    await first;
+    // Once the road has ended, the next press signs in again.
+    user.login.mockReturnValue(of(TOKEN));
+    await page.login();
+    expect(user.login).toHaveBeenCalledTimes(2);
   });
 
   it('prefills only the remembered user name', async () => {

@@ -17,11 +17,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, helpCircle, person } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { AppCodes } from '../../core/app-codes';
 import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
+import { failureText } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
@@ -34,6 +37,22 @@ import { isTokenReply, readLoginRefusal } from './login-refusal';
 function bodyOf(error: unknown): unknown {
   return error instanceof HttpErrorResponse ? error.error : error;
 }
+
+/** The one reply of a request, or its failure, as a value. */
+async function settle<T>(request: Observable<T>): Promise<{ reply: T } | { failure: unknown }> {
+  try {
+    return { reply: await firstValueFrom(request) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** Status 401 and no reply are the interceptor's: it has wiped the store and said so. */
+function handledByInterceptor(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 0);
+}
+
+export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
 
 function messageOf(error: unknown): string {
   const body = bodyOf(error);
@@ -77,6 +96,11 @@ export class LoginPage implements OnInit {
   readonly captchaLabel = signal('');
   TokenId = '';
   mobileString = '';
+  /**
+   * A sign-in is under way, from the press to the end of its road: a second press would send the
+   * credentials again and meet this very sign-in as "already logged in".
+   */
+  private readonly signingIn = singleFlight();
 
   constructor() {
     addIcons({ person, eye, eyeOff, helpCircle });
@@ -135,12 +159,17 @@ export class LoginPage implements OnInit {
     return (c.dirty || c.touched) && c.hasError(error);
   }
 
-  /** Sends the credentials and takes the road the portal's answer names. */
+  /** Sends the credentials and takes the road the portal's answer names; presses meanwhile are ignored. */
   async login(): Promise<void> {
+    if (this.signingIn.busy()) return;
     if (this.loginForm.invalid) {
       FormValidators.validateForm(this.loginForm);
       return;
     }
+    await this.signingIn.runAsync(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const { username, password, grant_type, scope } = this.loginForm.getRawValue();
     let credentials;
     try {
@@ -151,20 +180,21 @@ export class LoginPage implements OnInit {
         scope,
       };
     } catch {
-      this._utililtyFunctions.showToast('Sign in failed. Please try again.', 'danger');
+      this._utililtyFunctions.showToast(SIGN_IN_FAILED, 'danger');
       return;
     }
-    this._userService.login(credentials).subscribe({
-      next: (reply) => {
-        if (isTokenReply(reply)) {
-          this.getUserLite();
-        } else if (reply?.error !== undefined) {
-          this.refreshCaptcha();
-          this._utililtyFunctions.showToast(String(reply.error), 'danger');
-        }
-      },
-      error: (error: unknown) => this.onRefused(error),
-    });
+    const outcome = await settle(this._userService.login(credentials));
+    if ('failure' in outcome) {
+      this.onRefused(outcome.failure);
+      return;
+    }
+    const reply = outcome.reply;
+    if (isTokenReply(reply)) {
+      await this.getUserLite();
+    } else if (reply?.error !== undefined) {
+      this.refreshCaptcha();
+      this._utililtyFunctions.showToast(String(reply.error), 'danger');
+    }
   }
 
   private onRefused(error: unknown): void {
@@ -203,7 +233,7 @@ export class LoginPage implements OnInit {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ isSuccessful: boolean }>();
-    if (data?.isSuccessful) this.getUserLite();
+    if (data?.isSuccessful) void this.getUserLite();
     else this.refreshCaptcha();
   }
 
@@ -230,23 +260,34 @@ export class LoginPage implements OnInit {
   /**
    * Fetches the short profile and routes by role. Every other role is signed out as refused:
    * the named refused roles, and any role this app has no start page for, which would otherwise
-   * stay signed in on the sign-in page.
+   * stay signed in on the sign-in page. A sign-in that reaches no start page keeps nothing: a
+   * token left behind would be sent with the next user's requests.
    */
-  getUserLite(): void {
-    this._userService.getUserProfile(true).subscribe({
-      next: (lite) => {
-        const record = (typeof lite === 'object' && lite !== null ? lite : {}) as Record<string, unknown>;
-        if (!record['userName'] || !record['mobile']) {
-          this.refuse();
-          return;
-        }
-        const role = record['role'];
-        if (role === AppCodes.WEB_USER) void this.signedIn('/tabs/tabs/tab1');
-        else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN) void this.signedIn('/degm');
-        else this.refuse();
-      },
-      error: () => undefined,
-    });
+  async getUserLite(): Promise<void> {
+    const outcome = await settle(this._userService.getUserProfile(true));
+    if ('failure' in outcome) {
+      this.forgetSignIn();
+      if (!handledByInterceptor(outcome.failure)) {
+        this._utililtyFunctions.showToast(failureText(outcome.failure, SIGN_IN_FAILED), 'danger');
+      }
+      this.refreshCaptcha();
+      return;
+    }
+    const lite = outcome.reply;
+    const record = (typeof lite === 'object' && lite !== null ? lite : {}) as Record<string, unknown>;
+    if (!record['userName'] || !record['mobile']) {
+      this.refuse();
+      return;
+    }
+    const role = record['role'];
+    if (role === AppCodes.WEB_USER) await this.signedIn('/tabs/tabs/tab1');
+    else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN) await this.signedIn('/degm');
+    else this.refuse();
+  }
+
+  private forgetSignIn(): void {
+    this.store.remove('user');
+    this.store.remove('userPersonalInfo');
   }
 
   private async signedIn(startPage: string): Promise<void> {
@@ -264,6 +305,8 @@ export class LoginPage implements OnInit {
   private refuse(): void {
     void this.presentAlert();
     this.logout();
+    // The portal is told with the token; whatever it answers, the phone keeps nothing of the sign-in.
+    this.forgetSignIn();
   }
 
   async presentAlert(): Promise<void> {

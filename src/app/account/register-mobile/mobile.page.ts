@@ -14,6 +14,7 @@ import { call } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -35,6 +36,8 @@ export class MobilePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {
@@ -64,7 +67,7 @@ export class MobilePage implements OnInit {
     }
     const mobile = this.sendOtpForm.controls.mobile.value;
     this.store.set('registerMobile', mobile);
-    this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
+    this.submitting.run(this.userService.sendOtp(mobile, false, ApiPaths.SEND_OTP), {
       next: () => {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');

@@ -15,6 +15,7 @@ import { keypad } from 'ionicons/icons';
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
@@ -39,6 +40,8 @@ export class OtpPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   readonly otpForm = new FormGroup({
     otp: otpCodeControl(),
@@ -69,7 +72,7 @@ export class OtpPage implements OnInit {
     const { mobile, otp, user: pending } = this.otpForm.getRawValue();
     // Sent back as the text it was stored as.
     const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
-    this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }).subscribe({
+    this.submitting.run(this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
         if (!replyConfirms(reply)) {

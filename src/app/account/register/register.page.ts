@@ -27,9 +27,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, mail, person } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { FormValidators } from '../../core/form-validators';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -47,7 +49,7 @@ import { buildRegistrationRequest, createRegistrationForm } from './registration
   imports: [
     ReactiveFormsModule,
     IonContent,
-      IonItem,
+    IonItem,
     IonInput,
     IonLabel,
     IonIcon,
@@ -70,6 +72,8 @@ export class RegisterPage implements OnInit, AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The submit's request is open: further presses are ignored. */
+  readonly submitting = singleFlight();
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('captchaCanvas');
   private readonly captcha = new SumCaptcha();
@@ -116,18 +120,20 @@ export class RegisterPage implements OnInit, AfterViewInit {
       this.cdr.markForCheck();
       return;
     }
-    const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
-    this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')).subscribe({
-      next: (reply) => {
-        const data = (reply as { data?: unknown } | null)?.data;
-        if (data === undefined || data === null) return;
-        this.store.set('registerUserData', JSON.stringify(data));
-        void this.router.navigateByUrl('/register/mobile');
-      },
-      error: (failure: unknown) => {
+    await this.submitting.runAsync(async () => {
+      const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+      let reply: unknown;
+      try {
+        reply = await firstValueFrom(this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')));
+      } catch (failure) {
         this.renewCaptcha();
         this._utililtyFunctions.showToast(failureText(failure), 'danger');
-      },
+        return;
+      }
+      const data = (reply as { data?: unknown } | null)?.data;
+      if (data === undefined || data === null) return;
+      this.store.set('registerUserData', JSON.stringify(data));
+      void this.router.navigateByUrl('/register/mobile');
     });
   }
 

@@ -1,6 +1,12 @@
 import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../../core/auth.guard';
 import { BusServicesPage } from './bus-services.page';
 
-export const BusServicesPageModule: Routes = [{ path: '', component: BusServicesPage, canActivate: [AuthGuard] }];
+// No bus page asks for a sign-in; the pages that need the user read the stored profile themselves.
+export const BusServicesPageModule: Routes = [
+  { path: '', component: BusServicesPage },
+  {
+    path: 'tavrin',
+    loadChildren: () => import('../tavrin/tavrin.routes').then((m) => m.TavrinPageModule),
+  },
+];

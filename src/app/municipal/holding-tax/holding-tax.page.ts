@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { ServiceHubComponent } from '../service-hub.component';
 
 @Component({
   selector: 'app-holding-tax',
-  templateUrl: './holding-tax.page.html',
+  template: `<app-service-hub
+    pageName="Holding Tax"
+    heading="Holding Tax Service"
+    icon="assets/icon/tax.png"
+    label="pay tax"
+    [translateLabel]="true"
+    opens="/services/holding-tax/holding-tax-bill"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ServiceHubComponent],
 })
 export class HoldingTaxPage {}

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { ServiceHubComponent } from '../service-hub.component';
 
 @Component({
   selector: 'app-sports',
-  templateUrl: './sports.page.html',
+  template: `<app-service-hub
+    pageName="Sport"
+    heading="Sports Department"
+    icon="assets/icon/light-bulb.png"
+    label="Pay Bill"
+    [translateLabel]="false"
+    opens="/services/sports/sport-bill"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ServiceHubComponent],
 })
 export class SportsPage {}

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { ServiceHubComponent } from '../service-hub.component';
 
 @Component({
   selector: 'app-trade-license',
-  templateUrl: './trade-license.page.html',
+  template: `<app-service-hub
+    pageName="Trade License"
+    heading="Trade License Service"
+    icon="assets/icon/card.png"
+    label="PLF"
+    [translateLabel]="true"
+    opens="/services/trade-license/trade-bill"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ServiceHubComponent],
 })
 export class TradeLicensePage {}

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { ServiceHubComponent } from '../service-hub.component';
 
 @Component({
   selector: 'app-water',
-  templateUrl: './water.page.html',
+  template: `<app-service-hub
+    pageName="Water"
+    heading="Water Service"
+    icon="assets/icon/drop.png"
+    label="Pay Bill"
+    [translateLabel]="true"
+    opens="/services/water/water-bill"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeaderComponent],
+  imports: [ServiceHubComponent],
 })
 export class WaterPage {}

@@ -78,7 +78,7 @@ describe('payment gateway screen', () => {
     win.load(win.url);
     win.load(`${environment.BASE_URL}/citizen/payment/water/status?transaction_id=TX42`);
     expect(store.get('transId')).toBe('TX42');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/services/water/payment-status');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/services/water/payment-status', { replaceUrl: true });
     expect(win.closed).toBe(true);
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
@@ -98,20 +98,61 @@ describe('payment gateway screen', () => {
     expect(payments.callPaymentData).toHaveBeenCalledWith({ orderId: 'ORD9', paymentGateway: 'IFMS', mobilePay: true });
   });
 
-  it('never shows the hidden entry, and a chosen id without a form sends no choice', () => {
-    const { page, payments, fixture, browser, util } = setUp({ paymentRequest: ORDER, seatDetails: '[]' }, [HIDDEN]);
+  it('never shows the hidden entry; a chosen id without a form sends the choice, drops the bus records and opens nothing', () => {
+    const { page, payments, fixture, browser, util, store } = setUp({ paymentRequest: ORDER, seatDetails: '[]', passengerDetails: '[]' }, [
+      HIDDEN,
+    ]);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(0);
     expect(page.chosenId()).toBe(HIDDEN.encryptedId);
+    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }));
     page.callPaymentGateway();
-    page.choose('no-such-gateway');
-    page.callPaymentGateway();
-    expect(util.showToast.mock.calls).toEqual([
-      ['Payment mode unavailable', 'danger'],
-      ['Payment mode unavailable', 'danger'],
-    ]);
-    expect(payments.callPaymentData).not.toHaveBeenCalled();
+    expect(payments.callPaymentData).toHaveBeenCalledWith({
+      orderId: 'ORD1',
+      paymentGateway: HIDDEN.encryptedId,
+      requestId: 'REQ1',
+      mobilePay: true,
+    });
+    expect(store.get('seatDetails')).toBeNull();
+    expect(store.get('passengerDetails')).toBeNull();
     expect(browser.windows).toEqual([]);
+    expect(util.showToast.mock.calls).toEqual([['Payment mode unavailable', 'danger']]);
+
+    // A refused choice drops them too.
+    store.seed({ seatDetails: '[]', passengerDetails: '[]' });
+    page.choose('no-such-gateway');
+    payments.callPaymentData.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    page.callPaymentGateway();
+    expect(store.get('seatDetails')).toBeNull();
+    expect(store.get('passengerDetails')).toBeNull();
+    expect(browser.windows).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal without a message', () => of({ status: 0 })],
+    [
+      'a reply that is no JSON',
+      () => throwError(() => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token'), text: '<html>' } })),
+    ],
+    ['a failure without a body', () => throwError(() => new HttpErrorResponse({ status: 502 }))],
+  ])('%s still says the payment did not start', (_case, reply) => {
+    const { page, payments, util } = setUp({ paymentRequest: ORDER });
+    payments.callPaymentData.mockImplementation(reply);
+    page.choose(CCAV.encryptedId);
+    page.callPaymentGateway();
+    expect(util.showToast).toHaveBeenCalledWith('The payment could not be started. Please try again.', 'danger');
+  });
+
+  it('a choice reply that arrives after the screen has gone opens nothing', () => {
+    const { page, payments, browser, fixture, util } = setUp({ paymentRequest: ORDER });
+    const reply = new Subject<unknown>();
+    payments.callPaymentData.mockReturnValue(reply);
+    page.choose(CCAV.encryptedId);
+    page.callPaymentGateway();
+    fixture.destroy();
+    reply.next({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } });
+    expect(browser.windows).toEqual([]);
+    expect(util.showToast).not.toHaveBeenCalled();
   });
 
   it('names each choice by its gateway and shows its logo beside the radio', () => {

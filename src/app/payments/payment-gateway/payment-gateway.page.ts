@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +11,9 @@ import { GatewayChoiceRequest, PaymentGatewayEntry } from '../../core/api-types'
 import { AppCodes } from '../../core/app-codes';
 import { PayableOrder, readPaymentHandOff } from '../../core/payment-handoff';
 import { PaymentService } from '../../core/payment.service';
+import { failureText, replyMessage } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
+import { singleFlight } from '../../core/single-flight';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
@@ -32,14 +33,8 @@ const TREASURY_ENTRY: PaymentGatewayEntry = {
   gatewayDetails: '',
 };
 
-/** The message of a failed call's body: its first item's, or its own. */
-function errorMessage(error: unknown): string {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
-  const item: unknown = Array.isArray(body) ? body[0] : body;
-  if (typeof item !== 'object' || item === null) return '';
-  const message = (item as Record<string, unknown>)['message'];
-  return typeof message === 'string' ? message : '';
-}
+/** Shown when a choice fails and the portal gave no text of its own. */
+export const CHOICE_FAILED = 'The payment could not be started. Please try again.';
 
 @Component({
   selector: 'app-payment-gateway',
@@ -61,8 +56,11 @@ export class PaymentGatewayPage implements OnInit {
   readonly hiddenId = PaymentGatewayIds.HIDDEN;
   readonly entries = signal<PaymentGatewayEntry[]>([]);
   readonly chosenId = signal('');
-  /** A choice request is open: further presses are ignored, so one press makes one order attempt. */
-  readonly choosing = signal(false);
+  /**
+   * One choice request at a time, so one press makes one order attempt; it is dropped with the
+   * screen, so a late reply opens no gateway over another screen.
+   */
+  private readonly choice = singleFlight();
   /** A gateway's browser is open, from its form page until it closes: a press would start a second payment. */
   readonly browserOpen = signal(false);
   private order: PayableOrder | null = null;
@@ -102,17 +100,15 @@ export class PaymentGatewayPage implements OnInit {
 
   /** "Proceed": asks the portal for the chosen gateway's launch data and opens its form. */
   callPaymentGateway(): void {
-    if (this.choosing() || this.browserOpen()) return;
+    if (this.choice.busy() || this.browserOpen()) return;
     const chosen = this.chosenId();
     if (!chosen) {
       this.util.showToast('Please select payment gateway.', 'danger');
       return;
     }
-    // The portal would make the order attempt, and nothing here could take the user to pay it.
-    if (!hasGatewayForm(chosen)) {
-      this.util.showToast(this.translate.instant(GATEWAY_WITHOUT_FORM), 'danger');
-      return;
-    }
+    // The bus records go as soon as a choice is sent, whatever its outcome.
+    this.store.remove('seatDetails');
+    this.store.remove('passengerDetails');
     if (!this.order) {
       this.util.showToast('No payment is waiting. Please start the payment again.', 'danger');
       return;
@@ -121,22 +117,17 @@ export class PaymentGatewayPage implements OnInit {
     // An order handed over by id and amount has no make-payment request behind it: no requestId.
     if ('requestId' in this.order) request['requestId'] = this.order.requestId;
     request['mobilePay'] = true;
-    this.store.remove('seatDetails');
-    this.store.remove('passengerDetails');
-    this.choosing.set(true);
-    this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest).subscribe({
+    this.choice.run(this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest), {
       next: (reply) => {
-        this.choosing.set(false);
         if (reply?.status === 1) {
           this.launchData = (reply.data ?? {}) as GatewayLaunchData;
           this.openGateway(chosen, this.launchData);
         } else {
-          this.util.showToast(typeof reply?.message === 'string' ? reply.message : '', 'danger');
+          this.util.showToast(replyMessage(reply) ?? CHOICE_FAILED, 'danger');
         }
       },
       error: (error: unknown) => {
-        this.choosing.set(false);
-        const message = errorMessage(error);
+        const message = failureText(error, CHOICE_FAILED);
         this.util.showToast(message, 'danger');
         if (message === 'Duplicate request') {
           this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
@@ -146,6 +137,11 @@ export class PaymentGatewayPage implements OnInit {
   }
 
   private openGateway(gatewayId: string, launch: GatewayLaunchData): void {
+    // The portal has the order attempt, but this mode has no form the app could open for it.
+    if (!hasGatewayForm(gatewayId)) {
+      this.util.showToast(this.translate.instant(GATEWAY_WITHOUT_FORM), 'danger');
+      return;
+    }
     const form = gatewayForm(gatewayId, launch);
     if (!form) return;
     if (!isWebAddress(form.target, environment.BASE_URL)) {
@@ -165,7 +161,9 @@ export class PaymentGatewayPage implements OnInit {
         baseUrl: environment.BASE_URL,
         store: this.store,
         open: (route) => void this.navCtrl.navigateForward(route),
-        openRoot: (route) => void this.navCtrl.navigateRoot(route),
+        // The status page takes the gateway screen's place: Back must not lead to a paid order.
+        openInstead: (route) => void this.navCtrl.navigateForward(route, { replaceUrl: true }),
+        openRoot: (route) => this.navCtrl.navigateRoot(route),
         showError: (message) => this.util.showToast(this.translate.instant(message), 'danger'),
       },
       win,

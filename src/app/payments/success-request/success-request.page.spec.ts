@@ -8,7 +8,7 @@ import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { TpiService } from '../tpi.service';
 import { mediumDateTime } from '../../core/medium-date-time';
-import { SuccessRequestPage } from './success-request.page';
+import { SuccessRequestPage, receivedAmount } from './success-request.page';
 
 function setUp(seed: Record<string, string>, reply: Observable<unknown> = of(null)) {
   const tpi = { getTransactionDetails: vi.fn((_: string) => reply) };
@@ -42,14 +42,45 @@ describe('partner application status page', () => {
   });
 
   it.each([
-    ['paid', PAID, ['Payment successful', 'Rs 250received', 'Application Id FSH9', 'Receipt No | KXO1', mediumDateTime(PAID.transactionDate)]],
-    ['paid, nothing recorded as amount', { ...PAID, amount: '' }, ['Rs 0received']],
-    ['aborted, without an application id', { ...PAID, orderStatus: 'Aborted', applicationId: undefined }, ['Payment Failure | Application No', 'Payment deduction message | Failure | Payment Failed']],
+    [
+      'paid',
+      PAID,
+      ['Payment successful', 'Rs 250.00received', 'Application Id FSH9', 'Receipt No | KXO1', mediumDateTime(PAID.transactionDate)],
+    ],
+    ['paid, nothing recorded as amount', { ...PAID, amount: '' }, ['Rs 0.00received']],
+    [
+      'aborted, without an application id',
+      { ...PAID, orderStatus: 'Aborted', applicationId: undefined },
+      ['Payment Failure | Application No', 'Payment deduction message | Failure | Payment Failed'],
+    ],
   ])('%s: the outcome of the payment', (_case, reply, shown) => {
     const t = setUp({ transId: 'KXT1' }, of(reply));
     expect(t.tpi.getTransactionDetails).toHaveBeenCalledWith('KXT1');
     for (const s of shown) expect(t.text()).toContain(s);
     if (reply.orderStatus === 'Aborted') expect(t.text()).not.toContain('is Failed');
+  });
+
+  it.each([
+    [250, '250.00'],
+    ['120.5', '120.50'],
+    [0, '0.00'],
+    [undefined, '0.00'],
+    [-250.999, null],
+    [-250, null],
+    ['1e3', null],
+    [0.30000000000000004, '0.30'],
+    [Number.NaN, null],
+    ['NaN', null],
+    [{}, null],
+  ])('the received amount %j is shown as %j', (value, shown) => {
+    expect(receivedAmount(value)).toBe(shown);
+  });
+
+  it('a paid record whose amount is no amount shows no amount at all', () => {
+    const t = setUp({ transId: 'KXT1' }, of({ ...PAID, amount: 'NaN' }));
+    expect(t.text()).toContain('Payment successful');
+    expect(t.text()).not.toContain('Rs');
+    expect(t.text()).not.toContain('NaN');
   });
 
   it.each([
@@ -64,7 +95,12 @@ describe('partner application status page', () => {
   it('an unknown outcome or a failed fetch shows the title only; nothing stored leads to the directory', () => {
     expect(setUp({ transId: 'KXT1' }, of({ ...PAID, orderStatus: 'Timeout' })).text()).toBe('Application Status');
     TestBed.resetTestingModule();
-    expect(setUp({ transId: 'KXT1' }, throwError(() => new Error('offline'))).text()).toBe('Application Status');
+    expect(
+      setUp(
+        { transId: 'KXT1' },
+        throwError(() => new Error('offline')),
+      ).text(),
+    ).toBe('Application Status');
     TestBed.resetTestingModule();
     expect(setUp({}).nav.navigateForward).toHaveBeenCalledWith('/services');
   });

@@ -7,10 +7,22 @@ import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, closeCircleOutline } from 'ionicons/icons';
 
 import { mediumDateTime } from '../../core/medium-date-time';
+import { formatPaise, parsePaise } from '../../core/money';
 import { FAILED_STATUSES } from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
+
+/**
+ * The amount a payment record says was received, with two decimals: none recorded is 0, and a
+ * value that is no amount (a negative one, more than two decimals, "1e3", "NaN") is null, so the
+ * page shows no amount rather than a wrong one.
+ */
+export function receivedAmount(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return formatPaise(0);
+  const paise = parsePaise(value);
+  return paise === null || paise < 0 ? null : formatPaise(paise);
+}
 
 /** What became of a partner application: submitted without payment, or the outcome of its payment. */
 @Component({
@@ -29,7 +41,7 @@ export class SuccessRequestPage implements OnInit {
   readonly isSuccuss = signal(false);
   readonly applicationId = signal<string | null>(null);
   readonly order_status = signal<string | null>(null);
-  readonly amount = signal<number | string>(0);
+  readonly amount = signal<string | null>(formatPaise(0));
   readonly date = signal(mediumDateTime(new Date()));
   readonly transaction_id = signal<string | null>(null);
   tId: string | null = null;
@@ -70,7 +82,7 @@ export class SuccessRequestPage implements OnInit {
           return;
         }
         this.order_status.set(reply.orderStatus);
-        this.amount.set(reply.amount || 0);
+        this.amount.set(receivedAmount(reply.amount));
         this.date.set(mediumDateTime(reply.transactionDate));
         this.transaction_id.set(reply.orderId);
         this.applicationId.set(reply.applicationId || null);

@@ -100,6 +100,16 @@ describe('partner services page', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
+  it.each([['-250.999'], ['1e3'], ['NaN'], ['']])('a payment return with the amount %j hands nothing over and says so', (amount) => {
+    const t = setUp({ tpi_data: ENTRY, order_id: '"OLD"', amount: '"5"' });
+    const win = apply(t);
+    win.load(at(`/citizen/pay/x?order_id=OR55&amount=${amount}`));
+    expect(t.util.showToast).toHaveBeenCalledWith('Partner invalid amount', 'danger');
+    expect([t.store.get('order_id'), t.store.get('amount')]).toEqual(['"OLD"', '"5"']);
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(win.closed).toBe(true);
+  });
+
   it('a "tpi" return without an id shows a message instead of a stale outcome', () => {
     const t = setUp({ tpi_data: ENTRY, transId: 'KXT-OLD' });
     const win = apply(t);

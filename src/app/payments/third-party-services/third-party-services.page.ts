@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
+import { parsePaise } from '../../core/money';
 import { ServiceDirectoryEntry, TpiRedirectData, apiErrorMessage } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { handOffOrder } from '../../core/payment-handoff';
@@ -39,6 +41,7 @@ export class ThirdPartyServicesPage {
   private readonly store = inject(KeyValueStore);
   private readonly browser = inject(InAppBrowser);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Third Party';
   readonly tpiData = signal<ServiceDirectoryEntry | null>(null);
@@ -64,17 +67,21 @@ export class ThirdPartyServicesPage {
   redirectRequest(encryptedId: string): void {
     if (this.requesting) return;
     this.requesting = true;
-    this._miscService.reDirectRequest(encryptedId).subscribe({
-      next: (reply) => {
-        this.requesting = false;
-        this.paymentGatewayValue = reply?.data ?? null;
-        this.callThirdPartyService(this.paymentGatewayValue);
-      },
-      error: (failure: unknown) => {
-        this.requesting = false;
-        this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? this.translate.instant('Partner service unavailable'), 'danger');
-      },
-    });
+    this._miscService
+      .reDirectRequest(encryptedId)
+      // A hand-over that comes after the page has gone must not open the partner portal over another screen.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.requesting = false;
+          this.paymentGatewayValue = reply?.data ?? null;
+          this.callThirdPartyService(this.paymentGatewayValue);
+        },
+        error: (failure: unknown) => {
+          this.requesting = false;
+          this._utililtyFunctions.showToast(apiErrorMessage(failure) ?? this.translate.instant('Partner service unavailable'), 'danger');
+        },
+      });
   }
 
   callThirdPartyService(redirectData: TpiRedirectData | null): void {
@@ -118,6 +125,11 @@ export class ThirdPartyServicesPage {
         void this.navCtrl.navigateRoot('/services');
         break;
       case 'payment':
+        // The amount comes from an address the partner portal built: only a plain amount goes on.
+        if (parsePaise(decision.amount) === null) {
+          this._utililtyFunctions.showToast(this.translate.instant('Partner invalid amount'), 'danger');
+          break;
+        }
         handOffOrder(this.store, decision.orderId, decision.amount, decision.treasury);
         if (decision.orderId !== '') void this.navCtrl.navigateForward('/payment-gateway');
         break;

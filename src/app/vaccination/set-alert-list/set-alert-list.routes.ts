@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { SetAlertListPage } from './set-alert-list.page';
 
-export const SetAlertListPageModule: Routes = [
-  { path: '', component: SetAlertListPage },
-];
+export const SetAlertListPageModule: Routes = [{ path: '', component: SetAlertListPage }];

@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { VaccineDataPage } from './vaccine-data.page';
 
-export const VaccineDataPageModule: Routes = [
-  { path: '', component: VaccineDataPage },
-];
+export const VaccineDataPageModule: Routes = [{ path: '', component: VaccineDataPage }];

@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { VaccineSearchPage } from './vaccine-search.page';
 
-export const VaccineSearchPageModule: Routes = [
-  { path: '', component: VaccineSearchPage },
-];
+export const VaccineSearchPageModule: Routes = [{ path: '', component: VaccineSearchPage }];

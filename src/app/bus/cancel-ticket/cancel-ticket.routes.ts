@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+import { CancelTicketPage } from './cancel-ticket.page';
+
+export const CancelTicketPageModule: Routes = [{ path: '', component: CancelTicketPage }];
