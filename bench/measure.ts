@@ -67,6 +67,8 @@ export async function measureOnce(
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE,
     baseURL: base,
+    // The ready tests are evaluated as text, which the app's content policy (no eval) would refuse.
+    bypassCSP: true,
   });
   try {
     const page = await context.newPage();
