@@ -26,6 +26,7 @@ import { UtilityService } from '../../core/utility.service';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { EarlyReplies, FIRST_SERVICE_FILTER, ServicesEarlyReplies } from './services-early-replies';
 import { labelIn, planOpening } from './service-opening';
 
 export const SEARCH_FAILED = 'The services could not be loaded. Please try again.';
@@ -68,13 +69,11 @@ export class ServicesPage implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
+  private readonly earlyReplies = inject(ServicesEarlyReplies);
 
   protected readonly pageName = 'Services';
-  readonly serviceForm = inject(FormBuilder).nonNullable.group({
-    encDepartmentId: '',
-    serviceNameSearchKey: '',
-    selectedServiceOuterFilter: '',
-    clientSource: 'MOBILE',
+  readonly serviceForm = inject(FormBuilder).nonNullable.group<Record<keyof typeof FIRST_SERVICE_FILTER, string>>({
+    ...FIRST_SERVICE_FILTER,
   });
   readonly departments = signal<DepartmentEntry[]>([]);
   readonly serviceGroupList = signal<ServiceGroupEntry[]>([]);
@@ -96,11 +95,13 @@ export class ServicesPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    // A signed-in start has sent the first entry's calls while this page's code was on the way.
+    const early = this.earlyReplies.take();
     this.lang.set(this.store.get('lang') ?? 'en');
-    this.getMarqueContent();
+    this.getMarqueContent(early);
     void this.menuCtrl.enable(true, 'first');
-    this.fetchService();
-    this.getDepartment();
+    this.fetchService(early);
+    this.getDepartment(early);
   }
 
   label(english: string | null | undefined, kelvari: string | null | undefined): string {
@@ -127,9 +128,9 @@ export class ServicesPage implements OnInit {
       .subscribe({ error: () => undefined });
   }
 
-  getMarqueContent(): void {
+  getMarqueContent(early: EarlyReplies | null = null): void {
     this.showMarqueContent.set(false);
-    this._miscService.getNoticeMarqueContent('HOMEPAGE').subscribe({
+    (early?.notice ?? this._miscService.getNoticeMarqueContent('HOMEPAGE')).subscribe({
       next: (reply) => {
         const content: unknown = reply?.data?.content;
         if (typeof content === 'string' && content !== '') {
@@ -141,10 +142,10 @@ export class ServicesPage implements OnInit {
     });
   }
 
-  fetchService(): void {
+  fetchService(early: EarlyReplies | null = null): void {
     const seq = ++this.searchSeq;
     this.departmentData.set([]);
-    this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue()).subscribe({
+    (early?.services ?? this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue())).subscribe({
       next: (reply) => {
         if (seq === this.searchSeq) this.departmentData.set(listOf(reply?.data?.servicesList));
       },
@@ -155,8 +156,8 @@ export class ServicesPage implements OnInit {
     });
   }
 
-  getDepartment(): void {
-    this._miscService.fetchDepartments().subscribe({
+  getDepartment(early: EarlyReplies | null = null): void {
+    (early?.departments ?? this._miscService.fetchDepartments()).subscribe({
       next: (reply) => this.departments.set(listOf(reply?.data)),
       error: () => undefined,
     });
