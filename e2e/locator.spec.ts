@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { TEST_POSITION } from '../sandbox/fixtures/vorka-centres';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { requestsTo, resetSandbox } from './support/sandbox';
+import { addScenario, requestsTo, resetSandbox } from './support/sandbox';
 
 const NEARBY = '/kelvara-one/api/v1/vorka-report/fetch-nearest-vorka-user-report';
 
@@ -55,4 +55,20 @@ test('a guest sees the centres near him, changes the radius and opens a centre',
     sheet.getByRole('button', { name: 'Address: Old Market Road, Tarvesh' }),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('a reply without centres says so and leaves only the own marker', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript((position) => {
+    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
+  }, TEST_POSITION);
+  await addScenario(request, { path: NEARBY, body: { totalPages: 0, totalElements: 0 }, times: 1 });
+  await page.goto('/vorka-locator');
+  await expect(
+    page.getByText('No Vorka center found with current settings. Try increasing the radius'),
+  ).toBeVisible();
+  await expect(page.getByText('Showing 0 of 0')).toBeVisible();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
 });

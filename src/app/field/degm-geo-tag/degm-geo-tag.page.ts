@@ -32,7 +32,7 @@ import { FormValidators } from '../../core/form-validators';
 import { loadLeaflet } from '../../core/leaflet-loader';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
-import { failureText } from '../../core/reply-reader';
+import { failureBodyMessage, failureText, replyFailed } from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -254,14 +254,8 @@ export class DegmGeoTagPage implements OnInit {
     // The popup gets its text as a text node: an address is never read as markup.
     const popup = document.createElement('span');
     popup.textContent = markerPopupText(this.placeName());
-    const icon = L.divIcon({
-      className: 'position-pin',
-      iconSize: [24, 24],
-      iconAnchor: [12, 24],
-      html: '',
-    });
     this.marker?.remove();
-    this.marker = L.marker(position, { icon, keyboard: false })
+    this.marker = L.marker(position, { alt: 'Centre position', keyboard: false })
       .addTo(this.map)
       .bindPopup(popup)
       .openPopup();
@@ -351,12 +345,14 @@ export class DegmGeoTagPage implements OnInit {
     }
   }
 
-  /** The new video replaces the held one only once its size has passed. */
+  /**
+   * The new video replaces the held one only once its size has passed: an over-size recording is
+   * dropped, and a video that was held before it is still the one that goes out.
+   */
   async verifyVideoSize(candidate: CapturedVideo): Promise<void> {
     const { size } = await this.degmService.getVideoInfo(candidate.fullPath);
     if (size > AppConstants.DEGS_MAX_VIDEO_SIZE) {
       this._utilityFunctions.showToast('Video size exceeded. Please try agian', 'danger');
-      this.capturedVideo.set({ ...NO_VIDEO });
       return;
     }
     this.capturedVideo.set({ ...candidate, size });
@@ -372,11 +368,17 @@ export class DegmGeoTagPage implements OnInit {
       this.form.controls.userId.setValue(this.userDetails?.userId ?? null);
       if (!FormValidators.validateForm(this.form)) return;
       try {
-        await firstValueFrom(this.degmService.saveUleVleInfraDataWithDegs(this.form.getRawValue()));
+        const reply = await firstValueFrom(
+          this.degmService.saveUleVleInfraDataWithDegs(this.form.getRawValue()),
+        );
+        // A refusal answered with HTTP 200 must not count as saved: the record would never be
+        // sent again, and every later upload would be refused for want of it.
+        if (replyFailed(reply)) throw reply;
       } catch (e) {
-        if (this.alive) this._utilityFunctions.showToast(failureText(e), 'error');
+        if (this.alive) this._utilityFunctions.showToast(failureBodyMessage(e), 'error');
         return;
       }
+      if (!this.alive) return;
       this.isInfraUpdated = true;
       this._utilityFunctions.showToast(AppMessages.save_infra_detail, 'success');
       await this.saveCenterData();

@@ -2,8 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Input,
   inject,
-  input,
   signal,
 } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -15,8 +15,8 @@ import { DegmService } from '../degm.service';
   selector: 'app-progress-dialog',
   template: `
     <div class="progress" role="status" aria-live="polite">
-      <p>{{ title() }} {{ percent() }} %</p>
-      <ion-progress-bar [value]="progress()" [attr.aria-label]="title()"></ion-progress-bar>
+      <p>{{ title }} {{ percent() }} %</p>
+      <ion-progress-bar [value]="progress()" [attr.aria-label]="title"></ion-progress-bar>
     </div>
   `,
   styles: `
@@ -34,7 +34,9 @@ import { DegmService } from '../degm.service';
 export class ProgressDialogComponent {
   private readonly degmService = inject(DegmService);
 
-  readonly title = input('Title');
+  // A plain property: the modal controller assigns its props onto the instance, which would
+  // replace a signal input with a text.
+  @Input() title = 'Title';
   protected readonly progress = signal(0);
 
   constructor() {

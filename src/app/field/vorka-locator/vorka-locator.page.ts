@@ -200,7 +200,6 @@ export class VorkaLocatorPage {
     if (!this.alive) return undefined;
     const centre: Leaflet.LatLngTuple = [this.currentLatitude() ?? 0, this.currentLongitude() ?? 0];
     if (this.map) return this.map.setView(centre, this.zoomLevel);
-    L.Icon.Default.imagePath = 'assets/leaflet/';
     const map = L.map(element, { attributionControl: false }).setView(centre, this.zoomLevel);
     L.tileLayer(environment.tileUrl, { maxZoom: 19 }).addTo(map);
     L.control.scale().addTo(map);
