@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -7,11 +8,12 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ServiceDirectoryEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { FakeDevice } from '../../platform/device.fake';
 import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
-import { ServicesPage } from './services.page';
+import { SEARCH_FAILED, ServicesPage } from './services.page';
 
 function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
   return {
@@ -77,14 +79,26 @@ describe('services directory', () => {
     });
   });
 
-  it('keeps the notice hidden without content and the list empty on a failed search', () => {
+  it('keeps the notice hidden without content', () => {
     const { page, fixture, misc } = setUp();
     misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '' } }));
-    misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => new Error('down')));
     page.ionViewWillEnter();
     fixture.detectChanges();
     expect(page.showMarqueContent()).toBe(false);
+  });
+
+  it.each([
+    ['the portal’s text', new HttpErrorResponse({ status: 500, error: { message: 'Search is down' } }), 'Search is down'],
+    ['a fixed text', new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }), SEARCH_FAILED],
+    ['nothing more after a session end', new HttpErrorResponse({ status: 401 }), null],
+  ])('a failed search empties the list and shows %s', (_what, failure, text) => {
+    const { page, misc } = setUp();
+    const toast = vi.spyOn(TestBed.inject(UtilityService), 'showToast').mockImplementation(async () => undefined);
+    misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => failure));
+    page.ionViewWillEnter();
     expect(page.departmentData()).toEqual([]);
+    if (text) expect(toast).toHaveBeenCalledWith(text, 'danger');
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('filters by department, group and name, and shows only the latest search', () => {

@@ -19,11 +19,16 @@ import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../..
 import { MiscService } from '../../core/misc.service';
 import { SharedModule } from '../../core/shared-module';
 import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
+import { failureText } from '../../core/reply-reader';
+import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { labelIn, planOpening } from './service-opening';
+
+export const SEARCH_FAILED = 'The services could not be loaded. Please try again.';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -57,6 +62,7 @@ function parsedText(text: string | null): string | null {
 export class ServicesPage implements OnInit {
   private readonly _miscService = inject(MiscService);
   private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(Device);
   private readonly browser = inject(InAppBrowser);
@@ -142,7 +148,10 @@ export class ServicesPage implements OnInit {
       next: (reply) => {
         if (seq === this.searchSeq) this.departmentData.set(listOf(reply?.data?.servicesList));
       },
-      error: () => undefined,
+      error: (failure: unknown) => {
+        if (seq !== this.searchSeq || sessionEnded(failure)) return;
+        this._utililtyFunctions.showToast(failureText(failure, SEARCH_FAILED), 'danger');
+      },
     });
   }
 
