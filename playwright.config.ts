@@ -21,7 +21,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  // A test that passes only on a second try is a defect to fix, in CI as anywhere.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {

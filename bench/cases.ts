@@ -1,7 +1,7 @@
 import { readyTest } from './page-scripts';
 
-/** Which app a case opens. */
-export type Target = 'app' | 'floor';
+/** Which app a case opens: this build, the floor, or an earlier build measured beside it (--before). */
+export type Target = 'app' | 'floor' | 'before';
 
 /** A route change made after the app is open and settled. */
 export interface RouteChange {
@@ -34,7 +34,12 @@ const LANDING_READY = readyTest(
   `p.innerText.includes('New User?') && ${NOT_BUSY}`,
 );
 
-const SERVICES_READY = readyTest('app-services', `p.querySelectorAll('ion-card').length > 0 && ${NOT_BUSY}`);
+const SERVICES_READY = readyTest(
+  'app-services',
+  `p.querySelectorAll('ion-card').length > 0 && ${NOT_BUSY}`,
+);
+
+const FLOOR_READY = readyTest('app-list', `p.querySelectorAll('ion-item').length === 12`);
 
 export const CASES: BenchCase[] = [
   {
@@ -62,7 +67,26 @@ export const CASES: BenchCase[] = [
     ready: SERVICES_READY,
     change: {
       tap: 'ion-tab-button[tab="tab2"]',
-      ready: readyTest('app-transaction-history', `p.querySelectorAll('app-history-item').length > 0 && ${NOT_BUSY}`),
+      ready: readyTest(
+        'app-transaction-history',
+        `p.querySelectorAll('app-history-item').length > 0 && ${NOT_BUSY}`,
+      ),
+    },
+  },
+  {
+    id: 'to-profile',
+    title: 'Services tab to Profile tab',
+    target: 'app',
+    path: '/',
+    signedIn: true,
+    ready: SERVICES_READY,
+    change: {
+      tap: 'ion-tab-button[tab="tab3"]',
+      // The personal section is drawn with the profile's reply; the overlay goes with the last reply.
+      ready: readyTest(
+        'app-user-profile',
+        `!!p.querySelector('app-personal-info ion-input') && ${NOT_BUSY}`,
+      ),
     },
   },
   {
@@ -87,6 +111,23 @@ export const CASES: BenchCase[] = [
     target: 'floor',
     path: '/',
     signedIn: false,
-    ready: readyTest('app-list', `p.querySelectorAll('ion-item').length === 12`),
+    ready: FLOOR_READY,
+  },
+  {
+    id: 'floor-tab',
+    title: 'blank Ionic tabs app, first tab to second tab',
+    target: 'floor',
+    path: '/',
+    signedIn: false,
+    ready: FLOOR_READY,
+    change: {
+      tap: 'ion-tab-button[tab="tab2"]',
+      ready: readyTest('app-blank', `!!p.querySelector('ion-title')`),
+    },
   },
 ];
+
+/** The same case measured on the earlier build given by --before. */
+export function beforeCase(c: BenchCase): BenchCase {
+  return { ...c, id: `${c.id} (before)`, title: `${c.title}, earlier build`, target: 'before' };
+}

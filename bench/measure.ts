@@ -38,6 +38,8 @@ export interface RunFigures {
   requests: number;
   heap: number;
   longTasks: number;
+  /** Total blocking time: the part of each long task past 50 ms, after the first paint. */
+  tbt: number;
   cls: number;
   errors: string[];
 }
@@ -61,7 +63,13 @@ export async function measureOnce(
   c: BenchCase,
   profile: NetworkProfile,
 ): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, baseURL: base });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE,
+    baseURL: base,
+    // The ready tests are evaluated as text, which the app's content policy (no eval) would refuse.
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -72,7 +80,11 @@ export async function measureOnce(
     if (c.signedIn) {
       await resetSandbox(api);
       const records = await signIn(api, CITIZEN.userName, CITIZEN.password);
-      await seedStore(page, { user: records.user, userPersonalInfo: records.userPersonalInfo, lang: 'en' });
+      await seedStore(page, {
+        user: records.user,
+        userPersonalInfo: records.userPersonalInfo,
+        lang: 'en',
+      });
     }
     await page.addInitScript(OBSERVERS);
 
@@ -98,7 +110,13 @@ export async function measureOnce(
       ready = at - (clickAt ?? at);
     }
 
-    const snap = (await page.evaluate(SNAPSHOT)) as { fcp: number | null; lcp: number | null; longTasks: number; cls: number };
+    const snap = (await page.evaluate(SNAPSHOT)) as {
+      fcp: number | null;
+      lcp: number | null;
+      longTasks: number;
+      tbt: number;
+      cls: number;
+    };
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {
@@ -111,6 +129,7 @@ export async function measureOnce(
       requests: net.requests,
       heap,
       longTasks: snap.longTasks,
+      tbt: snap.tbt,
       cls: snap.cls,
       errors,
     };

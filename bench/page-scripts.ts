@@ -8,14 +8,18 @@
 export const OBSERVERS = `
 (() => {
   if (window.top !== window) return;
-  const b = (window.__bench = { mark: 0, lcp: 0, longTasks: 0, cls: 0, clickAt: null });
+  const b = (window.__bench = { mark: 0, lcp: 0, longTasks: 0, tasks: [], cls: 0, clickAt: null });
   const watch = (type, fn) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
     } catch {}
   };
   watch('largest-contentful-paint', (e) => (b.lcp = e.startTime));
-  watch('longtask', (e) => { if (e.startTime >= b.mark) b.longTasks += e.duration; });
+  watch('longtask', (e) => {
+    if (e.startTime < b.mark) return;
+    b.longTasks += e.duration;
+    b.tasks.push([e.startTime, e.duration]);
+  });
   watch('layout-shift', (e) => { if (!e.hadRecentInput && e.startTime >= b.mark) b.cls += e.value; });
   addEventListener('click', (e) => { if (b.clickAt === null) b.clickAt = e.timeStamp; }, true);
 })();
@@ -26,15 +30,26 @@ export const RESET_WINDOW = `(() => {
   const b = window.__bench;
   b.mark = performance.now();
   b.longTasks = 0;
+  b.tasks = [];
   b.cls = 0;
   b.clickAt = null;
 })()`;
 
-/** What the page collected, read once the page has settled. */
+/**
+ * What the page collected, read once the page has settled. Blocking time is counted as Lighthouse
+ * counts it: the part of each long task past 50 ms, from the first paint (or the window's start).
+ */
 export const SNAPSHOT = `(() => {
   const b = window.__bench;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-  return { fcp: fcp ? fcp.startTime : null, lcp: b.lcp || null, longTasks: b.longTasks, cls: b.cls, clickAt: b.clickAt };
+  const from = Math.max(b.mark, fcp ? fcp.startTime : 0);
+  let tbt = 0;
+  for (const [start, duration] of b.tasks) {
+    if (start + duration <= from) continue;
+    const blocking = Math.min(duration, start + duration - from) - 50;
+    if (blocking > 0) tbt += blocking;
+  }
+  return { fcp: fcp ? fcp.startTime : null, lcp: b.lcp || null, longTasks: b.longTasks, tbt, cls: b.cls, clickAt: b.clickAt };
 })()`;
 
 /**

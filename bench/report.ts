@@ -5,7 +5,18 @@ export type Figure = Exclude<keyof RunFigures, 'errors'>;
 /** Medians of a case's runs, one value per figure (null when no run had the figure). */
 export type Medians = Record<Figure, number | null>;
 
-export const FIGURES: Figure[] = ['fcp', 'lcp', 'ready', 'bytes', 'jsBytes', 'requests', 'heap', 'longTasks', 'cls'];
+export const FIGURES: Figure[] = [
+  'fcp',
+  'lcp',
+  'ready',
+  'bytes',
+  'jsBytes',
+  'requests',
+  'heap',
+  'longTasks',
+  'tbt',
+  'cls',
+];
 
 export function median(values: number[]): number | null {
   if (!values.length) return null;
@@ -16,7 +27,8 @@ export function median(values: number[]): number | null {
 
 export function mediansOf(runs: RunFigures[]): Medians {
   const out = {} as Medians;
-  for (const f of FIGURES) out[f] = median(runs.map((r) => r[f]).filter((v): v is number => typeof v === 'number'));
+  for (const f of FIGURES)
+    out[f] = median(runs.map((r) => r[f]).filter((v): v is number => typeof v === 'number'));
   return out;
 }
 
@@ -29,35 +41,44 @@ const COLUMNS: { figure: Figure; head: string; show: (v: number) => string }[] =
   { figure: 'requests', head: 'requests', show: (v) => v.toFixed(0) },
   { figure: 'heap', head: 'heap MB', show: (v) => (v / 1e6).toFixed(1) },
   { figure: 'longTasks', head: 'long tasks ms', show: (v) => v.toFixed(0) },
+  { figure: 'tbt', head: 'TBT ms', show: (v) => v.toFixed(0) },
   { figure: 'cls', head: 'CLS', show: (v) => v.toFixed(3) },
 ];
 
 /** A fixed-width table: one row per case, one column per figure. */
 export function table(rows: { name: string; medians: Medians }[]): string {
   const head = ['case', ...COLUMNS.map((c) => c.head)];
-  const body = rows.map((r) => [r.name, ...COLUMNS.map((c) => (r.medians[c.figure] === null ? '–' : c.show(r.medians[c.figure]!)))]);
+  const body = rows.map((r) => [
+    r.name,
+    ...COLUMNS.map((c) => (r.medians[c.figure] === null ? '–' : c.show(r.medians[c.figure]!))),
+  ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   return [line(head), ...body.map(line)].join('\n');
 }
 
 const ms = (v: number | null) => (v === null ? '–' : `${v.toFixed(0)} ms`);
 const kb = (v: number | null) => (v === null ? '–' : `${(v / 1000).toFixed(0)} kB`);
 const pct = (v: number | null, floor: number | null) =>
-  v === null || floor === null || floor === 0 ? '' : ` (${v >= floor ? '+' : ''}${(((v - floor) / floor) * 100).toFixed(0)} % of floor)`;
+  v === null || floor === null || floor === 0 ? '' : ` (${(v / floor).toFixed(2)}× floor)`;
 
 /**
  * One line for a case across the network profiles: time to ready per profile (against the
- * floor's when the case opens the app), then the slow network's transfer and the local heap.
+ * floor's opening or tab change), then the slow network's transfer and the local heap.
  */
 export function summaryLine(
   name: string,
   byProfile: { profile: string; medians: Medians; floor?: Medians }[],
 ): string {
-  const ready = byProfile.map((p) => `${p.profile} ${ms(p.medians.ready)}${pct(p.medians.ready, p.floor?.ready ?? null)}`).join(', ');
+  const ready = byProfile
+    .map(
+      (p) => `${p.profile} ${ms(p.medians.ready)}${pct(p.medians.ready, p.floor?.ready ?? null)}`,
+    )
+    .join(', ');
   const first = byProfile[byProfile.length - 1].medians;
   return (
     `${name}: ready ${ready}; ${kb(first.bytes)} transferred (JS ${kb(first.jsBytes)}) in ${first.requests ?? '–'} requests; ` +
-    `heap ${first.heap === null ? '–' : (first.heap / 1e6).toFixed(1) + ' MB'}; long tasks ${ms(first.longTasks)}; CLS ${first.cls?.toFixed(3) ?? '–'}`
+    `heap ${first.heap === null ? '–' : (first.heap / 1e6).toFixed(1) + ' MB'}; long tasks ${ms(first.longTasks)}, blocking ${ms(first.tbt)}; CLS ${first.cls?.toFixed(3) ?? '–'}`
   );
 }

@@ -1,15 +1,16 @@
 // npm run bench: builds the sandbox configuration and the floor app, serves each compressed from
 // the sandbox server, and measures every case in Chromium with a slowed CPU on each network
-// profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --app-dir dir, --out file.
+// profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --app-dir dir,
+// --before dir (an earlier build whose cases run in the same rounds), --out file.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium, request } from '@playwright/test';
+import { APIRequestContext, chromium, request } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
-import { BenchCase, CASES, Target } from './cases';
+import { BenchCase, CASES, Target, beforeCase } from './cases';
 import { CPU_SLOWDOWN, PROFILES, RunFigures, measureOnce } from './measure';
 import { Medians, mediansOf, summaryLine, table } from './report';
 
@@ -21,26 +22,42 @@ const { values: opts } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     // Measure another build of the app (for instance one made from an earlier commit).
     'app-dir': { type: 'string' },
+    // An earlier build (for instance dist/bench/app of an older commit) measured in the same rounds.
+    before: { type: 'string' },
     out: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(opts.runs) || 7);
 const only = opts.only?.split(',');
-const cases = CASES.filter((c) => !only || only.includes(c.id) || c.target === 'floor');
+const cases = CASES.filter((c) => !only || only.includes(c.id) || c.target === 'floor').flatMap(
+  (c) => (opts.before && c.target === 'app' ? [c, beforeCase(c)] : [c]),
+);
 const profiles = PROFILES.filter((p) => !opts.profiles || opts.profiles.split(',').includes(p.id));
 const OUT = resolve('dist/bench');
-const DIRS: Record<Target, string> = { app: opts['app-dir'] ? resolve(opts['app-dir']) : `${OUT}/app`, floor: `${OUT}/floor` };
+const DIRS: Record<Target, string> = {
+  app: opts['app-dir'] ? resolve(opts['app-dir']) : `${OUT}/app`,
+  floor: `${OUT}/floor`,
+  before: opts.before ? resolve(opts.before) : '',
+};
 // Both apps are built as shipped builds are (scripts/ensure-deps.mjs).
 const BUILD_FLAGS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function build(): void {
-  const steps: [string, string[]][] = [['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]]];
+  const steps: [string, string[]][] = [
+    ['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]],
+  ];
   if (!opts['app-dir']) {
-    steps.unshift(['the app (sandbox configuration)', ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app]]);
+    steps.unshift([
+      'the app (sandbox configuration)',
+      ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app],
+    ]);
   }
   for (const [what, args] of steps) {
     console.error(`Building ${what}…`);
-    const r = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_FLAGS } });
+    const r = spawnSync('npx', args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...BUILD_FLAGS },
+    });
     if (r.status !== 0) throw new Error(`Build of ${what} failed`);
   }
 }
@@ -86,21 +103,32 @@ process.on('SIGINT', () => process.exit(130));
 
 async function main(): Promise<void> {
   if (!opts['skip-build']) build();
-  const bases: Record<Target, string> = { app: await serve(DIRS.app), floor: await serve(DIRS.floor) };
+  const bases: Record<Target, string> = {
+    app: await serve(DIRS.app),
+    floor: await serve(DIRS.floor),
+    before: opts.before ? await serve(DIRS.before) : '',
+  };
   const launch = playwrightConfig.use?.launchOptions ?? {};
-  const browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args });
-  const api = await request.newContext({ baseURL: bases.app });
+  const browser = await chromium.launch({
+    executablePath: launch.executablePath,
+    args: launch.args,
+  });
+  // Each build has its own sandbox server, whose sign-ins only it knows.
+  const apis = {} as Record<Target, APIRequestContext>;
+  for (const t of Object.keys(bases) as Target[])
+    if (bases[t]) apis[t] = await request.newContext({ baseURL: bases[t] });
   const results: Record<string, Record<string, { runs: RunFigures[]; medians: Medians }>> = {};
   try {
     for (const profile of profiles) {
       // The first opening warms the server's compressed copies and the disk; it is not counted.
-      for (const c of cases) await measureOnce(browser, api, bases[c.target], c, profile);
+      for (const c of cases)
+        await measureOnce(browser, apis[c.target], bases[c.target], c, profile);
       const figures = new Map<string, RunFigures[]>(cases.map((c) => [c.id, []]));
       // Rounds of every case in turn, so that a change in the machine's load meets all of them alike.
       for (let i = 0; i < runs; i++) {
         process.stderr.write(`${profile.id} round ${i + 1}/${runs}:`);
         for (const c of cases) {
-          const f = await measureOnce(browser, api, bases[c.target], c, profile);
+          const f = await measureOnce(browser, apis[c.target], bases[c.target], c, profile);
           figures.get(c.id)!.push(f);
           process.stderr.write(` ${c.id} ${f.ready.toFixed(0)}`);
           for (const e of new Set(f.errors)) process.stderr.write(`\n  page error: ${e}\n`);
@@ -108,22 +136,31 @@ async function main(): Promise<void> {
         process.stderr.write('\n');
       }
       results[profile.id] = Object.fromEntries(
-        cases.map((c) => [c.id, { runs: figures.get(c.id)!, medians: mediansOf(figures.get(c.id)!) }]),
+        cases.map((c) => [
+          c.id,
+          { runs: figures.get(c.id)!, medians: mediansOf(figures.get(c.id)!) },
+        ]),
       );
     }
   } finally {
-    await api.dispose();
+    for (const api of Object.values(apis)) await api.dispose();
     await browser.close();
     stopServers();
   }
 
   const nameOf = (c: BenchCase) => c.id;
-  console.log(`\nChromium, CPU ${CPU_SLOWDOWN}× slower, medians of ${runs} runs; sizes as transferred (compressed, with headers).`);
-  console.log('Opening cases count from navigation start, route changes from the tap; transfer, requests and');
+  console.log(
+    `\nChromium, CPU ${CPU_SLOWDOWN}× slower, medians of ${runs} runs; sizes as transferred (compressed, with headers).`,
+  );
+  console.log(
+    'Opening cases count from navigation start, route changes from the tap; transfer, requests and',
+  );
   console.log('long tasks include everything until the network has been quiet for 1 s.');
   for (const profile of profiles) {
     console.log(`\n${profile.title}\n`);
-    console.log(table(cases.map((c) => ({ name: nameOf(c), medians: results[profile.id][c.id].medians }))));
+    console.log(
+      table(cases.map((c) => ({ name: nameOf(c), medians: results[profile.id][c.id].medians }))),
+    );
   }
   console.log('\nSummary');
   for (const c of cases) {
@@ -133,14 +170,20 @@ async function main(): Promise<void> {
         profiles.map((p) => ({
           profile: p.id,
           medians: results[p.id][c.id].medians,
-          floor: c.target === 'app' && !c.change ? results[p.id]['floor']?.medians : undefined,
+          floor:
+            c.target === 'floor'
+              ? undefined
+              : results[p.id][c.change ? 'floor-tab' : 'floor']?.medians,
         })),
       ),
     );
   }
   const out = opts.out ?? `${OUT}/results-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(out, JSON.stringify({ runs, cpuSlowdown: CPU_SLOWDOWN, profiles, results }, null, 2));
+  writeFileSync(
+    out,
+    JSON.stringify({ runs, cpuSlowdown: CPU_SLOWDOWN, profiles, results }, null, 2),
+  );
   console.error(`\nAll runs: ${out}`);
 }
 

@@ -5,6 +5,7 @@ import { CITIZEN_PASSWORD } from '../sandbox/fixtures/users';
 import { encodePng, fillRect, rgbImage } from '../sandbox/png';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { markPresentedOverlays, waitPresented } from './support/overlays';
 import { addScenario, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
 
 const API = '/kelvara-one/api/v1';
@@ -48,6 +49,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the language switches to Kelvari and back without leaving the page', async ({ page, request }) => {
+  await markPresentedOverlays(page);
   await signInCitizen(page, request);
   await page.goto('/language');
   const languages = page.locator('app-languages');
@@ -61,7 +63,7 @@ test('the language switches to Kelvari and back without leaving the page', async
 
   await languages.getByRole('button', { name: 'Kelvārī' }).click();
   const question = page.getByRole('alertdialog', { name: 'Are you sure you want to change language?' });
-  await expect(question).toBeVisible();
+  await waitPresented(question);
   await expectNoSeriousA11yViolations(page);
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
@@ -69,7 +71,8 @@ test('the language switches to Kelvari and back without leaving the page', async
 
   await languages.getByRole('button', { name: 'Kelvārī' }).click();
   await question.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Language changed successfully');
+  const changed = page.locator('ion-toast').filter({ hasText: 'Language changed successfully' });
+  await waitPresented(changed);
   await expect(languages.getByRole('heading', { name: 'Bhāshā Chunō' })).toBeVisible();
   await expect(languages.getByRole('button', { name: 'Kelvārī' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page).toHaveURL(/\/language$/);
@@ -222,6 +225,7 @@ test('the contact page shows the office, its map and the way to the larger map',
 });
 
 test('a picture of a QR code decodes to its text and ends in a toast', async ({ page, request }) => {
+  await markPresentedOverlays(page);
   await signInCitizen(page, request);
   await page.goto('/qrcode');
   const scanner = page.getByRole('dialog', { name: 'Scan a QR code' });
@@ -238,6 +242,7 @@ test('a picture of a QR code decodes to its text and ends in a toast', async ({ 
   const modal = page.locator('app-scan-qrcode');
   await expect(modal.locator('.code')).toHaveText(text);
   await expect(modal.getByText('Success', { exact: true })).toBeVisible();
+  await waitPresented(modal);
   await expectNoSeriousA11yViolations(page);
 
   // A cancelled scan hides "Proceed" until a scan succeeds again.
@@ -249,7 +254,8 @@ test('a picture of a QR code decodes to its text and ends in a toast', async ({ 
   await scanner.locator('input[type="file"]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPicture(text) });
 
   await modal.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.locator('ion-toast')).toContainText(`Code: ${text}`);
+  const toast = page.locator('ion-toast').filter({ hasText: `Code: ${text}` });
+  await waitPresented(toast);
   await expect(modal).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await page.locator('app-qrcode').getByRole('button', { name: 'Close' }).click();

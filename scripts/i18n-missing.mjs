@@ -1,5 +1,5 @@
 // Lists the text keys used with the `translate` lookup in the app's templates that neither
-// language file holds (those show as the key itself). Exit status 0 either way: it is a report.
+// language file holds (those show as the key itself), and fails when there is one.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +16,8 @@ for (const file of files) {
   const text = readFileSync(file, 'utf8');
   for (const re of patterns) {
     for (const m of text.matchAll(re)) {
-      const key = m[2].replace(/\\(['"\\])/g, '$1');
+      // Read the quoted key as the template parser does: "\t" is a tab, "\n" a line break.
+      const key = m[2].replace(/\\(['"\\tn])/g, (_, c) => ({ t: '\t', n: '\n' })[c] ?? c);
       if (!used.has(key)) used.set(key, new Set());
       used.get(key).add(file);
     }
@@ -29,3 +30,4 @@ const missing = [...used.keys()].filter((k) => !Object.hasOwn(en, k) && !Object.
 
 for (const key of missing) console.log(`${JSON.stringify(key)}  (${[...used.get(key)].join(', ')})`);
 console.log(`${used.size} keys used, ${missing.length} in neither language file`);
+if (missing.length) process.exitCode = 1;

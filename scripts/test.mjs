@@ -1,42 +1,56 @@
-// npm test: unit tests (app and sandbox), then the browser tests against the sandbox build.
-// Ends with one summary line per runner.
+// npm test: the lint and the text-key check, the unit tests (app and sandbox), then the browser
+// tests against the sandbox build. Counts come from the runners' JSON reports; the run ends with
+// one summary line per runner.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { BUILD_ENV, ensureDeps, run } from './ensure-deps.mjs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { BUILD_ENV, ensureChromium, ensureDeps, run } from './ensure-deps.mjs';
 
-const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
+const REPORTS = resolve('test-results');
 
-/** Runs a command, echoing its output, and resolves with the combined output text. */
-function capture(cmd, args, env = process.env) {
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env, shell: process.platform === 'win32' });
-    let out = '';
-    child.stdout.on('data', (d) => { out += d; process.stdout.write(d); });
-    child.stderr.on('data', (d) => { out += d; process.stderr.write(d); });
-    child.on('close', (code) => resolve({ code: code ?? 1, out: strip(out) }));
+/** Runs a command with its output shown as it comes; resolves with its exit status. */
+function runAsync(cmd, args, env = process.env) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { env, stdio: 'inherit', shell: process.platform === 'win32' });
+    child.on('close', (code) => done(code ?? 1));
   });
 }
 
-function vitestCounts(out) {
-  const line = out.split('\n').reverse().find((l) => /^\s*Tests\s+/.test(l)) ?? '';
-  const passed = Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
-  const failed = Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
-  return { passed, failed };
+/** A JSON report, or null when the runner wrote none (it crashed before the end, say). */
+function readReport(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
-function nodeTestCounts(out) {
-  const passed = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
-  const failed = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
-  return { passed, failed };
+/**
+ * Adds a runner's counts. A runner that failed without a report, or failed while its report
+ * shows no failure (a build or load error), counts as one failure so the run never passes.
+ */
+function tally(total, counts, code) {
+  total.passed += counts?.passed ?? 0;
+  const failed = counts?.failed ?? 0;
+  total.failed += failed + (code !== 0 && failed === 0 ? 1 : 0);
 }
 
 ensureDeps();
+// Before anything runs: without a browser the browser tests could only fail one by one.
+const chromium = ensureChromium();
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
 
 const unit = { passed: 0, failed: 0 };
-const app = await capture('npx', ['ng', 'test', '--watch=false']);
-const a = vitestCounts(app.out);
-unit.passed += a.passed;
-unit.failed += a.failed + (app.code !== 0 && a.failed === 0 ? 1 : 0);
+
+// The lint and the key check pass or fail as a whole; a failure counts as one failed unit.
+tally(unit, null, run('npm', ['run', '--silent', 'lint']).status ?? 1);
+tally(unit, null, run('npm', ['run', '--silent', 'i18n:missing']).status ?? 1);
+
+const appReport = resolve(REPORTS, 'unit.json');
+const app = await runAsync('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${appReport}`]);
+const appJson = readReport(appReport);
+tally(unit, appJson && { passed: appJson.numPassedTests, failed: appJson.numFailedTests }, app);
 
 // Node 20's test runner takes no globs: list the sandbox's own tests here.
 const sandboxTests = readdirSync('sandbox', { recursive: true })
@@ -44,29 +58,34 @@ const sandboxTests = readdirSync('sandbox', { recursive: true })
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `sandbox/${f}`);
 if (sandboxTests.length) {
-  const sb = await capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...sandboxTests]);
-  const s = nodeTestCounts(sb.out);
-  unit.passed += s.passed;
-  unit.failed += s.failed + (sb.code !== 0 && s.failed === 0 ? 1 : 0);
+  const sandboxReport = resolve(REPORTS, 'sandbox.json');
+  const sb = await runAsync('node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./scripts/node-test-json-reporter.mjs',
+    `--test-reporter-destination=${sandboxReport}`,
+    ...sandboxTests,
+  ]);
+  tally(unit, readReport(sandboxReport), sb);
 }
 
 const browser = { passed: 0, failed: 0 };
 const build = run('npx', ['ng', 'build', '--configuration', 'sandbox'], { env: BUILD_ENV });
 if (build.status !== 0) {
-  browser.failed = 1;
+  tally(browser, null, 1);
 } else {
-  const report = 'test-results/report.json';
-  rmSync(report, { force: true });
-  const e2e = await capture('npx', ['playwright', 'test', '--reporter=list,json'], {
+  const report = resolve(REPORTS, 'browser.json');
+  const e2e = await runAsync('npx', ['playwright', 'test', '--reporter=list,json'], {
     ...process.env,
+    CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: report,
   });
-  if (existsSync(report)) {
-    const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
-    browser.passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
-    browser.failed = stats.unexpected ?? 0;
-  }
-  if (e2e.code !== 0 && browser.failed === 0) browser.failed = 1;
+  const stats = readReport(report)?.stats;
+  // Retries are off, so a "flaky" test (passed only on a second try) would be a failure too.
+  tally(browser, stats && { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) }, e2e);
 }
 
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);

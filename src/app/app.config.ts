@@ -12,8 +12,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutes } from './app.routes';
 import { AppHttpInterceptor } from './core/app-http-interceptor';
+import { UserService } from './core/user.service';
 import { providePlatform } from './platform/provide-platform';
 import { KeyValueStore } from './platform/key-value-store';
+import { ServicesEarlyReplies } from './shell/services/services-early-replies';
 import { warmStartPage } from './shell/start-page-warmup';
 import { TabPreloading } from './shell/tab-preloading';
 
@@ -29,7 +31,15 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     provideAppInitializer(() => {
       const store = inject(KeyValueStore);
-      return store.load().then(() => warmStartPage(store, location.pathname));
+      const servicesReplies = inject(ServicesEarlyReplies);
+      const users = inject(UserService);
+      return store.load().then(() => {
+        // The Services tab's first calls and the menu's profile need nothing from the page: they
+        // go out with its code instead of after it.
+        if (warmStartPage(store, location.pathname) !== '/tabs/tabs/tab1') return;
+        servicesReplies.send();
+        users.sendProfileAhead();
+      });
     }),
   ],
 };

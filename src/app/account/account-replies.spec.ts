@@ -1,28 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../core/app-messages';
-import {
-  confirmedSaveMessage,
-  failureBodyMessage,
-  failureText,
-  otpCheckPassed,
-  registerOtpFailureText,
-} from './account-replies';
+import { nonEmptyReply, otpCheckPassed, registerOtpFailureText } from './account-replies';
 
 const failed = (error: unknown) => new HttpErrorResponse({ status: 400, error });
 
 describe('reading account replies', () => {
   it.each([
-    [{ status: 200, message: 'Saved' }, 'Saved'],
-    [{ status: '200', message: 'Saved' }, 'Saved'],
-    [{ status: 200, message: '' }, null],
-    [{ status: 200 }, null],
-    // An error envelope that came back with HTTP 200 is not a save.
-    [{ status: 500, message: 'Could not save' }, null],
-    [{ message: 'Saved' }, null],
-    [null, null],
-  ])('a save of %j is confirmed with %j', (reply, message) => {
-    expect(confirmedSaveMessage(reply)).toBe(message);
+    [{ message: 'Done' }, true],
+    [{ status: 200 }, true],
+    [[1], true],
+    ['ok', true],
+    [{}, false],
+    [[], false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the reply %j is non-empty: %s', (reply, nonEmpty) => {
+    expect(nonEmptyReply(reply)).toBe(nonEmpty);
   });
 
   it.each([
@@ -47,16 +42,8 @@ describe('reading account replies', () => {
     expect(registerOtpFailureText(failed(body))).toBe(text);
   });
 
-  it('reads a failure by its first item, errorMessage before message, with a fixed fallback', () => {
-    expect(failureText(failed([{ errorMessage: 'first' }, { errorMessage: 'second' }]))).toBe('first');
-    expect(failureText(failed({ message: 'only message' }))).toBe('only message');
-    expect(failureText(failed('<html>Bad gateway</html>'))).toBe(AppMessages.something_went_wrong);
-    expect(failureBodyMessage(failed({ message: 'No such number', errorMessage: 'other' }))).toBe('No such number');
-  });
-
-  it('reads a refusal that came back with HTTP 200 the same way', () => {
-    expect(failureText({ status: 500, message: 'Could not save' })).toBe('Could not save');
+  it('reads a registration refusal that came back with HTTP 200 the same way', () => {
     expect(registerOtpFailureText({ status: 400, errorCode: 'Invalid otp' })).toBe(AppMessages.invalid_otp);
-    expect(failureText(null)).toBe(AppMessages.something_went_wrong);
+    expect(registerOtpFailureText({ status: 400, message: 'Registration closed' })).toBe('Registration closed');
   });
 });

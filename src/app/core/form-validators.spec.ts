@@ -109,14 +109,15 @@ describe('FormValidators group checks', () => {
     expect(form.errors).toEqual(expected);
   });
 
-  it('seatLimitValidator skips the check once the first count was touched and nothing else changed', () => {
+  it('seatLimitValidator still refuses no seats once the first count was visited and left unchanged', () => {
     const form = new FormGroup(
       { am: new FormControl(''), cm: new FormControl(''), af: new FormControl(''), cf: new FormControl('') },
       { validators: V.seatLimitValidator('am', 'cm', 'af', 'cf') },
     );
     form.controls.am.markAsTouched();
     form.updateValueAndValidity();
-    expect(form.errors).toBeNull();
+    expect(form.errors).toEqual({ seatLimit: true });
+    expect(V.validateForm(form)).toBe(false);
   });
 });
 

@@ -168,8 +168,8 @@ export class FormValidators {
     return (group): ValidationErrors | null => {
       const counts = controls(group, [a, b, c, d]);
       if (!counts) return null;
-      const runs = counts.some((x) => x.dirty) || counts[0].untouched || counts.slice(1).some((x) => x.touched);
-      if (!runs) return null;
+      // The sum is checked whatever the fields' touched state: a check skipped once the first box
+      // was visited and left would let a search for no seats go out.
       const sum = counts.reduce((total, x) => {
         const v: unknown = x.value;
         return total + (v === '' || v === null || v === undefined ? 0 : leadingInteger(v));

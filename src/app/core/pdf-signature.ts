@@ -2,6 +2,11 @@
  * Whether bytes are a PDF file. A portal that fails often still answers 200 with a JSON or HTML
  * error body; saved as ".pdf" it would be announced as a document that no viewer can open.
  */
+/** Whether a reply carried no bytes at all (told apart from bytes that are not a PDF). */
+export function isEmptyBytes(data: ArrayBuffer | Uint8Array | null | undefined): boolean {
+  return !data || data.byteLength === 0;
+}
+
 export function isPdfBytes(data: ArrayBuffer | Uint8Array | null | undefined): boolean {
   if (!data) return false;
   const bytes = data instanceof Uint8Array ? data : new Uint8Array(data);

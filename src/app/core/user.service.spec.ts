@@ -136,6 +136,25 @@ describe('UserService', () => {
     });
   });
 
+  describe('full profile sent ahead at start-up', () => {
+    it('hands its reply to the next full-profile call only, and not after a profile change', () => {
+      service.sendProfileAhead();
+      backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: { userName: 'early' } });
+      const seen: unknown[] = [];
+      service.getUserProfile(false).subscribe((r) => seen.push(r));
+      expect(seen).toEqual([{ status: 200, data: { userName: 'early' } }]);
+      service.getUserProfile(false).subscribe();
+      backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: {} });
+
+      service.sendProfileAhead();
+      backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: { userName: 'before the save' } });
+      service.saveUserData({ a: 1 }, 'personal').subscribe();
+      backend.expectOne(`${V1}/user/save-personal-info`).flush({ status: 200 });
+      service.getUserProfile(false).subscribe();
+      backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: { userName: 'after the save' } });
+    });
+  });
+
   describe('logout', () => {
     it('sends the bearer token and clears the whole store on success', async () => {
       store.seed({ user: TOKEN, lang: 'kx', paymentRequest: '{}' });

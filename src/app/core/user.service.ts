@@ -20,6 +20,7 @@ import {
   UserLite,
 } from './api-types';
 import { encodeStrict, formUrlEncoded, toHttpParams } from './http-params';
+import { SentAhead } from './sent-ahead';
 import { readStoredRecord } from './stored-json';
 
 const SECTION_PATHS: Record<ProfileSection, string> = {
@@ -100,6 +101,7 @@ function clientAuthorization(): string {
 export class UserService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
+  private readonly profileAhead = new SentAhead<unknown>();
 
   private readonly storeToken = tap<AuthToken>((reply) => {
     if (holdsBothTokens(reply)) this.store.set('user', JSON.stringify(reply));
@@ -178,10 +180,18 @@ export class UserService {
   }
 
   /** The short profile (stored under "userPersonalInfo") or, by default, the full one (not stored). */
+  /**
+   * Sends the full-profile request now, while a signed-in start is still fetching its first page's
+   * code; the next full-profile call (the menu's, when the start page opens) takes its reply.
+   */
+  sendProfileAhead(): void {
+    this.profileAhead.send(this.http.get(apiV1(ApiPaths.GET_USER_PROFILE)));
+  }
+
   getUserProfile(lite: true): Observable<UserLite>;
   getUserProfile<T = unknown>(lite?: false): Observable<ApiReply<T>>;
   getUserProfile(lite = false): Observable<unknown> {
-    if (!lite) return this.http.get(apiV1(ApiPaths.GET_USER_PROFILE));
+    if (!lite) return this.profileAhead.take() ?? this.http.get(apiV1(ApiPaths.GET_USER_PROFILE));
     return this.http.get<UserLite>(apiV1(ApiPaths.GET_USER_PROFILE_LITE)).pipe(
       tap((reply) => {
         if (typeof reply === 'object' && reply !== null) this.store.set('userPersonalInfo', JSON.stringify(reply));
@@ -198,6 +208,8 @@ export class UserService {
 
   /** Saves one profile section: JSON, or the eleven-part multipart form for "poa". */
   saveUserData<T = unknown>(record: Record<string, unknown>, section: ProfileSection): Observable<ApiReply<T>> {
+    // A profile fetched before this change must not be shown after it.
+    this.profileAhead.take();
     const address = apiV1(ApiPaths.USER, SECTION_PATHS[section]);
     return this.http.post<ApiReply<T>>(address, section === 'poa' ? poaFormData(record) : record);
   }

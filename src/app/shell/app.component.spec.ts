@@ -15,6 +15,7 @@ import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
 import { AppMessages } from '../core/app-messages';
 import { LogoutEventService } from '../core/logout-event.service';
+import { BackButtonPriority } from '../platform/app-info';
 import { FakeAppInfo } from '../platform/app-info.fake';
 import { FakeDevice } from '../platform/device.fake';
 import { FakeFileOpener } from '../platform/file-opener.fake';
@@ -43,6 +44,7 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('AppComponent', () => {
   let alerts: AlertOptions[];
+  let shownAlerts: Set<AlertOptions>;
   let toasts: [string, string][];
   let navigateRoot: ReturnType<typeof vi.fn>;
   let routerEvents: Subject<unknown>;
@@ -72,6 +74,7 @@ describe('AppComponent', () => {
 
   beforeEach(async () => {
     alerts = [];
+    shownAlerts = new Set();
     toasts = [];
     navigated = [];
     routerEvents = new Subject();
@@ -99,10 +102,23 @@ describe('AppComponent', () => {
         {
           provide: AlertController,
           useValue: {
-            create: vi.fn(async (o: AlertOptions) => ({
-              present: async () => void alerts.push(o),
-              onDidDismiss: () => new Promise(() => undefined),
-            })),
+            // Like Ionic, a shown alert takes the back button at overlay priority and closes.
+            create: vi.fn(async (o: AlertOptions) => {
+              let dismissed!: () => void;
+              const didDismiss = new Promise<void>((r) => (dismissed = r));
+              return {
+                present: async () => {
+                  alerts.push(o);
+                  const closeOnBack = TestBed.inject(FakeAppInfo).onBackButton(BackButtonPriority.overlay, () => {
+                    closeOnBack.unsubscribe();
+                    shownAlerts.delete(o);
+                    dismissed();
+                  });
+                  shownAlerts.add(o);
+                },
+                onDidDismiss: () => didDismiss,
+              };
+            }),
           },
         },
         { provide: Router, useFactory: () => router },
@@ -203,19 +219,46 @@ describe('AppComponent', () => {
   });
 
   describe('hardware back button', () => {
+    const EXIT_QUESTION = 'Are you sure you want to exit the app?';
+    const exitQuestions = () => alerts.filter((a) => a.message === EXIT_QUESTION);
+
     it('asks on the Services tab, and leaves on a second press within 2000 ms', async () => {
       const appInfo = TestBed.inject(FakeAppInfo);
       const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
       await create('/tabs/tabs/tab1');
       await appInfo.pressBackButton();
-      expect(alerts.at(-1)?.message).toBe('Are you sure you want to exit the app?');
+      expect(exitQuestions()).toHaveLength(1);
       now.mockReturnValue(101_999);
       await appInfo.pressBackButton();
       expect(appInfo.exits).toBe(1);
-      now.mockReturnValue(104_000);
+      now.mockRestore();
+    });
+
+    it('keeps asking while the question is open and the presses come 2000 ms or more apart', async () => {
+      const appInfo = TestBed.inject(FakeAppInfo);
+      const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+      await create('/home');
+      await appInfo.pressBackButton();
+      now.mockReturnValue(102_000);
+      await appInfo.pressBackButton();
+      expect(appInfo.exits).toBe(0);
+      expect([...shownAlerts].map((a) => a.message)).toEqual([EXIT_QUESTION]);
+      // The window starts again from the press that asked again.
+      now.mockReturnValue(103_999);
       await appInfo.pressBackButton();
       expect(appInfo.exits).toBe(1);
-      expect(alerts.filter((a) => a.message === 'Are you sure you want to exit the app?')).toHaveLength(2);
+      now.mockRestore();
+    });
+
+    it('closes only the photo-delete question, even within 2000 ms of the exit question', async () => {
+      const appInfo = TestBed.inject(FakeAppInfo);
+      const now = vi.spyOn(Date, 'now').mockReturnValue(100_500);
+      const app = await create('/tabs/tabs/tab1');
+      app.lastTimeBackPress = 100_000;
+      await app.showProfileImageDeleteDialog();
+      await appInfo.pressBackButton();
+      expect(appInfo.exits).toBe(0);
+      expect(shownAlerts.size).toBe(0);
       now.mockRestore();
     });
 

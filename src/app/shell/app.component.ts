@@ -427,10 +427,12 @@ export class AppComponent implements DoCheck {
       ],
     });
     // An open alert takes the back button before the page handler does, so while the question is
-    // shown a second press within the exit window is caught here, above the alert's own priority.
-    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
-      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
-      else processNext();
+    // shown the presses are caught here, above the alert's own priority: within the exit window the
+    // app closes; later, the question stays and asks again, its window starting anew.
+    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, () => {
+      const now = Date.now();
+      if (now - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
+      else this.lastTimeBackPress = now;
     });
     void alert.onDidDismiss().then(() => secondPress.unsubscribe());
     await alert.present();
@@ -603,13 +605,7 @@ export class AppComponent implements DoCheck {
         { text: 'No', role: 'cancel' },
       ],
     });
-    // An open alert takes the back button before the page handler does, so while the question is
-    // shown a second press within the exit window is caught here, above the alert's own priority.
-    const secondPress = this.appInfo.onBackButton(BackButtonPriority.overlay + 1, (processNext) => {
-      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) this.appInfo.exitApp();
-      else processNext();
-    });
-    void alert.onDidDismiss().then(() => secondPress.unsubscribe());
+    // The back button here only closes the question (the alert's own handler); it never leaves the app.
     await alert.present();
     nameHeaderlessAlert(alert, message);
   }

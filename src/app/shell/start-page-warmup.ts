@@ -18,11 +18,13 @@ export function startPageToWarm(store: KeyValueStore, path: string): string | nu
 }
 
 /**
- * Starts fetching the code of a signed-in user's start page while the app boots. Left to the
- * router, it would be fetched only after the landing route's guard has redirected, one chunk after
- * the other; a module fetched twice is fetched once, so the router later finds it ready.
+ * Starts fetching the code of a signed-in user's start page while the app boots, and gives that
+ * page (null when none). Left to the router, it would be fetched only after the landing route's
+ * guard has redirected, one chunk after the other; a module fetched twice is fetched once, so the
+ * router later finds it ready.
  */
-export function warmStartPage(store: KeyValueStore, path: string): void {
+export function warmStartPage(store: KeyValueStore, path: string): string | null {
   const page = startPageToWarm(store, path);
   for (const loading of (page && START_PAGE_CODE[page]?.()) || []) loading.catch(() => undefined);
+  return page;
 }

@@ -42,6 +42,13 @@ function setUp(road: { mobile?: string }, reply: () => Observable<unknown>) {
 }
 
 describe('change password page', () => {
+  it.each([[{ message: 'Password changed successfully' }], [{ status: 1, data: true }]])('a non-empty reply %j that does not say it failed is a change', async (reply) => {
+    const { page, util, nav } = setUp({ mobile: '9876501234' }, () => of(reply));
+    await page.changePassword();
+    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(AppMessages.change_password_success, 'success');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
   it('sets the password of the chosen account and returns to sign-in once the portal confirms it', async () => {
     const { page, user, util, nav } = setUp({ mobile: '9876501234' }, () => of({ status: 200, message: 'Password changed successfully' }));
     await page.changePassword();
@@ -58,7 +65,9 @@ describe('change password page', () => {
   it.each([
     [{ status: 400, errorMessage: 'Please choose an account registered on this mobile number' }, 'Please choose an account registered on this mobile number'],
     [{ status: 500, message: 'Could not change the password' }, 'Could not change the password'],
+    [{ message: 'Token expired', error: 'invalid_token' }, 'Token expired'],
     [null, AppMessages.something_went_wrong],
+    [{}, AppMessages.something_went_wrong],
   ])('says why for the unconfirmed reply %j and keeps the form', async (reply, text) => {
     const { page, util, nav } = setUp({ mobile: '9876501234' }, () => of(reply));
     await page.changePassword();

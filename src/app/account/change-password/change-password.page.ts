@@ -23,8 +23,9 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, replyConfirms } from '../account-replies';
+import { nonEmptyReply } from '../account-replies';
 import { ResetAccountEntry, resetAccounts, roadMobile } from '../password-reset-road';
 import { buildPasswordChangeRequest, createChangePasswordForm } from './change-password-form';
 
@@ -110,7 +111,7 @@ export class ChangePasswordPage implements OnInit {
         return;
       }
       // A refusal can also come back with HTTP 200; the form keeps its values for another try.
-      if (!replyConfirms(reply)) {
+      if (replyFailed(reply) || !nonEmptyReply(reply)) {
         this._utililtyFunctions.showToast(failureText(reply), 'danger');
         return;
       }

@@ -137,6 +137,17 @@ describe('document wallet page', () => {
     }
   });
 
+  it('an empty document is handed to the save routine, which says so; the page and the code stay', () => {
+    const { page, wallet, saver, nav, store } = setUp();
+    store.seed({ digilocker_AccessToken: { access_token: 'wt-1' }, digiCode: 'c1' });
+    page.ionViewWillEnter();
+    wallet.downloadFiles.mockReturnValueOnce(of(new ArrayBuffer(0)));
+    page.downloadFile(page.issuedFiles()[0]);
+    expect(saver.saveBytes).toHaveBeenCalledWith(expect.any(ArrayBuffer), expect.any(String), { notify: false });
+    expect(store.get('digiCode')).toBe('c1');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['refused', refused],
     ['answered with an error body instead of a PDF', () => of(new TextEncoder().encode('{"error":"invalid_uri"}').buffer)],

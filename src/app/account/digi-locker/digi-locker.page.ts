@@ -12,7 +12,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FileSaverService } from '../../core/file-saver.service';
 import { walletFileName } from '../../core/file-names';
-import { isPdfBytes } from '../../core/pdf-signature';
+import { isEmptyBytes, isPdfBytes } from '../../core/pdf-signature';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
@@ -103,7 +103,8 @@ export class DigiLockerPage {
     item.isDownloading.set(true);
     this._digiLockerService.downloadFiles({ token, uri: item.uri }).subscribe({
       next: (bytes) => {
-        if (!isPdfBytes(bytes)) {
+        // An empty document is the save routine's own case: it says so and the page stays.
+        if (!isEmptyBytes(bytes) && !isPdfBytes(bytes)) {
           item.isDownloading.set(false);
           this.failWithCode();
           return;

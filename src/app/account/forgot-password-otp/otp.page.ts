@@ -20,8 +20,9 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { TranslationService } from '../../core/translation.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText, otpCheckPassed, replyMessage } from '../account-replies';
+import { otpCheckPassed } from '../account-replies';
 import { keepValidationReply, roadMobile } from '../password-reset-road';
 import { otpCodeControl } from '../account-fields';
 
@@ -95,7 +96,8 @@ export class OtpPage implements OnInit {
     this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK).subscribe({
       next: (reply) => {
         const message = replyMessage(reply);
-        if (message) this._utililtyFunctions.showToast(message, 'success');
+        if (replyFailed(reply)) this._utililtyFunctions.showToast(failureText(reply), 'danger');
+        else if (message) this._utililtyFunctions.showToast(message, 'success');
       },
       error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });

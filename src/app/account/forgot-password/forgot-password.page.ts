@@ -17,9 +17,9 @@ import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { mobileNumberValidators } from '../account-fields';
-import { failureText, replyMessage } from '../account-replies';
 import { startResetRoad } from '../password-reset-road';
 
 /** First screen of the password reset: the registered number the code goes to. */
@@ -60,6 +60,10 @@ export class ForgotPasswordPage {
     const mobile = this.forgotPasswordForm.controls.mobile.value;
     this.submitting.run(this._userService.sendOtp(mobile, true, ApiPaths.SEND_OTP_CHECK), {
       next: (reply) => {
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
         const message = replyMessage(reply);
         if (!message) return;
         this._utililtyFunctions.showToast(message, 'success');

@@ -18,8 +18,8 @@ import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureBodyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage } from '../account-replies';
 
 /** Second step of registration: the number the one-time password goes to. */
 @Component({

@@ -50,10 +50,19 @@ describe('registration code check', () => {
     expect(page.issubmitted()).toBe(false);
   });
 
+  it.each([[{ message: 'User registered' }], [{ status: 1 }], [{ data: { userId: 'u9' } }]])('counts the non-empty reply %j as a sign-up', (reply) => {
+    const { page, util, nav } = setUp(stored, () => of(reply));
+    page.otpForm.controls.otp.setValue('123456');
+    page.validateUserAndOtp();
+    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(AppMessages.singup_success, 'success');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
   it.each([
     [{ status: 400, message: 'Registration not completed' }, 'Registration not completed'],
     [{ status: 400, errorCode: 'Invalid otp', errorMessage: 'x' }, AppMessages.invalid_otp],
     [null, AppMessages.something_went_wrong],
+    [{}, AppMessages.something_went_wrong],
   ])('does not count the reply %j, and says why', (reply, text) => {
     const { page, util, nav } = setUp(stored, () => of(reply));
     page.otpForm.controls.otp.setValue('123456');

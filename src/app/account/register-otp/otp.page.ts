@@ -20,8 +20,9 @@ import { parseStoredJson } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureBodyMessage, replyFailed } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureBodyMessage, registerOtpFailureText, replyConfirms } from '../account-replies';
+import { nonEmptyReply, registerOtpFailureText } from '../account-replies';
 import { otpCodeControl } from '../account-fields';
 
 /** Last step of registration: the portal checks the code together with the pending registration. */
@@ -75,7 +76,7 @@ export class OtpPage implements OnInit {
     this.submitting.run(this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
       next: (reply) => {
         // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
-        if (!replyConfirms(reply)) {
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
           return;
         }

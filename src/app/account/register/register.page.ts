@@ -35,8 +35,8 @@ import { singleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { failureText } from '../account-replies';
 import { CaptchaCanvas, SumCaptcha } from '../sum-captcha/sum-captcha';
 import { buildRegistrationRequest, createRegistrationForm } from './registration-form';
 

@@ -7,9 +7,12 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
  */
 export const CAPTCHA_OFFSET = 7;
 
-/** The canvas's own size; the clear rectangle is larger on purpose so nothing of an old pair remains. */
+/** The canvas's least size in CSS pixels; it grows to fit a wider sum. */
 export const CAPTCHA_WIDTH = 120;
 export const CAPTCHA_HEIGHT = 65;
+const CAPTCHA_FONT = '30px Arial';
+const TEXT_X = 10;
+const TEXT_BASELINE = 35;
 
 export interface CaptchaPair {
   a: number;
@@ -64,11 +67,35 @@ function checkNumber(value: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
-/** The drawing surface the captcha needs: write text in a font, clear a rectangle. */
+/**
+ * The drawing surface the captcha needs: write text in a font, clear a rectangle; with its
+ * element, the text is measured so the canvas can be sized to it.
+ */
 export interface CaptchaCanvas {
   font: string;
   fillText(text: string, x: number, y: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
+  measureText?(text: string): { width: number };
+  setTransform?(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  readonly canvas?: { width: number; height: number; style: { width: string; height: string } };
+}
+
+/**
+ * Sizes the canvas to the text ("10 + 10 = " is wider than the least width) with the same margin
+ * on both sides, and backs it with device pixels so the sum stays sharp on a dense screen.
+ * Resizing resets the context, so the font is set afterwards.
+ */
+function fitCanvas(surface: CaptchaCanvas, text: string, pixelRatio: number): void {
+  const element = surface.canvas;
+  if (!element || !surface.measureText) return;
+  surface.font = CAPTCHA_FONT;
+  const width = Math.max(CAPTCHA_WIDTH, Math.ceil(surface.measureText(text).width + 2 * TEXT_X));
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  element.width = Math.round(width * ratio);
+  element.height = Math.round(CAPTCHA_HEIGHT * ratio);
+  element.style.width = `${width}px`;
+  element.style.height = `${CAPTCHA_HEIGHT}px`;
+  surface.setTransform?.(ratio, 0, 0, ratio, 0, 0);
 }
 
 /**
@@ -83,6 +110,7 @@ export class SumCaptcha {
   constructor(
     private readonly random: () => number = Math.random,
     readonly offset = CAPTCHA_OFFSET,
+    private readonly pixelRatio: () => number = () => globalThis.devicePixelRatio ?? 1,
   ) {}
 
   /** `createCaptcha`: draws a new pair and sets `answer` to its total. */
@@ -91,8 +119,10 @@ export class SumCaptcha {
     this.answer = pair.a + pair.b;
     this.spoken = `${pair.a} plus ${pair.b} equals`;
     if (!canvas) return;
-    canvas.font = '30px Arial';
-    canvas.fillText(captchaText(pair), 10, 35);
+    const text = captchaText(pair);
+    fitCanvas(canvas, text, this.pixelRatio());
+    canvas.font = CAPTCHA_FONT;
+    canvas.fillText(text, TEXT_X, TEXT_BASELINE);
   }
 
   /**

@@ -10,7 +10,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
-import { UserProfilePage } from './user-profile.page';
+import { PROFILE_NOT_LOADED, UserProfilePage } from './user-profile.page';
 
 const PROFILE = {
   status: 200,
@@ -104,16 +104,23 @@ describe('profile page', () => {
     expect(page.selectedTab()).toBe(1);
   });
 
+  // A `message` confirms a save whatever the envelope's success code; a reply that says it failed
+  // shows its text and the page stays.
   it.each([
-    ['a reply without message', () => of({ status: 200 })],
-    ['an error envelope with a message', () => of({ status: 500, message: 'Could not save' })],
-  ])('stays on the section without toast or reload after %s', async (_what, save) => {
-    const { page, user, util } = setUp(save);
+    ['status 1 with a message', { status: 1, message: 'Personal details saved' }, ['Personal details saved', 'success'], 1],
+    ['a message alone', { message: 'Personal details saved' }, ['Personal details saved', 'success'], 1],
+    ['status 400 with a message', { status: 400, message: 'Father name is not valid' }, ['Father name is not valid', 'danger'], 0],
+    ['an errors field', { message: 'Father name is not valid', errors: [{ field: 'fatherName' }] }, ['Father name is not valid', 'danger'], 0],
+    ['a failure without text', { status: 500 }, ['Something went wrong. Please try again.', 'danger'], 0],
+    ['no message', { status: 200 }, null, 0],
+  ])('a save answered with %s', async (_what, reply, toast, moves) => {
+    const { page, user, util } = setUp(() => of(reply));
     await enter(page);
     page.saveUserInfo('personal');
-    expect(util.showToast).not.toHaveBeenCalled();
-    expect(user.getUserProfile).toHaveBeenCalledTimes(1);
-    expect(page.selectedTab()).toBe(0);
+    if (toast) expect(util.showToast).toHaveBeenCalledWith(...toast);
+    else expect(util.showToast).not.toHaveBeenCalled();
+    expect(user.getUserProfile).toHaveBeenCalledTimes(1 + moves);
+    expect(page.selectedTab()).toBe(moves);
   });
 
   it('keeps what was typed when a save fails, and shows the portal’s text', async () => {
@@ -161,6 +168,45 @@ describe('profile page', () => {
     expect(user.saveUserData).toHaveBeenCalledTimes(saves);
     if (saves) expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ mobileNo: '7000012345' }), 'contact');
     else expect(page.contactInfoForm.controls.mobileNo.value).toBe('7000012345');
+  });
+
+  describe('a profile that did not load', () => {
+    it.each([
+      ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'Internal error' } })), 'Internal error'],
+      ['a refusal with HTTP 200', () => of({ status: 500, message: 'Profile unavailable', data: PROFILE.data }), 'Profile unavailable'],
+      ['a reply without data', () => of({ status: 200 }), PROFILE_NOT_LOADED],
+    ])('shows %s and offers no form to save', async (_what, reply, text) => {
+      const { page, fixture, user, util } = setUp();
+      user.getUserProfile.mockImplementation(reply as never);
+      await enter(page);
+      fixture.detectChanges();
+      expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('[role="alert"]')?.textContent).toContain(PROFILE_NOT_LOADED);
+      expect(el.querySelector('app-personal-info')).toBeNull();
+      expect(page.personalInfoForm.controls.firstName.value).not.toBe('Aarav');
+    });
+
+    it('leaves the session end to the interceptor, and shows the forms once a later entry loads', async () => {
+      const { page, fixture, user, util } = setUp();
+      user.getUserProfile.mockImplementationOnce((() => throwError(() => new HttpErrorResponse({ status: 401 }))) as never);
+      await enter(page);
+      expect(util.showToast).not.toHaveBeenCalled();
+      expect(page.profileLoad()).toBe('failed');
+      await enter(page);
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('app-personal-info')).not.toBeNull();
+    });
+
+    it('keeps the loaded forms when a later reload fails', async () => {
+      const { page, user, util } = setUp();
+      await enter(page);
+      user.getUserProfile.mockImplementation((() => throwError(() => new HttpErrorResponse({ status: 503 }))) as never);
+      await enter(page);
+      expect(util.showToast).toHaveBeenCalledWith(PROFILE_NOT_LOADED, 'danger');
+      expect(page.profileLoad()).toBe('loaded');
+      expect(page.personalInfoForm.controls.firstName.value).toBe('Aarav');
+    });
   });
 
   it('does nothing at either end of the segment bar', () => {

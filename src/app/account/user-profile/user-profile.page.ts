@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,10 +20,11 @@ import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { confirmedSaveMessage, failureText, replyMessage } from '../account-replies';
 import { ContactChangeOtpModalComponent, ContactChangeResult } from './contact-change-otp-modal/contact-change-otp-modal.component';
 import { contactBody, createContactInfoForm, mobileChangeNeedsOtp } from './contact-info/contact-info-form';
 import { ContactInfoComponent } from './contact-info/contact-info.component';
@@ -48,6 +50,8 @@ import {
   steppedSectionIndex,
 } from './profile-sections';
 
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Please try again later.';
+
 /** The citizen's profile in six sections, each saved on its own. */
 @Component({
   selector: 'app-user-profile',
@@ -61,6 +65,7 @@ import {
     IonLabel,
     IonButton,
     IonIcon,
+    IonSpinner,
     PageHeaderComponent,
     TranslatePipe,
     PersonalInfoComponent,
@@ -84,6 +89,8 @@ export class UserProfilePage implements OnInit {
   readonly pageName = 'User Details';
   readonly sections = PROFILE_SECTIONS;
   readonly selectedTab = signal(0);
+  /** Whether a profile record has been put into the forms since the page was created. */
+  readonly profileLoad = signal<'loading' | 'loaded' | 'failed'>('loading');
 
   // The forms live as long as the page, so what is typed in one section survives a switch.
   readonly personalInfoForm = createPersonalInfoForm();
@@ -136,10 +143,12 @@ export class UserProfilePage implements OnInit {
 
   getUserProfile(): void {
     const request = ++this.profileRequest;
+    if (this.profileLoad() === 'failed') this.profileLoad.set('loading');
     this._userService.getUserProfile(false).subscribe({
       next: (reply: unknown) => void this.applyProfile(request, reply),
-      // The interceptor deals with a lost session; this page has nothing to add.
-      error: () => undefined,
+      error: (failure: unknown) => {
+        if (request === this.profileRequest) this.profileNotLoaded(failure);
+      },
     });
   }
 
@@ -188,7 +197,11 @@ export class UserProfilePage implements OnInit {
     }
     this._userService.saveUserData(body, section).subscribe({
       next: (reply: unknown) => {
-        const message = confirmedSaveMessage(reply);
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
+        const message = replyMessage(reply);
         if (!message) return;
         this._utililtyFunctions.showToast(message, 'success');
         this.getUserProfile();
@@ -214,6 +227,10 @@ export class UserProfilePage implements OnInit {
   sendOtp(mobile: string): void {
     this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
       next: (reply: unknown) => {
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'danger');
+          return;
+        }
         const message = replyMessage(reply);
         if (!message) return;
         this._utililtyFunctions.showToast(message, 'success');
@@ -254,8 +271,15 @@ export class UserProfilePage implements OnInit {
 
   private async applyProfile(request: number, reply: unknown): Promise<void> {
     if (request !== this.profileRequest) return;
-    const applied = await applyProfileReply(reply, this.forms, (value) => this._utililtyFunctions.getDecryptedValue(value));
-    if (!applied || request !== this.profileRequest) return;
+    const applied = replyFailed(reply)
+      ? null
+      : await applyProfileReply(reply, this.forms, (value) => this._utililtyFunctions.getDecryptedValue(value));
+    if (request !== this.profileRequest) return;
+    if (!applied) {
+      this.profileNotLoaded(reply);
+      return;
+    }
+    this.profileLoad.set('loaded');
     this.storedIdentityFile.set(applied.identityFile);
     this.storedAddressFile.set(applied.addressFile);
     if (applied.contact) this.storedContact = applied.contact;
@@ -263,5 +287,14 @@ export class UserProfilePage implements OnInit {
     if (applied.otherIncomeSource !== undefined) this.isOtherField.set(applied.otherIncomeSource);
     if (applied.unreadableNumbers !== undefined) this.poaState.unreadableNumbers.set(applied.unreadableNumbers);
     this.cdr.markForCheck();
+  }
+
+  /**
+   * A profile that did not come: the user is told (the interceptor speaks for a lost session). The
+   * forms stay hidden until a profile has loaded, as an Update would save blanks over the record.
+   */
+  private profileNotLoaded(failure: unknown): void {
+    if (!sessionEnded(failure)) this._utililtyFunctions.showToast(failureText(failure, PROFILE_NOT_LOADED), 'danger');
+    if (this.profileLoad() !== 'loaded') this.profileLoad.set('failed');
   }
 }

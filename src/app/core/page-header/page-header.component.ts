@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnChanges, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +11,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { helpCircleSharp } from 'ionicons/icons';
+import { closeSharp, helpCircleSharp } from 'ionicons/icons';
 
 /** The bar at the top of every page: navigation button, the app's logo and the help link. */
 @Component({
@@ -29,9 +29,12 @@ export class PageHeaderComponent implements OnChanges {
   /** The page's name: never shown, it only decides whether the navigation button appears. */
   readonly item = input<string | null | undefined>('');
   readonly canGoBack = signal(false);
+  /** Shown in a modal: the side menu and the help page would open behind it, so it offers Close. */
+  readonly modal = input(false);
+  readonly closed = output<void>();
 
   constructor() {
-    addIcons({ helpCircleSharp });
+    addIcons({ helpCircleSharp, closeSharp });
   }
 
   ngOnChanges(): void {

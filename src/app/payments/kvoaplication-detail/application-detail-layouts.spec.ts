@@ -1,4 +1,6 @@
-import { DetailRow, LayoutName, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
+import en from '../../../assets/i18n/en.json';
+import kx from '../../../assets/i18n/kx.json';
+import { DetailRow, LAYOUT_BY_SERVICE, LayoutName, detailKey, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
 
 const labels = (rows: DetailRow[]) => rows.map((r) => (r.kind === 'heading' ? `[${r.label}]` : r.label));
 const value = (rows: DetailRow[], label: string) => rows.filter((r) => r.kind === 'row' && r.label === label).map((r) => (r as { value: string }).value);
@@ -88,5 +90,17 @@ describe('application detail layouts', () => {
     expect(value(rows, 'Passenger Name')).toEqual(['Rohan']);
     expect(value(rows, 'ID Number')).toEqual(['KLV1']);
     expect(value(detailRows({ passengerDetails: [{ name: 'x' }] }, 'jwxUEHdexDM='), 'Passenger Name')).toEqual(['']);
+  });
+
+  it('every label of every layout reads English in both languages, through keys of its own', () => {
+    const list = [{}];
+    const record = { paymentSummary: list, holdingTaxDetailsSummaryList: list, consumerNo: '1234567890' };
+    const shown = new Set(['Details']);
+    for (const serviceId of [...Object.keys(LAYOUT_BY_SERVICE), 'partner-id']) {
+      for (const r of [...detailRows(record, serviceId), ...detailRows({}, serviceId)]) shown.add(r.label);
+    }
+    const tables: Record<string, string>[] = [en, kx];
+    const missing = [...shown].filter((label) => tables.some((t) => t[detailKey(label)] !== label));
+    expect(missing).toEqual([]);
   });
 });

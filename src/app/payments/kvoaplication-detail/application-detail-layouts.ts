@@ -276,6 +276,13 @@ export function mainPassengerOf(record: Rec): Rec | null {
   );
 }
 
+/**
+ * The text key of a label. Every text of the view stays English in both languages, so its keys
+ * are its own ("Detail " + the label, which other pages' keys cannot meet) and both language
+ * files give the English text.
+ */
+export const detailKey = (label: string): string => `Detail ${label}`;
+
 /** The rows of a record in the layout of its service. */
 export function detailRows(
   record: Rec,

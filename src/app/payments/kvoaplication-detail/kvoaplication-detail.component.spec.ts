@@ -2,7 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import en from '../../../assets/i18n/en.json';
 import { environment } from '../../../environments/environment';
+import { TranslationService, lookupText } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { decryptValue, encryptValue } from '../../core/value-encryption';
 import { isValueEncryptionForm } from './encrypted-text';
@@ -17,6 +19,7 @@ async function open(record: Record<string, unknown>, serviceId: string, getDecry
       provideZonelessChangeDetection(),
       { provide: ModalController, useValue: modal },
       { provide: UtilityService, useValue: { getDecryptedValue } },
+      { provide: TranslationService, useValue: { instant: (key: string) => lookupText(en, key) } },
     ],
   });
   const fixture = TestBed.createComponent(KvoaplicationDetailComponent);

@@ -6,8 +6,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 
+import { TranslatePipe } from '../../core/translate.pipe';
 import { UtilityService } from '../../core/utility.service';
-import { DetailRow, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
+import { DetailRow, detailKey, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
 import { isValueEncryptionForm } from './encrypted-text';
 
 type Rec = Record<string, unknown>;
@@ -18,7 +19,7 @@ type Rec = Record<string, unknown>;
   templateUrl: './kvoaplication-detail.component.html',
   styleUrl: './kvoaplication-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
 })
 export class KvoaplicationDetailComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
@@ -32,6 +33,7 @@ export class KvoaplicationDetailComponent implements OnInit {
   mainPassengerDetails: Rec | null = null;
   showTPIDetails = false;
   readonly rows = signal<DetailRow[]>([]);
+  readonly detailKey = detailKey;
 
   constructor() {
     addIcons({ closeCircleOutline });

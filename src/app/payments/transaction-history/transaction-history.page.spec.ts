@@ -175,6 +175,10 @@ describe('transaction history page', () => {
     t.history.downloadReceipt({ kvoApplicationId: 'KVA10' });
     expect(t.saver.saveBytes).toHaveBeenCalledTimes(2);
     expect(t.util.showToast).toHaveBeenCalledWith('File Download Error', 'danger');
+    // An empty one goes to the save routine, which gives its own text.
+    t.user.downloadReceipt.mockReturnValue(of(new ArrayBuffer(0)));
+    t.history.downloadReceipt({ kvoApplicationId: 'KVA11' });
+    expect(t.saver.saveBytes).toHaveBeenLastCalledWith(expect.any(ArrayBuffer), 'KVA11.pdf', { overlay: true });
     t.tpi.downloadFile.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'No document yet' } })));
     t.history.editDownload({ tpiApplicationId: 'FSH1' });
     expect(t.util.showToast).toHaveBeenCalledWith('No document yet', 'danger');

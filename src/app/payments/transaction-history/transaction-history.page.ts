@@ -12,7 +12,7 @@ import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
 import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
-import { isPdfBytes } from '../../core/pdf-signature';
+import { isEmptyBytes, isPdfBytes } from '../../core/pdf-signature';
 import { SharedModule } from '../../core/shared-module';
 import { readStoredRecord } from '../../core/stored-json';
 import { UserService } from '../../core/user.service';
@@ -148,7 +148,8 @@ export class TransactionHistoryPage {
     const id = String(item.kvoApplicationId ?? '');
     this._userService.downloadReceipt({ kvoApplicationId: id }).subscribe({
       next: (bytes) => {
-        if (!isPdfBytes(bytes)) {
+        // An empty receipt is the save routine's own case, with its own text.
+        if (!isEmptyBytes(bytes) && !isPdfBytes(bytes)) {
           this._utililtyFunctions.showToast(DOWNLOAD_ERROR_MESSAGE, 'danger');
           return;
         }

@@ -58,8 +58,7 @@ export class LanguagesPage {
   private applyLanguage(code: LanguageChoice): void {
     this.selectedLanguage.set(code);
     this.store.set('lang', code);
-    // The toast does not wait for the file: the texts follow by themselves once it has loaded.
-    void this.translate.use(code);
-    this.util.showToast('Language changed successfully', 'success');
+    // The toast speaks the chosen language, so it waits for that language's file (which never fails).
+    void this.translate.use(code).then(() => this.util.showToast(this.translate.instant('Language changed successfully'), 'success'));
   }
 }

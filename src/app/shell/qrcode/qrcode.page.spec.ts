@@ -74,6 +74,21 @@ describe('QR code scan', () => {
     expect(text()).toBe('xyz | Success | Scan Again | Proceed');
   });
 
+  it('the modal’s header offers Close in place of the side menu and the help link, and closes without a result', async () => {
+    const { dismissed, toasts } = setUp();
+    TestBed.createComponent(QRCodePage).componentInstance.ngOnInit();
+    const { fixture, refresh } = scannerModal();
+    await refresh();
+    const header = fixture.nativeElement.querySelector('app-headers') as HTMLElement;
+    expect(header.querySelector('ion-menu-button')).toBeNull();
+    const buttons = header.querySelectorAll('ion-button');
+    expect([...buttons].map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual(['close-sharp']);
+    (buttons[0] as HTMLElement).click();
+    await settle();
+    expect(dismissed).toEqual([undefined]);
+    expect(toasts).toEqual([]);
+  });
+
   it.each([
     ['abc', [{ message: 'Code: abc', color: 'success' }]],
     ['', []],

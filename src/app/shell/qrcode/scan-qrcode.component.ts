@@ -50,6 +50,11 @@ export class ScanQRCodeComponent implements OnInit {
     }
   }
 
+  /** Leaves without a result, as if nothing had been read. */
+  close(): void {
+    void this.modalController.dismiss();
+  }
+
   finish(): void {
     void this.modalController.dismiss({ qrCode: this.qrCode() } satisfies ScanQRCodeResult);
   }

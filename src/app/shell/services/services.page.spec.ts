@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -7,11 +8,13 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ServiceDirectoryEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { FakeDevice } from '../../platform/device.fake';
 import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
-import { ServicesPage } from './services.page';
+import { ServicesEarlyReplies } from './services-early-replies';
+import { SEARCH_FAILED, ServicesPage } from './services.page';
 
 function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
   return {
@@ -29,7 +32,7 @@ function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
   };
 }
 
-function setUp(seed: Record<string, string | object> = {}) {
+async function setUp(seed: Record<string, string | object> = {}) {
   const misc = {
     getNoticeMarqueContent: vi.fn((): Observable<unknown> => of({ status: 200, message: 'ok', data: { content: 'Portal closed on Sunday' } })),
     fetchServicesWithDepartment: vi.fn((_: unknown): Observable<unknown> => of({ data: { servicesList: [entry({})] } })),
@@ -41,6 +44,7 @@ function setUp(seed: Record<string, string | object> = {}) {
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menu = { enable: vi.fn(() => Promise.resolve(undefined)) };
   TestBed.configureTestingModule({
+    imports: [ServicesPage],
     providers: [
       provideZonelessChangeDetection(),
       provideFakePlatform(),
@@ -50,6 +54,8 @@ function setUp(seed: Record<string, string | object> = {}) {
       { provide: MenuController, useValue: menu },
     ],
   });
+  // The filter fields are a deferred block, whose code the test bed resolves first.
+  await TestBed.compileComponents();
   const store = TestBed.inject(FakeKeyValueStore).seed(seed);
   const fixture = TestBed.createComponent(ServicesPage);
   fixture.detectChanges();
@@ -59,7 +65,7 @@ function setUp(seed: Record<string, string | object> = {}) {
 
 describe('services directory', () => {
   it('on entry shows the notice and the services in the stored language, as text', async () => {
-    const { page, fixture, misc } = setUp({ lang: 'kx' });
+    const { page, fixture, misc } = await setUp({ lang: 'kx' });
     misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '<b>Note</b>' } }));
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -77,18 +83,30 @@ describe('services directory', () => {
     });
   });
 
-  it('keeps the notice hidden without content and the list empty on a failed search', () => {
-    const { page, fixture, misc } = setUp();
+  it('keeps the notice hidden without content', async () => {
+    const { page, fixture, misc } = await setUp();
     misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '' } }));
-    misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => new Error('down')));
     page.ionViewWillEnter();
     fixture.detectChanges();
     expect(page.showMarqueContent()).toBe(false);
-    expect(page.departmentData()).toEqual([]);
   });
 
-  it('filters by department, group and name, and shows only the latest search', () => {
-    const { page, misc } = setUp();
+  it.each([
+    ['the portal’s text', new HttpErrorResponse({ status: 500, error: { message: 'Search is down' } }), 'Search is down'],
+    ['a fixed text', new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }), SEARCH_FAILED],
+    ['nothing more after a session end', new HttpErrorResponse({ status: 401 }), null],
+  ])('a failed search empties the list and shows %s', async (_what, failure, text) => {
+    const { page, misc } = await setUp();
+    const toast = vi.spyOn(TestBed.inject(UtilityService), 'showToast').mockImplementation(async () => undefined);
+    misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => failure));
+    page.ionViewWillEnter();
+    expect(page.departmentData()).toEqual([]);
+    if (text) expect(toast).toHaveBeenCalledWith(text, 'danger');
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('filters by department, group and name, and shows only the latest search', async () => {
+    const { page, misc } = await setUp();
     misc.fetchServiceGroup.mockReturnValue(of({ data: [{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }] }));
     page.serviceForm.patchValue({ encDepartmentId: 'D1', selectedServiceOuterFilter: 'OLD' });
     page.getServiceGroup();
@@ -113,8 +131,8 @@ describe('services directory', () => {
     expect(page.departmentData().map((e) => e.name)).toEqual(['New']);
   });
 
-  it('opens a feature, a partner service and the outside site as their entries say', () => {
-    const { page, nav, store, browser, misc } = setUp({ tpi_data: '{"old":true}' });
+  it('opens a feature, a partner service and the outside site as their entries say', async () => {
+    const { page, nav, store, browser, misc } = await setUp({ tpi_data: '{"old":true}' });
     page.redirctUrl(entry({}));
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/services/water');
     expect(store.get('tpi_data')).toBeNull();
@@ -133,14 +151,33 @@ describe('services directory', () => {
   });
 
   it('sends the push token with the user and platform, and nothing without a token', async () => {
-    const withToken = setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
+    const withToken = await setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
     TestBed.inject(FakeDevice).info = { platform: 'ios' };
     await withToken.page.getDevice();
     expect(withToken.user.pushData).toHaveBeenLastCalledWith({ encUserId: 'U1', mobileAppType: 'ios', userToken: 'tok-1' });
 
     TestBed.resetTestingModule();
-    const without = setUp({ TokenRegistered: '{broken' });
+    const without = await setUp({ TokenRegistered: '{broken' });
     await without.page.getDevice();
     expect(without.user.pushData).not.toHaveBeenCalled();
+  });
+
+  it('takes the replies sent ahead on its first entry and asks the portal on the next one', async () => {
+    const { page, fixture, misc } = await setUp();
+    const early = TestBed.inject(ServicesEarlyReplies);
+    misc.fetchServicesWithDepartment.mockReturnValueOnce(of({ data: { servicesList: [entry({ name: 'Sent ahead' })] } }));
+    early.send();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
+
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
+    expect(misc.fetchDepartments).toHaveBeenCalledTimes(1);
+    expect(page.departmentData().map((s) => s.name)).toEqual(['Sent ahead']);
+
+    page.ionViewWillEnter();
+    expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(2);
+    expect(misc.fetchDepartments).toHaveBeenCalledTimes(2);
+    expect(misc.getNoticeMarqueContent).toHaveBeenCalledTimes(2);
   });
 });

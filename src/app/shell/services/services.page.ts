@@ -19,11 +19,17 @@ import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../..
 import { MiscService } from '../../core/misc.service';
 import { SharedModule } from '../../core/shared-module';
 import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
+import { failureText } from '../../core/reply-reader';
+import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { EarlyReplies, FIRST_SERVICE_FILTER, ServicesEarlyReplies } from './services-early-replies';
 import { labelIn, planOpening } from './service-opening';
+
+export const SEARCH_FAILED = 'The services could not be loaded. Please try again.';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -57,18 +63,17 @@ function parsedText(text: string | null): string | null {
 export class ServicesPage implements OnInit {
   private readonly _miscService = inject(MiscService);
   private readonly _userService = inject(UserService);
+  private readonly _utililtyFunctions = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(Device);
   private readonly browser = inject(InAppBrowser);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
+  private readonly earlyReplies = inject(ServicesEarlyReplies);
 
   readonly pageName = 'Services';
-  readonly serviceForm = inject(FormBuilder).nonNullable.group({
-    encDepartmentId: '',
-    serviceNameSearchKey: '',
-    selectedServiceOuterFilter: '',
-    clientSource: 'MOBILE',
+  readonly serviceForm = inject(FormBuilder).nonNullable.group<Record<keyof typeof FIRST_SERVICE_FILTER, string>>({
+    ...FIRST_SERVICE_FILTER,
   });
   readonly departments = signal<DepartmentEntry[]>([]);
   readonly serviceGroupList = signal<ServiceGroupEntry[]>([]);
@@ -90,11 +95,13 @@ export class ServicesPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    // A signed-in start has sent the first entry's calls while this page's code was on the way.
+    const early = this.earlyReplies.take();
     this.lang.set(this.store.get('lang') ?? 'en');
-    this.getMarqueContent();
+    this.getMarqueContent(early);
     void this.menuCtrl.enable(true, 'first');
-    this.fetchService();
-    this.getDepartment();
+    this.fetchService(early);
+    this.getDepartment(early);
   }
 
   label(english: string | null | undefined, kelvari: string | null | undefined): string {
@@ -121,9 +128,9 @@ export class ServicesPage implements OnInit {
       .subscribe({ error: () => undefined });
   }
 
-  getMarqueContent(): void {
+  getMarqueContent(early: EarlyReplies | null = null): void {
     this.showMarqueContent.set(false);
-    this._miscService.getNoticeMarqueContent('HOMEPAGE').subscribe({
+    (early?.notice ?? this._miscService.getNoticeMarqueContent('HOMEPAGE')).subscribe({
       next: (reply) => {
         const content: unknown = reply?.data?.content;
         if (typeof content === 'string' && content !== '') {
@@ -135,19 +142,22 @@ export class ServicesPage implements OnInit {
     });
   }
 
-  fetchService(): void {
+  fetchService(early: EarlyReplies | null = null): void {
     const seq = ++this.searchSeq;
     this.departmentData.set([]);
-    this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue()).subscribe({
+    (early?.services ?? this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue())).subscribe({
       next: (reply) => {
         if (seq === this.searchSeq) this.departmentData.set(listOf(reply?.data?.servicesList));
       },
-      error: () => undefined,
+      error: (failure: unknown) => {
+        if (seq !== this.searchSeq || sessionEnded(failure)) return;
+        this._utililtyFunctions.showToast(failureText(failure, SEARCH_FAILED), 'danger');
+      },
     });
   }
 
-  getDepartment(): void {
-    this._miscService.fetchDepartments().subscribe({
+  getDepartment(early: EarlyReplies | null = null): void {
+    (early?.departments ?? this._miscService.fetchDepartments()).subscribe({
       next: (reply) => this.departments.set(listOf(reply?.data)),
       error: () => undefined,
     });

@@ -2,15 +2,15 @@ import { Component } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { TranslatePipe } from '../../core/translate.pipe';
+import { RoutedTabs } from './routed-tabs.component';
 
 // Not OnPush: it hosts the tabs' router outlet.
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [RoutedTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
 })
 export class TabsPage {}

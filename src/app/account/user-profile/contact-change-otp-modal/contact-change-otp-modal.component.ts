@@ -15,7 +15,8 @@ import { AppMessages } from '../../../core/app-messages';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
-import { failureText, otpCheckPassed, replyMessage } from '../../account-replies';
+import { failureText, replyFailed, replyMessage } from '../../../core/reply-reader';
+import { otpCheckPassed } from '../../account-replies';
 
 /** What the modal closes with. */
 export interface ContactChangeResult {
@@ -81,6 +82,10 @@ export class ContactChangeOtpModalComponent implements OnInit {
   sendOtp(): void {
     this._userService.sendOtp(this.passedContact, false, ApiPaths.SEND_OTP).subscribe({
       next: (reply) => {
+        if (replyFailed(reply)) {
+          this._utililtyFunctions.showToast(failureText(reply), 'error');
+          return;
+        }
         const message = replyMessage(reply);
         if (!message) return;
         this.otpForm.controls.mobile.setValue(this.passedContact);

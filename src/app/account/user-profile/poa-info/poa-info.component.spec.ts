@@ -131,8 +131,13 @@ describe('proof documents section', () => {
     expect(sent).toEqual([]);
   });
 
-  it('deleting a stored file forgets it with its type, so the next save sends "null" for both', async () => {
+  it.each([
+    [{ status: 200, message: 'Document deleted successfully', data: null }],
+    [{ message: 'Deleted' }],
+    [{ data: true }],
+  ])('deleting a stored file on the reply %j forgets it with its type, so the next save sends "null" for both', async (reply) => {
     const { section, form, identityFile, user, sent } = setUp();
+    user.deleteUploadFile.mockReturnValue(of(reply) as never);
     form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
     identityFile.set(STORED);
     section.deleteIdentityFile();
@@ -145,7 +150,8 @@ describe('proof documents section', () => {
   it.each([
     ['refused with an error status', throwError(() => new HttpErrorResponse({ status: 404, error: [{ errorMessage: 'The document was not found.' }] }))],
     ['refused inside an HTTP 200 reply', of({ status: 404, message: 'The document was not found.', data: null })],
-  ])('a delete %s keeps the stored file and shows the portal’s text', (_, reply) => {
+    ['answered with an empty body', of(null), 'Something went wrong. Please try again.'],
+  ])('a delete %s keeps the stored file and shows the portal’s text', (_, reply, text = 'The document was not found.') => {
     const { section, form, identityFile, user, util } = setUp();
     form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
     identityFile.set(STORED);
@@ -153,7 +159,7 @@ describe('proof documents section', () => {
     section.deleteIdentityFile();
     expect(identityFile()).toEqual(STORED);
     expect(form.controls.idProof.value).toBe('AADHAAR');
-    expect(util.showToast).toHaveBeenCalledWith('The document was not found.', 'danger');
+    expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
   });
 
   it('opens a stored file from the portal with the sign-in, under its stored name, busy while it downloads', async () => {

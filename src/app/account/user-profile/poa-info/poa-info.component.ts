@@ -36,9 +36,10 @@ import { SearchableSelectDirective } from '../../../core/searchable-select.direc
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { UserService } from '../../../core/user.service';
 import { UtilityService } from '../../../core/utility.service';
+import { failureText, replyFailed } from '../../../core/reply-reader';
 import { FileChooser } from '../../../platform/file-chooser';
 import { KeyValueStore } from '../../../platform/key-value-store';
-import { failureText, replyConfirms } from '../../account-replies';
+import { nonEmptyReply } from '../../account-replies';
 import { StoredFileRecord } from '../profile-detail';
 import { MasterLists } from '../profile-sections';
 import {
@@ -248,8 +249,8 @@ export class PoaInfoComponent implements OnInit {
     if (!stored) return;
     this._userService.deleteUploadFile({ encFileStoreId: stored.encryptedId }).subscribe({
       next: (reply: unknown) => {
-        // A refusal may come back with HTTP 200; only the envelope's own status confirms it.
-        if (!replyConfirms(reply)) {
+        // A refusal may come back with HTTP 200, and a reply without a body confirms nothing.
+        if (replyFailed(reply) || !nonEmptyReply(reply)) {
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
         }

@@ -1,5 +1,5 @@
 import { ApplicationTransaction } from '../history-search';
-import { CardActions, cardActions, isNotOnboard } from './history-item-rules';
+import { CardActions, cardActions, isNotOnboard, paymentTone } from './history-item-rules';
 
 describe('history item card rules', () => {
   it.each<[string, ApplicationTransaction, Partial<CardActions>]>([
@@ -27,5 +27,18 @@ describe('history item card rules', () => {
     const own = ['olTW7UpGk__PLS__w=', '7sPTiFzJVWw=', 'L6wBGGxjGue=', 'lJF3Nnc5WMI=', 'jwxUEHdexDM=', 'LEc51OKHs3g=', '6RrluUWm8x2='];
     expect(own.map(isNotOnboard)).toEqual(Array(7).fill(false));
     expect(['olTW7UpGk__PLS__w', 'zL__SLSH__9__PLS__I8EHus=', undefined, ''].map(isNotOnboard)).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['Success', 'success'],
+    ['SUCCESS', 'success'],
+    ['Aborted', 'failure'],
+    ['Failure', 'failure'],
+    ['invalid', 'failure'],
+    ['Pending', 'plain'],
+    ['', 'plain'],
+    [null, 'plain'],
+  ])('the payment status %j is shown as %s', (status, tone) => {
+    expect(paymentTone(status)).toBe(tone);
   });
 });

@@ -43,3 +43,16 @@ export function cardActions(item: ApplicationTransaction): CardActions {
   const reference = item.departmentId === REFERENCE_DEPARTMENT && present(item.wsRefNo) ? String(item.wsRefNo) : null;
   return { receipt, side, reference };
 }
+
+/** Payment outcomes that ended without the money being taken, as the gateways name them. */
+const FAILED_PAYMENTS: readonly string[] = ['failure', 'failed', 'aborted', 'invalid'];
+
+/**
+ * The colour of the payment status: green only for a success, the failure colour for an outcome
+ * that failed (a green "Aborted" reads as paid), plain for anything still open.
+ */
+export function paymentTone(status: unknown): 'success' | 'failure' | 'plain' {
+  const text = typeof status === 'string' ? status.trim().toLowerCase() : '';
+  if (text === 'success') return 'success';
+  return FAILED_PAYMENTS.includes(text) ? 'failure' : 'plain';
+}

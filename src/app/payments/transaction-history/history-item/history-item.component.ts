@@ -7,7 +7,7 @@ import { cloudDownloadOutline, createOutline, documentTextOutline, downloadOutli
 
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { ApplicationTransaction } from '../history-search';
-import { cardActions } from './history-item-rules';
+import { cardActions, paymentTone } from './history-item-rules';
 
 /** One application or payment of the history; its controls hand the item to the page's operations. */
 @Component({
@@ -26,6 +26,7 @@ export class HistoryItemComponent {
   readonly partnerCorrection = output<ApplicationTransaction>();
 
   readonly actions = computed(() => cardActions(this.item()));
+  readonly paymentTone = computed(() => paymentTone(this.item().transactionStatus));
 
   constructor() {
     addIcons({ downloadOutline, createOutline, cloudDownloadOutline, documentTextOutline });
