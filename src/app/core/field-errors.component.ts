@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  effect,
+  input,
+  signal,
+} from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { IonText } from '@ionic/angular/ion-text';
 
@@ -51,6 +59,8 @@ export class FieldErrorsComponent {
   readonly messages = input.required<FieldErrorMessages>();
   /** Shows the texts before the field was touched (a form submitted once). */
   readonly submitted = input(false);
+  /** Shows only the first failing rule's text, for forms that show one line per field. */
+  readonly firstOnly = input(false, { transform: booleanAttribute });
 
   // Controls are not signals: every event of the control (value, status, touched, pristine)
   // counts as a change, so the texts follow a field the page marks touched on submit.
@@ -58,7 +68,8 @@ export class FieldErrorsComponent {
 
   protected readonly keys = computed(() => {
     this.changes();
-    return fieldErrorKeys(this.control(), this.messages(), this.submitted());
+    const keys = fieldErrorKeys(this.control(), this.messages(), this.submitted());
+    return this.firstOnly() ? keys.slice(0, 1) : keys;
   });
 
   constructor() {
