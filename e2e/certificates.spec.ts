@@ -364,6 +364,39 @@ test.describe('urban birth application', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a field shows one line at a time; title, first name and description wait for PROCEED', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    await chooseIn(page, 'Select Relation', 'Others');
+    await page.getByLabel('Middle Name').nth(1).fill('a1');
+    await expect(
+      page.getByText('Please enter only alphabets in applicant middle name'),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Applicant middle name length should be greater than 3'),
+    ).toHaveCount(0);
+
+    await page.getByLabel('First Name').nth(1).fill('J1');
+    await page.getByLabel('Document Description').fill('   ');
+    const firstName = page.getByText('Please enter only alphabets in applicant first name');
+    const description = page.getByText('Please enter valid document description');
+    await expect(firstName).toHaveCount(0);
+    await expect(description).toHaveCount(0);
+    await expect(page.getByText('Applicant title required')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(toast(page, 'Please Enter Relation Name')).toBeVisible();
+    await expect(firstName).toBeVisible();
+    await expect(description).toBeVisible();
+    await expect(page.getByText('Applicant title required')).toBeVisible();
+    await expect(
+      page.getByText('Document description length should be greater than 5'),
+    ).toHaveCount(0);
+    expect(await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply')).toEqual([]);
+  });
+
   test('a number failing the Aadhaar check blocks PROCEED', async ({ page, request }) => {
     await openUrbanForm(page, request, '245/2023', '2023-03-14');
     await fillBirthForm(page, '439158206700');

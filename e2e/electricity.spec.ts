@@ -98,8 +98,10 @@ const paise = (text: unknown) => Math.round(Number(text) * 100);
 /** Picks a gateway on the gateway screen and presses the outcome on its stand-in page. */
 async function payThrough(page: Page, outcome = 'Success'): Promise<void> {
   await expect(page).toHaveURL(/\/payment-gateway$/);
-  await page.getByRole('radio', { name: 'PayU' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  // While the gateway screen slides in, the bill page it covers still shows its own Proceed.
+  const gateway = page.locator('app-payment-gateway');
+  await gateway.getByRole('radio', { name: 'PayU' }).click();
+  await gateway.getByRole('button', { name: 'Proceed' }).click();
   await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
 }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  effect,
+  input,
+  signal,
+} from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { IonText } from '@ionic/angular/ion-text';
 
@@ -58,7 +66,9 @@ export class FieldErrorsComponent {
   /** Shows the texts before the field was touched or changed (a form submitted once, say). */
   readonly submitted = input(false);
   /** Shows only the first text that applies. */
-  readonly first = input(false);
+  readonly first = input(false, { transform: booleanAttribute });
+  /** The same as `first`, under the name some forms use. */
+  readonly firstOnly = input(false, { transform: booleanAttribute });
 
   // Controls are not signals: every event of the control (value, status, touched, pristine)
   // counts as a change, so the texts follow a field the page marks touched on submit.
@@ -67,7 +77,9 @@ export class FieldErrorsComponent {
   protected readonly texts = computed(() => {
     this.changes();
     const keys = fieldErrorKeys(this.control(), this.messages(), this.submitted());
-    return (this.first() ? keys.slice(0, 1) : keys).map((k) => (typeof k === 'string' ? { key: k, after: '' } : k));
+    return (this.first() || this.firstOnly() ? keys.slice(0, 1) : keys).map((k) =>
+      typeof k === 'string' ? { key: k, after: '' } : k,
+    );
   });
 
   constructor() {

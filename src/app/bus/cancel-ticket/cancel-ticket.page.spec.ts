@@ -75,7 +75,7 @@ describe('the paid-ticket list', () => {
     expect(t.scroll.target.complete).toHaveBeenCalled();
   });
 
-  it('tells an empty first page, and asks nothing without a signed-in user', () => {
+  it('tells an empty first page, and asks nothing without a signed-in user but tells him so', () => {
     const t = setUp();
     t.list.ngOnInit();
     t.pages[0].reply.next({ content: [], totalPages: 0 });
@@ -83,6 +83,7 @@ describe('the paid-ticket list', () => {
     const guest = (TestBed.resetTestingModule(), setUp({}));
     guest.list.ngOnInit();
     expect(guest.pages).toHaveLength(0);
+    expect(guest.util.showToast).toHaveBeenCalledWith(NO_TICKETS_TEXT, 'danger');
   });
 
   it.each<[string, object, boolean]>([

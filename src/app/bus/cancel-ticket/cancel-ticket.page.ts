@@ -77,7 +77,9 @@ export class CancelTicketPage implements OnInit {
   getCancelSearchList(page: number): void {
     const userName = readStoredRecord(this.store, 'userPersonalInfo')?.['userName'];
     if (typeof userName !== 'string' || userName === '') {
+      // Without a signed-in user there is no one whose tickets could be listed.
       this.scrollEnabled.set(false);
+      this._utililtyFunctions.showToast(NO_TICKETS_TEXT, 'danger');
       return;
     }
     const previousPage = this.currentPage;

@@ -106,6 +106,8 @@ describe('the bus receipt download', () => {
   it.each<[string, number[], boolean]>([
     ['a PDF is saved under the order id', [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31], true],
     ['an error page is no receipt', [0x3c, 0x68, 0x74, 0x6d, 0x6c], false],
+    // The download routine tells "An error occured in downloading the file" for no bytes.
+    ['an empty reply goes to the download routine as nothing to save', [], true],
   ])('%s', (_, content, saved) => {
     const users = { downloadReceipt: vi.fn(() => of(new Uint8Array(content).buffer)) };
     const saver = { saveBytes: vi.fn(async () => ({ saved: true })) };

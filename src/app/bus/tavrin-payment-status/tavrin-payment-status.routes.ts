@@ -97,8 +97,9 @@ function downloadReceipt(record: Record<string, unknown>): void {
   const orderId = String(record['orderId'] ?? '');
   users.downloadReceipt({ kvoApplicationId: orderId }).subscribe({
     next: (bytes) => {
-      // A body that is no PDF (an error page, say) must not be saved as the receipt.
-      if (!isPdfBytes(bytes)) {
+      // A body that is no PDF (an error page, say) must not be saved as the receipt; an empty
+      // one is the download routine's own "nothing to save" case.
+      if (bytes?.byteLength && !isPdfBytes(bytes)) {
         utility.showToast(DOWNLOAD_ERROR_MESSAGE, 'danger');
         return;
       }

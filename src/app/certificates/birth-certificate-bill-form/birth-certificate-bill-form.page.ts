@@ -24,6 +24,7 @@ import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
@@ -111,7 +112,10 @@ export class BirthCertificateBillFormPage implements OnInit {
     identity_id: ['', Validators.required],
     identity_no: ['', firstIdentityValidators()],
     mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
-    docdesc: ['', [Validators.required, Validators.minLength(5)]],
+    docdesc: [
+      '',
+      [Validators.required, FormValidators.noWhitespaceValidator, Validators.minLength(5)],
+    ],
     documentDesc_1: [''],
     documentDesc_2: [''],
   });
