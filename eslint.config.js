@@ -5,13 +5,30 @@ const angular = require('angular-eslint');
 
 // Device plugins are reached only through the platform layer.
 const platformOnly = {
-  group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@capgo/*', '@aparajita/*', 'capacitor-native-settings'],
+  group: [
+    '@capacitor/*',
+    '@capacitor-community/*',
+    '@capawesome/*',
+    '@capgo/*',
+    '@aparajita/*',
+    'capacitor-native-settings',
+  ],
   message: 'Use the platform layer in src/app/platform/.',
 };
 
 // Areas meet by route address and hand-over keys only: an area imports core/ and platform/,
 // never another area.
-const AREAS = ['account', 'payments', 'shell', 'electricity', 'municipal', 'certificates', 'bus', 'vaccination', 'field'];
+const AREAS = [
+  'account',
+  'payments',
+  'shell',
+  'electricity',
+  'municipal',
+  'certificates',
+  'bus',
+  'vaccination',
+  'field',
+];
 const areaRules = AREAS.map((area) => ({
   files: [`src/app/${area}/**/*.ts`],
   rules: {
@@ -31,15 +48,36 @@ const areaRules = AREAS.map((area) => ({
 }));
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'idl'], style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['app', 'idl'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': ['error', { patterns: [platformOnly] }],
     },
   },

@@ -27,18 +27,27 @@ async function signInOnPage(page: Page, userName: string, password: string): Pro
 }
 
 // The segment button's host takes the tap, as on a phone.
-const openSection = (page: Page, label: string) => page.locator('ion-segment-button', { hasText: label }).click();
+const openSection = (page: Page, label: string) =>
+  page.locator('ion-segment-button', { hasText: label }).click();
 
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
 
-async function openProfileAs(page: Page, request: Parameters<typeof signIn>[0], userName = 'citizen1'): Promise<void> {
+async function openProfileAs(
+  page: Page,
+  request: Parameters<typeof signIn>[0],
+  userName = 'citizen1',
+): Promise<void> {
   await seedStore(page, { ...(await signIn(request, userName, 'Citizen@123')), lang: 'en' });
   await page.goto('/tabs/tabs/tab3');
   await expect(page.getByLabel('First Name')).toHaveValue(/\S/);
 }
 
 test.describe('registration', () => {
-  test('a new citizen registers, verifies the mobile and signs in with the new account', async ({ page, request }, testInfo) => {
+  test('a new citizen registers, verifies the mobile and signs in with the new account', async ({
+    page,
+    request,
+  }, testInfo) => {
     await page.goto('/register');
     await expect(page.getByRole('heading', { name: 'Citizen Registration Form' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -62,7 +71,10 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page).toHaveURL(/\/register\/mobile$/);
-    const body = (await requestsTo(request, `${V1}/auth/user/register`))[0].body as Record<string, unknown>;
+    const body = (await requestsTo(request, `${V1}/auth/user/register`))[0].body as Record<
+      string,
+      unknown
+    >;
     expect(body['middleName']).toBe('');
     expect(body['password']).not.toBe(body['matchingPassword']);
     expect(JSON.stringify(body)).not.toContain('Fresh@2024');
@@ -89,7 +101,9 @@ test.describe('registration', () => {
     await signInOnPage(page, 'ishaan_r1', 'Fresh@2024');
   });
 
-  test('the registration form speaks Kelvari when that is the display language', async ({ page }) => {
+  test('the registration form speaks Kelvari when that is the display language', async ({
+    page,
+  }) => {
     await seedStore(page, { lang: 'kx' });
     await page.goto('/register');
     await expect(page.getByRole('heading', { name: 'Nāgrik Ankrī Patra' })).toBeVisible();
@@ -99,7 +113,10 @@ test.describe('registration', () => {
   });
 });
 
-test('a forgotten password is reset through the mobile number and the new one signs in', async ({ page, request }) => {
+test('a forgotten password is reset through the mobile number and the new one signs in', async ({
+  page,
+  request,
+}) => {
   await page.goto('/login');
   await page.getByRole('button', { name: /Forgot Password/ }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
@@ -129,7 +146,10 @@ test('a forgotten password is reset through the mobile number and the new one si
   await expect(toast(page, 'Password changed successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 
-  const change = (await requestsTo(request, `${V1}/auth/forgot-password`))[0].body as Record<string, unknown>;
+  const change = (await requestsTo(request, `${V1}/auth/forgot-password`))[0].body as Record<
+    string,
+    unknown
+  >;
   expect(change['mobile']).toBe('9876501234');
   expect(JSON.stringify(change)).not.toContain('Renewed#42');
 
@@ -137,9 +157,15 @@ test('a forgotten password is reset through the mobile number and the new one si
 });
 
 test.describe('profile', () => {
-  test('the personal section is saved and shows again when the profile is reopened', async ({ page, request }, testInfo) => {
+  test('the personal section is saved and shows again when the profile is reopened', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openProfileAs(page, request);
-    await expect(page.getByRole('tab', { name: 'Personal Information' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Personal Information' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('profile-personal.png'), fullPage: true });
 
@@ -150,9 +176,15 @@ test.describe('profile', () => {
     await page.getByLabel('Date of Birth:').fill('1989-05-06');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(toast(page, 'Personal information saved successfully')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Contact Information' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Contact Information' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
-    const saved = (await requestsTo(request, `${V1}/user/save-personal-info`))[0].body as Record<string, unknown>;
+    const saved = (await requestsTo(request, `${V1}/user/save-personal-info`))[0].body as Record<
+      string,
+      unknown
+    >;
     expect(saved).toMatchObject({ fatherName: 'Suresh Varma', dob: '06/05/1989' });
 
     await page.goto('/user-profile');
@@ -160,7 +192,10 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Date of Birth:')).toHaveValue('1989-05-06');
   });
 
-  test('a new primary mobile number is saved after the one-time password of the modal', async ({ page, request }) => {
+  test('a new primary mobile number is saved after the one-time password of the modal', async ({
+    page,
+    request,
+  }) => {
     await openProfileAs(page, request);
     await openSection(page, 'Contact Information');
     const mobile = page.getByLabel('Primary Mobile No');
@@ -177,7 +212,10 @@ test.describe('profile', () => {
     await modal.getByLabel('submit OTP').fill('123456');
     await modal.getByRole('button', { name: 'Update' }).click();
     await expect(toast(page, 'Contact information saved successfully')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Postal Details' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Postal Details' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await page.goto('/user-profile');
     await openSection(page, 'Contact Information');

@@ -4,7 +4,14 @@ import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { savedBytes } from './support/saved-files';
-import { SignInRecords, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import {
+  SignInRecords,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 declare global {
   interface Window {
@@ -22,23 +29,44 @@ test.beforeEach(async ({ request }) => {
 async function openSignedIn(
   page: Page,
   request: APIRequestContext,
-  extra: (records: SignInRecords) => Promise<Record<string, string | object>> | Record<string, string | object> = () => ({}),
+  extra: (
+    records: SignInRecords,
+  ) => Promise<Record<string, string | object>> | Record<string, string | object> = () => ({}),
 ): Promise<SignInRecords> {
   const records = await signIn(request, 'citizen1', 'Citizen@123');
   await seedStore(page, { ...records, lang: 'en', ...(await extra(records)) });
   return records;
 }
 
-const bearer = (records: SignInRecords) => ({ authorization: `Bearer ${String(records.user['access_token'])}` });
+const bearer = (records: SignInRecords) => ({
+  authorization: `Bearer ${String(records.user['access_token'])}`,
+});
 
 /** A water-bill order made through the portal's make-payment call, as the bill page makes it. */
-async function waterOrder(request: APIRequestContext, records: SignInRecords): Promise<Record<string, unknown>> {
+async function waterOrder(
+  request: APIRequestContext,
+  records: SignInRecords,
+): Promise<Record<string, unknown>> {
   const headers = bearer(records);
-  const bill = (await (await request.get(`${V1}/bill/water/fetch-water-bill?consumerCode=WS%2FTRV%2F2019%2F004512&tenantId=kl.tarvesh`, { headers })).json()).data;
+  const bill = (
+    await (
+      await request.get(
+        `${V1}/bill/water/fetch-water-bill?consumerCode=WS%2FTRV%2F2019%2F004512&tenantId=kl.tarvesh`,
+        { headers },
+      )
+    ).json()
+  ).data;
   const made = await (
     await request.post(`${V1}/pg/water-v2/make-payment`, {
       headers,
-      data: { billId: bill.Bill[0].id, amount: 1265, consumerNumber: 'WS/TRV/2019/004512', ulbCode: 'kl.tarvesh', requestId: bill.requestId, convenienceFee: '5.00' },
+      data: {
+        billId: bill.Bill[0].id,
+        amount: 1265,
+        consumerNumber: 'WS/TRV/2019/004512',
+        ulbCode: 'kl.tarvesh',
+        requestId: bill.requestId,
+        convenienceFee: '5.00',
+      },
     })
   ).json();
   expect(made.status, JSON.stringify(made)).toBe(1);
@@ -54,9 +82,14 @@ async function payThrough(page: Page, gateway: string, outcome = 'Success'): Pro
 
 const cards = (page: Page) => page.locator('app-transaction-history app-history-item');
 
-test('a sandbox payment is listed, found by the filter, and its receipt saved as a PDF that opens', async ({ page, request }, testInfo) => {
+test('a sandbox payment is listed, found by the filter, and its receipt saved as a PDF that opens', async ({
+  page,
+  request,
+}, testInfo) => {
   let order: Record<string, unknown> = {};
-  await openSignedIn(page, request, async (records) => ({ paymentRequest: (order = await waterOrder(request, records)) }));
+  await openSignedIn(page, request, async (records) => ({
+    paymentRequest: (order = await waterOrder(request, records)),
+  }));
   await page.goto('/payment-gateway');
   await payThrough(page, 'PayU');
   await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
@@ -81,44 +114,65 @@ test('a sandbox payment is listed, found by the filter, and its receipt saved as
   await filter.getByRole('button', { name: 'Search' }).click();
   await expect(filter).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
-  expect(JSON.parse((await storedKeys(page))['transactionFilter']).filter.kvoApplicationId).toBe(applicationId);
+  expect(JSON.parse((await storedKeys(page))['transactionFilter']).filter.kvoApplicationId).toBe(
+    applicationId,
+  );
 
   // The receipt is saved in the app's folder as a well-formed PDF, announced and opened.
   await first.getByRole('button', { name: 'Receipt' }).click();
   const toast = page.locator('ion-toast').filter({ hasText: 'File Downloaded' });
   await expect(toast).toBeVisible();
   const files = await page.evaluate(() => window.__kx.savedFiles());
-  expect(files).toEqual([expect.objectContaining({ name: `${applicationId}.pdf`, type: 'application/pdf' })]);
+  expect(files).toEqual([
+    expect.objectContaining({ name: `${applicationId}.pdf`, type: 'application/pdf' }),
+  ]);
   const bytes = new Uint8Array(await savedBytes(page, files[0]!.url));
   expect(pdfProblems(bytes)).toEqual([]);
   expect(Buffer.from(bytes).toString('latin1')).toContain(String(order['orderId']));
-  await expect.poll(() => page.evaluate(() => window.__kx.notifications().map((n) => [n.id, n.title, n.extra]))).toEqual([
-    [1, 'File Downloaded', { url: files[0]!.url }],
-  ]);
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__kx.notifications().map((n) => [n.id, n.title, n.extra])),
+    )
+    .toEqual([[1, 'File Downloaded', { url: files[0]!.url }]]);
   await toast.getByRole('button', { name: 'Open' }).click();
-  await expect.poll(() => page.evaluate(() => window.__kx.openedFiles())).toEqual([{ url: files[0]!.url, mimeType: 'application/pdf' }]);
+  await expect
+    .poll(() => page.evaluate(() => window.__kx.openedFiles()))
+    .toEqual([{ url: files[0]!.url, mimeType: 'application/pdf' }]);
   await page.evaluate(() => window.__kx.tapNotification(1));
   await expect.poll(() => page.evaluate(() => window.__kx.openedFiles().length)).toBe(2);
 });
 
-test('the list pages on as it is scrolled and a later empty page ends it', async ({ page, request }) => {
+test('the list pages on as it is scrolled and a later empty page ends it', async ({
+  page,
+  request,
+}) => {
   const records = await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   await expect(cards(page)).toHaveCount(10);
-  const total = (await (await request.get(`${V1}/application-transaction/search?page=0&size=10`, { headers: bearer(records) })).json())
-    .totalElements as number;
+  const total = (
+    await (
+      await request.get(`${V1}/application-transaction/search?page=0&size=10`, {
+        headers: bearer(records),
+      })
+    ).json()
+  ).totalElements as number;
   for (const shown of [20, total]) {
     await cards(page).last().scrollIntoViewIfNeeded();
-    await page.locator('app-transaction-history ion-content').evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
+    await page
+      .locator('app-transaction-history ion-content')
+      .evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
     await expect(cards(page)).toHaveCount(shown);
   }
   // The next request of the scroll asks for nothing and switches it off.
-  const searches = async () => (await requestsTo(request, `${V1}/application-transaction/search`)).length;
+  const searches = async () =>
+    (await requestsTo(request, `${V1}/application-transaction/search`)).length;
   const before = await searches();
   const scroll = page.locator('app-transaction-history ion-infinite-scroll');
   await expect
     .poll(async () => {
-      await page.locator('app-transaction-history ion-content').evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
+      await page
+        .locator('app-transaction-history ion-content')
+        .evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
       return scroll.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
     })
     .toBe(true);
@@ -128,14 +182,19 @@ test('the list pages on as it is scrolled and a later empty page ends it', async
   expect(new Set(ids).size).toBe(ids.length);
 });
 
-test('after the list was scrolled to its end, entering again or closing the filter pages on from the first page', async ({ page, request }) => {
+test('after the list was scrolled to its end, entering again or closing the filter pages on from the first page', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   await expect(cards(page)).toHaveCount(10);
   const content = page.locator('app-transaction-history ion-content');
   const scrollToEnd = async () => {
     await cards(page).last().scrollIntoViewIfNeeded();
-    await content.evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
+    await content.evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+      el.scrollToBottom(),
+    );
   };
   const scroll = page.locator('app-transaction-history ion-infinite-scroll');
   const scrolledToEnd = () =>
@@ -165,7 +224,10 @@ test('after the list was scrolled to its end, entering again or closing the filt
   await expect.poll(async () => (await scrollToEnd(), cards(page).count())).toBeGreaterThan(10);
 });
 
-test('the date filter lists only what came since the chosen day; "To" waits for "From"', async ({ page, request }) => {
+test('the date filter lists only what came since the chosen day; "To" waits for "From"', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   await expect(cards(page)).toHaveCount(10);
@@ -179,25 +241,36 @@ test('the date filter lists only what came since the chosen day; "To" waits for 
     await page.getByRole('button', { name: 'Previous month' }).filter({ visible: true }).click();
   }
   await page
-    .locator(`ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`)
+    .locator(
+      `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
     .filter({ visible: true })
     .click();
   await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
   const p2 = (n: number) => String(n).padStart(2, '0');
-  await expect(filter.getByRole('textbox', { name: 'From', exact: true })).toHaveValue(`${p2(day.getDate())}/${p2(day.getMonth() + 1)}/${day.getFullYear()}`);
+  await expect(filter.getByRole('textbox', { name: 'From', exact: true })).toHaveValue(
+    `${p2(day.getDate())}/${p2(day.getMonth() + 1)}/${day.getFullYear()}`,
+  );
   await expect(filter.getByRole('textbox', { name: 'To', exact: true })).toBeEnabled();
   await filter.getByRole('button', { name: 'Search' }).click();
   // The sandbox's citizen made four applications in the last ten days.
   await expect(cards(page)).toHaveCount(4);
 });
 
-test('the bus ticket detail shows the main passenger with the identity number decrypted', async ({ page, request }, testInfo) => {
+test('the bus ticket detail shows the main passenger with the identity number decrypted', async ({
+  page,
+  request,
+}, testInfo) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   await page.getByRole('button', { name: 'KVA2612180031' }).click();
   const detail = page.locator('app-kvoaplication-detail');
   await expect(detail.getByRole('heading', { name: 'Details' })).toBeVisible();
-  const row = (label: string) => detail.locator('.row').filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value');
+  const row = (label: string) =>
+    detail
+      .locator('.row')
+      .filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('.value');
   await expect(row('PNR No')).toHaveText('TVR26121800417');
   await expect(row('Passenger Name')).toHaveText('Rohan Das');
   await expect(row('ID Number')).toHaveText('KLV4471928');
@@ -208,7 +281,10 @@ test('the bus ticket detail shows the main passenger with the identity number de
   await expect(cards(page)).toHaveCount(10);
 });
 
-test('certificates open by their address or are posted to the municipal page; partner documents are saved by type', async ({ page, request }) => {
+test('certificates open by their address or are posted to the municipal page; partner documents are saved by type', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   const death = cards(page).filter({ hasText: 'KVA2612020006' });
@@ -220,24 +296,37 @@ test('certificates open by their address or are posted to the municipal page; pa
   await expect(page).toHaveURL(/\/services$/);
 
   await page.goto('/tabs/tabs/tab2');
-  await cards(page).filter({ hasText: 'KVA2612050009' }).getByRole('button', { name: 'Edit/Download' }).click();
-  await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserUrl())).toMatch(/\/__peer\/municipal\/certificates\/BC-TRV-2026-000188\.pdf$/);
+  await cards(page)
+    .filter({ hasText: 'KVA2612050009' })
+    .getByRole('button', { name: 'Edit/Download' })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kx.inAppBrowserUrl()))
+    .toMatch(/\/__peer\/municipal\/certificates\/BC-TRV-2026-000188\.pdf$/);
   await page.getByRole('button', { name: 'Close' }).click();
 
   // A stored filter narrows the list when the page is entered.
   await page.evaluate(() =>
-    localStorage.setItem('transactionFilter', JSON.stringify({ filter: { kvoApplicationId: 'KVA2609290006' }, selectedService: '' })),
+    localStorage.setItem(
+      'transactionFilter',
+      JSON.stringify({ filter: { kvoApplicationId: 'KVA2609290006' }, selectedService: '' }),
+    ),
   );
   await page.goto('/tabs/tabs/tab2');
   await expect(cards(page)).toHaveCount(1);
   const approved = cards(page).first();
   await approved.getByRole('button', { name: 'Download document' }).click();
-  await expect.poll(async () => (await page.evaluate(() => window.__kx.savedFiles())).map((f) => [f.name, f.type])).toEqual([
-    ['FSH2609290006.jpg', 'image/jpeg'],
-  ]);
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => window.__kx.savedFiles())).map((f) => [f.name, f.type]),
+    )
+    .toEqual([['FSH2609290006.jpg', 'image/jpeg']]);
 });
 
-test('a partner application that needs correction is reopened on the partner portal', async ({ page, request }) => {
+test('a partner application that needs correction is reopened on the partner portal', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab2');
   const item = cards(page).filter({ hasText: 'KVA2611220018' });
@@ -257,7 +346,10 @@ test('a partner application that needs correction is reopened on the partner por
   await expect(corrected.getByRole('button', { name: 'Correct application' })).toHaveCount(0);
 });
 
-test('a partner service applied for and paid through the partner portal shows its status page', async ({ page, request }, testInfo) => {
+test('a partner service applied for and paid through the partner portal shows its status page', async ({
+  page,
+  request,
+}, testInfo) => {
   await openSignedIn(page, request);
   await page.goto('/tabs/tabs/tab1');
   await page.getByRole('heading', { name: 'Fishing Licence Renewal' }).click();
@@ -289,7 +381,10 @@ test('a partner service applied for and paid through the partner portal shows it
   await expect(page).toHaveURL(/\/services$/);
 });
 
-test('a partner application sent without payment shows the submitted block, in Kelvari too', async ({ page, request }, testInfo) => {
+test('a partner application sent without payment shows the submitted block, in Kelvari too', async ({
+  page,
+  request,
+}, testInfo) => {
   await openSignedIn(page, request, () => ({ lang: 'kx' }));
   await page.goto('/tabs/tabs/tab1');
   await page.getByRole('heading', { name: 'Matsel Anvira Navikaren' }).click();

@@ -3,7 +3,14 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { PASSWORD, captchaTotal, fillSignIn, waterOrder } from './support/roads';
-import { readJournal, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import {
+  readJournal,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 declare global {
   interface Window {
@@ -26,7 +33,9 @@ async function expectServicesTab(page: Page): Promise<void> {
 }
 
 test.describe('sign-in', () => {
-  test('a citizen signs in with password and captcha and lands on the Services tab', async ({ page }, testInfo) => {
+  test('a citizen signs in with password and captcha and lands on the Services tab', async ({
+    page,
+  }, testInfo) => {
     await page.goto('/login');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -43,13 +52,20 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await page.getByLabel('Username', { exact: true }).fill('citizen1');
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await page.getByLabel('Enter Total', { exact: true }).fill(String(Number(await captchaTotal(page)) + 1));
+    await page
+      .getByLabel('Enter Total', { exact: true })
+      .fill(String(Number(await captchaTotal(page)) + 1));
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByText('Wrong answer')).toBeVisible();
-    expect((await readJournal(request)).filter((e) => e.path === '/kelvara-one/oauth/token')).toEqual([]);
+    expect(
+      (await readJournal(request)).filter((e) => e.path === '/kelvara-one/oauth/token'),
+    ).toEqual([]);
   });
 
-  test('a wrong password shows its message and the citizen stays signed out', async ({ page, request }) => {
+  test('a wrong password shows its message and the citizen stays signed out', async ({
+    page,
+    request,
+  }) => {
     await fillSignIn(page, 'citizen1', { password: 'Citizen@124' });
     await expect(page.getByText('Invalid username or password.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -65,13 +81,17 @@ test.describe('sign-in', () => {
     await expect(dialog.getByRole('heading', { name: 'Verify OTP to Login' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Resend OTP' }).click();
-    await expect(page.getByText('OTP has been sent to your registered mobile number.')).toBeVisible();
+    await expect(
+      page.getByText('OTP has been sent to your registered mobile number.'),
+    ).toBeVisible();
     await dialog.getByLabel('OTP', { exact: true }).fill('123456');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expectServicesTab(page);
   });
 
-  test('a sign-in open elsewhere is closed on request and the citizen gets in', async ({ page }) => {
+  test('a sign-in open elsewhere is closed on request and the citizen gets in', async ({
+    page,
+  }) => {
     await fillSignIn(page, 'citizen3');
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('User Already Logged In!')).toBeVisible();
@@ -91,13 +111,20 @@ test.describe('sign-in', () => {
   });
 });
 
-async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, string | object> = {}): Promise<void> {
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<void> {
   const records = await signIn(request, 'citizen1', PASSWORD);
   await seedStore(page, { ...records, lang: 'en', ...extra });
 }
 
 test.describe('services directory', () => {
-  test('filters by department, group and name and opens a feature hub', async ({ page, request }, testInfo) => {
+  test('filters by department, group and name and opens a feature hub', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openSignedIn(page, request);
     await page.goto('/tabs/tabs/tab1');
     await expect(page.getByRole('heading', { name: 'Water Bill Payment' })).toBeVisible();
@@ -125,14 +152,19 @@ test.describe('services directory', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('opens the outside site in the in-app browser and a partner service with its hand-over', async ({ page, request }) => {
+  test('opens the outside site in the in-app browser and a partner service with its hand-over', async ({
+    page,
+    request,
+  }) => {
     await openSignedIn(page, request);
     await page.goto('/tabs/tabs/tab1');
     await page.getByRole('heading', { name: 'Know Your Health Centre' }).click();
     const site = page.frameLocator('iframe[title="Browser"]');
     await expect(site.getByRole('heading', { name: 'Know your health centre' })).toBeVisible();
     const origin = new URL(page.url()).origin;
-    expect(await page.evaluate(() => window.__kx.inAppBrowserUrl())).toBe(`${origin}/__peer/outside/health-centre`);
+    expect(await page.evaluate(() => window.__kx.inAppBrowserUrl())).toBe(
+      `${origin}/__peer/outside/health-centre`,
+    );
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('iframe[title="Browser"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
@@ -143,12 +175,18 @@ test.describe('services directory', () => {
     expect(JSON.parse((await storedKeys(page))['tpi_data']).encryptedId).toBe('Pf1sHl1cEnC=');
 
     await page.goto('/tabs/tabs/tab1');
-    const counted = (await readJournal(request)).filter((e) => e.path.endsWith('/ds/increase/req/count')).length;
+    const counted = (await readJournal(request)).filter((e) =>
+      e.path.endsWith('/ds/increase/req/count'),
+    ).length;
     await page.getByRole('heading', { name: 'Vaccination Slot Finder' }).click();
     await expect(page).toHaveURL(/\/vaccine-search$/);
-    await expect.poll(async () => (await readJournal(request)).filter((e) => e.path.endsWith('/ds/increase/req/count')).length).toBe(
-      counted + 1,
-    );
+    await expect
+      .poll(
+        async () =>
+          (await readJournal(request)).filter((e) => e.path.endsWith('/ds/increase/req/count'))
+            .length,
+      )
+      .toBe(counted + 1);
   });
 });
 
@@ -162,7 +200,10 @@ test.describe('payment gateway', () => {
     ['IFMS', 'Success'],
     ['PayU', 'Failure'],
   ] as const) {
-    test(`pays a stored order through ${gateway} and arrives on the status route after ${outcome}`, async ({ page, request }) => {
+    test(`pays a stored order through ${gateway} and arrives on the status route after ${outcome}`, async ({
+      page,
+      request,
+    }) => {
       const records = await signIn(request, 'citizen1', PASSWORD);
       const order = await waterOrder(request, String(records.user['access_token']));
       await seedStore(page, {
@@ -196,34 +237,60 @@ test.describe('payment gateway', () => {
     });
   }
 
-  test('a new citizen signs in, picks a gateway by its logo and pays a water order end to end', async ({ page, request }, testInfo) => {
+  test('a new citizen signs in, picks a gateway by its logo and pays a water order end to end', async ({
+    page,
+    request,
+  }, testInfo) => {
     await fillSignIn(page, 'citizen1');
     await expectServicesTab(page);
     // The order is made by the portal's own make-payment call, with the token the app keeps.
     const token = String(JSON.parse((await storedKeys(page))['user'])['access_token']);
     const order = await waterOrder(request, token);
-    await page.evaluate((text) => localStorage.setItem('paymentRequest', text), JSON.stringify(order));
+    await page.evaluate(
+      (text) => localStorage.setItem('paymentRequest', text),
+      JSON.stringify(order),
+    );
 
     await page.goto('/payment-gateway');
     const logos = page.locator('ion-radio img');
     await expect(logos).toHaveCount(3);
     for (const logo of await logos.all()) {
       await expect(logo).toBeVisible();
-      expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.getBoundingClientRect().height >= 40)).toBe(true);
+      expect(
+        await logo.evaluate(
+          (img: HTMLImageElement) =>
+            img.naturalWidth > 0 && img.getBoundingClientRect().height >= 40,
+        ),
+      ).toBe(true);
     }
     await page.screenshot({ path: testInfo.outputPath('gateways.png') });
     await logos.nth(2).click();
-    await expect(page.getByRole('radio', { name: 'Paytm' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Paytm' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: 'Success' }).click();
+    await page
+      .frameLocator('iframe[title="Browser"]')
+      .getByRole('button', { name: 'Success' })
+      .click();
 
     await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
     const transId = (await storedKeys(page))['transId'];
-    const record = (await (await request.get(`${V1}/txn/water/get/${transId}`, { headers: { authorization: `Bearer ${token}` } })).json()).data;
+    const record = (
+      await (
+        await request.get(`${V1}/txn/water/get/${transId}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json()
+    ).data;
     expect(record).toMatchObject({ txnStatus: 'Success', orderId: order['orderId'] });
   });
 
-  test('a page on another host whose path starts with "/citizen" is ignored', async ({ page, request }) => {
+  test('a page on another host whose path starts with "/citizen" is ignored', async ({
+    page,
+    request,
+  }) => {
     const records = await signIn(request, 'citizen1', PASSWORD);
     const order = await waterOrder(request, String(records.user['access_token']));
     await seedStore(page, { ...records, lang: 'en', paymentRequest: order });
@@ -234,7 +301,9 @@ test.describe('payment gateway', () => {
     await expect(gatewayPage.getByRole('button', { name: 'Success' })).toBeVisible();
 
     await page.evaluate(() =>
-      window.__kx.reportInAppBrowserLoad('https://portal-lookalike.example/citizen/payment/water/status?transaction_id=KXTFORGED'),
+      window.__kx.reportInAppBrowserLoad(
+        'https://portal-lookalike.example/citizen/payment/water/status?transaction_id=KXTFORGED',
+      ),
     );
     await expect(page.locator('iframe[title="Browser"]')).toHaveCount(1);
     await expect(page).toHaveURL(/\/payment-gateway$/);
@@ -246,14 +315,19 @@ test.describe('payment gateway', () => {
     expect((await storedKeys(page))['transId']).toMatch(/^KXT(?!FORGED)/);
   });
 
-  test('closing the gateway page before paying goes back to the directory', async ({ page, request }) => {
+  test('closing the gateway page before paying goes back to the directory', async ({
+    page,
+    request,
+  }) => {
     const records = await signIn(request, 'citizen1', PASSWORD);
     const order = await waterOrder(request, String(records.user['access_token']));
     await seedStore(page, { ...records, lang: 'en', paymentRequest: order });
     await page.goto('/payment-gateway');
     await page.getByRole('radio', { name: 'Paytm' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await expect(page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: 'Success' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: 'Success' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/services$/);
     expect((await storedKeys(page))['transId']).toBeUndefined();

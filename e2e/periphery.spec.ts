@@ -6,7 +6,14 @@ import { encodePng, fillRect, rgbImage } from '../sandbox/png';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { markPresentedOverlays, waitPresented } from './support/overlays';
-import { addScenario, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 const API = '/kelvara-one/api/v1';
 
@@ -17,7 +24,11 @@ declare global {
   }
 }
 
-async function signInCitizen(page: Page, request: Parameters<typeof signIn>[0], lang = 'en'): Promise<void> {
+async function signInCitizen(
+  page: Page,
+  request: Parameters<typeof signIn>[0],
+  lang = 'en',
+): Promise<void> {
   await seedStore(page, { ...(await signIn(request, 'citizen1', CITIZEN_PASSWORD)), lang });
 }
 
@@ -48,13 +59,19 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the language switches to Kelvari and back without leaving the page', async ({ page, request }) => {
+test('the language switches to Kelvari and back without leaving the page', async ({
+  page,
+  request,
+}) => {
   await markPresentedOverlays(page);
   await signInCitizen(page, request);
   await page.goto('/language');
   const languages = page.locator('app-languages');
   await expect(languages.getByRole('heading', { name: 'Select Language' })).toBeVisible();
-  await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expectNoSeriousA11yViolations(page);
 
   // The language already stored asks nothing.
@@ -62,7 +79,9 @@ test('the language switches to Kelvari and back without leaving the page', async
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await languages.getByRole('button', { name: 'Kelvārī' }).click();
-  const question = page.getByRole('alertdialog', { name: 'Are you sure you want to change language?' });
+  const question = page.getByRole('alertdialog', {
+    name: 'Are you sure you want to change language?',
+  });
   await waitPresented(question);
   await expectNoSeriousA11yViolations(page);
   await question.getByRole('button', { name: 'Cancel' }).click();
@@ -74,7 +93,10 @@ test('the language switches to Kelvari and back without leaving the page', async
   const changed = page.locator('ion-toast').filter({ hasText: 'Language changed successfully' });
   await waitPresented(changed);
   await expect(languages.getByRole('heading', { name: 'Bhāshā Chunō' })).toBeVisible();
-  await expect(languages.getByRole('button', { name: 'Kelvārī' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(languages.getByRole('button', { name: 'Kelvārī' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(page).toHaveURL(/\/language$/);
   expect((await storedKeys(page))['lang']).toBe('kx');
   await expectNoSeriousA11yViolations(page);
@@ -85,7 +107,10 @@ test('the language switches to Kelvari and back without leaving the page', async
   expect((await storedKeys(page))['lang']).toBe('en');
 });
 
-test('a help document downloads as a PDF into the app folder and opens from the toast', async ({ page, request }) => {
+test('a help document downloads as a PDF into the app folder and opens from the toast', async ({
+  page,
+  request,
+}) => {
   await signInCitizen(page, request);
   await page.goto('/help');
   const help = page.locator('app-help');
@@ -99,24 +124,37 @@ test('a help document downloads as a PDF into the app folder and opens from the 
   const expected = await request.get('/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf');
   const pdf = await expected.body();
   expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-  expect(files).toEqual([expect.objectContaining({ name: 'KelvaraOne-User-Manual-Citizen.pdf', size: pdf.length })]);
-  expect(files[0].url).toContain('/kelvara_one/');
-  await expect.poll(() => page.evaluate(() => window.__kx.notifications().map((n) => [n.id, n.title, n.body]))).toEqual([
-    [1, 'File Downloaded', 'Click to open file'],
+  expect(files).toEqual([
+    expect.objectContaining({ name: 'KelvaraOne-User-Manual-Citizen.pdf', size: pdf.length }),
   ]);
+  expect(files[0].url).toContain('/kelvara_one/');
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__kx.notifications().map((n) => [n.id, n.title, n.body])),
+    )
+    .toEqual([[1, 'File Downloaded', 'Click to open file']]);
 
   await toast.getByRole('button', { name: 'Open' }).click();
-  await expect.poll(() => page.evaluate(() => window.__kx.openedFiles())).toEqual([{ url: files[0].url, mimeType: 'application/pdf' }]);
+  await expect
+    .poll(() => page.evaluate(() => window.__kx.openedFiles()))
+    .toEqual([{ url: files[0].url, mimeType: 'application/pdf' }]);
 
   // The second document under its own name; the same one again replaces the first copy.
-  await help.getByRole('button', { name: 'Vital Information for Online Electricity Bill Payment' }).click();
+  await help
+    .getByRole('button', { name: 'Vital Information for Online Electricity Bill Payment' })
+    .click();
   await help.getByRole('button', { name: 'User Guide' }).click();
   await expect
-    .poll(async () => (await page.evaluate(() => window.__kx.savedFiles())).map((f) => f.name).sort())
+    .poll(async () =>
+      (await page.evaluate(() => window.__kx.savedFiles())).map((f) => f.name).sort(),
+    )
     .toEqual(['ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', 'KelvaraOne-User-Manual-Citizen.pdf']);
 });
 
-test('a support request goes with its provider and a screenshot, and the form empties', async ({ page, request }) => {
+test('a support request goes with its provider and a screenshot, and the form empties', async ({
+  page,
+  request,
+}) => {
   await signInCitizen(page, request);
   await page.goto('/help');
   const help = page.locator('app-help');
@@ -126,7 +164,11 @@ test('a support request goes with its provider and a screenshot, and the form em
 
   // Submitting the empty form shows every message at once and sends nothing.
   await help.getByRole('button', { name: 'Submit' }).click();
-  await expect(help.locator('ion-note.error')).toHaveText(['select Service', 'Subject required', 'Message is required.']);
+  await expect(help.locator('ion-note.error')).toHaveText([
+    'select Service',
+    'Subject required',
+    'Message is required.',
+  ]);
   await expectNoSeriousA11yViolations(page);
   expect(await requestsTo(request, `${API}/feedback/create`)).toEqual([]);
 
@@ -139,7 +181,10 @@ test('a support request goes with its provider and a screenshot, and the form em
   await description.fill('Charged twice for April');
 
   const shot = qrPicture('screenshot');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), help.getByRole('button', { name: 'Choose file' }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    help.getByRole('button', { name: 'Choose file' }).click(),
+  ]);
   await chooser.setFiles({ name: 'screen.PNG', mimeType: 'image/png', buffer: shot });
   await expect(help.getByText('screen.PNG')).toBeVisible();
 
@@ -163,17 +208,26 @@ test('a support request goes with its provider and a screenshot, and the form em
   await expect(help.locator('ion-note.error')).toHaveCount(0);
 
   // A refusal keeps what was typed.
-  await addScenario(request, { path: `${API}/feedback/create`, status: 400, body: [{ errorMessage: 'The helpdesk is closed today.' }] });
+  await addScenario(request, {
+    path: `${API}/feedback/create`,
+    status: 400,
+    body: [{ errorMessage: 'The helpdesk is closed today.' }],
+  });
   await choose(page, 'ion-select[formcontrolname="serviceId"]', 'Other');
   await expect(help.locator('ion-select[formcontrolname="serviceProviderId"]')).toHaveCount(0);
   await help.getByLabel('Subject').fill('Question');
   await help.getByLabel('Description').fill('When are you open?');
   await help.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'The helpdesk is closed today.' })).toBeVisible();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'The helpdesk is closed today.' }),
+  ).toBeVisible();
   await expect(help.getByLabel('Subject')).toHaveValue('Question');
 });
 
-test('content pages show the portal markup without running any of it, in the stored language', async ({ page, request }) => {
+test('content pages show the portal markup without running any of it, in the stored language', async ({
+  page,
+  request,
+}) => {
   await signInCitizen(page, request, 'kx');
   await page.goto('/about-us');
   const about = page.locator('app-about-us');
@@ -188,22 +242,39 @@ test('content pages show the portal markup without running any of it, in the sto
   await expectNoSeriousA11yViolations(page);
 
   await page.goto('/private-policy');
-  await expect(page.locator('app-private-policy').getByRole('heading', { name: 'Velmis Ordan' })).toBeVisible();
+  await expect(
+    page.locator('app-private-policy').getByRole('heading', { name: 'Velmis Ordan' }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(await page.evaluate(() => window.__contentScriptRan)).toBeUndefined();
 });
 
-test('the privacy policy opens for a guest; a failed page shows the portal message', async ({ page, request }) => {
+test('the privacy policy opens for a guest; a failed page shows the portal message', async ({
+  page,
+  request,
+}) => {
   await seedStore(page, { lang: 'en' });
-  await addScenario(request, { path: `${API}/cms/page/fetch-details`, status: 500, body: { message: 'Content service unavailable' }, times: 1 });
+  await addScenario(request, {
+    path: `${API}/cms/page/fetch-details`,
+    status: 500,
+    body: { message: 'Content service unavailable' },
+    times: 1,
+  });
   await page.goto('/private-policy');
-  await expect(page.getByRole('status').filter({ hasText: 'Content service unavailable' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Content service unavailable' }),
+  ).toBeVisible();
   await page.reload();
-  await expect(page.locator('app-private-policy').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(
+    page.locator('app-private-policy').getByRole('heading', { name: 'Privacy Policy' }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the contact page shows the office, its map and the way to the larger map', async ({ page, request }) => {
+test('the contact page shows the office, its map and the way to the larger map', async ({
+  page,
+  request,
+}) => {
   await signInCitizen(page, request);
   await page.goto('/contact-us');
   const contact = page.locator('app-contact-us');
@@ -224,7 +295,10 @@ test('the contact page shows the office, its map and the way to the larger map',
   await expect(page).toHaveURL(/\/contact-us$/);
 });
 
-test('a picture of a QR code decodes to its text and ends in a toast', async ({ page, request }) => {
+test('a picture of a QR code decodes to its text and ends in a toast', async ({
+  page,
+  request,
+}) => {
   await markPresentedOverlays(page);
   await signInCitizen(page, request);
   await page.goto('/qrcode');
@@ -233,11 +307,19 @@ test('a picture of a QR code decodes to its text and ends in a toast', async ({ 
   await expectNoSeriousA11yViolations(page);
 
   // A picture without a code leaves the scan open.
-  await scanner.locator('input[type="file"]').setInputFiles({ name: 'blank.png', mimeType: 'image/png', buffer: encodePng(rgbImage(64, 64)) });
-  await expect(scanner.getByText('No QR code found in this picture. Try another one.')).toBeVisible();
+  await scanner.locator('input[type="file"]').setInputFiles({
+    name: 'blank.png',
+    mimeType: 'image/png',
+    buffer: encodePng(rgbImage(64, 64)),
+  });
+  await expect(
+    scanner.getByText('No QR code found in this picture. Try another one.'),
+  ).toBeVisible();
 
   const text = 'KX-4471 <b>not bold</b>';
-  await scanner.locator('input[type="file"]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPicture(text) });
+  await scanner
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPicture(text) });
   await expect(scanner).toHaveCount(0);
   const modal = page.locator('app-scan-qrcode');
   await expect(modal.locator('.code')).toHaveText(text);
@@ -251,7 +333,9 @@ test('a picture of a QR code decodes to its text and ends in a toast', async ({ 
   await expect(modal.getByText('Scan data unavailable')).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
   await modal.getByRole('button', { name: 'Scan Again' }).click();
-  await scanner.locator('input[type="file"]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPicture(text) });
+  await scanner
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: qrPicture(text) });
 
   await modal.getByRole('button', { name: 'Proceed' }).click();
   const toast = page.locator('ion-toast').filter({ hasText: `Code: ${text}` });

@@ -15,7 +15,9 @@ test.describe('browser platform layer', () => {
     await page.waitForFunction(() => !!window.__kx);
   });
 
-  test('the in-app browser runs an auto-post form and reports each page, then its close', async ({ page }) => {
+  test('the in-app browser runs an auto-post form and reports each page, then its close', async ({
+    page,
+  }) => {
     const origin = new URL(page.url()).origin;
     const form =
       `<form id="f" method="post" action="${origin}/citizen/pg/water/status?transaction_id=T1"></form>` +
@@ -25,21 +27,36 @@ test.describe('browser platform layer', () => {
 
     const returned = `${origin}/citizen/pg/water/status?transaction_id=T1`;
     await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserUrl())).toBe(returned);
-    await expect(page.frameLocator('iframe[title="Browser"]').getByRole('heading', { name: /Returning to KelvaraOne/ })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe[title="Browser"]')
+        .getByRole('heading', { name: /Returning to KelvaraOne/ }),
+    ).toBeVisible();
 
-    await page.getByRole('dialog', { name: 'Browser' }).getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('dialog', { name: 'Browser' })
+      .getByRole('button', { name: 'Close' })
+      .click();
     await expect(page.getByRole('dialog', { name: 'Browser' })).toHaveCount(0);
     const events = await page.evaluate(() => window.__kx.inAppBrowserEvents());
-    expect(events.filter((e) => e !== `loadstart ${address}`)).toEqual([`loadstart ${returned}`, 'exit']);
+    expect(events.filter((e) => e !== `loadstart ${address}`)).toEqual([
+      `loadstart ${returned}`,
+      'exit',
+    ]);
   });
 
   test('a page that cannot load is a load error', async ({ page, request }) => {
     await request.post('/__sandbox/scenario', { data: { path: '/citizen/broken', drop: true } });
     const broken = `${new URL(page.url()).origin}/citizen/broken`;
     await page.evaluate((url) => window.__kx.openInAppBrowser(url), broken);
-    await expect.poll(() => page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual([`loaderror ${broken}`]);
+    await expect
+      .poll(() => page.evaluate(() => window.__kx.inAppBrowserEvents()))
+      .toEqual([`loaderror ${broken}`]);
     await page.evaluate(() => window.__kx.closeInAppBrowser());
-    expect(await page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual([`loaderror ${broken}`, 'exit']);
+    expect(await page.evaluate(() => window.__kx.inAppBrowserEvents())).toEqual([
+      `loaderror ${broken}`,
+      'exit',
+    ]);
   });
 
   test('push messages and taps the app does not route leave it working', async ({ page }) => {

@@ -20,17 +20,23 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openProfileAs(page: Page, request: APIRequestContext, lang: 'en' | 'kx' = 'en'): Promise<void> {
+async function openProfileAs(
+  page: Page,
+  request: APIRequestContext,
+  lang: 'en' | 'kx' = 'en',
+): Promise<void> {
   await seedStore(page, { ...(await signIn(request, 'citizen1', 'Citizen@123')), lang });
   await page.goto('/tabs/tabs/tab3');
   await page.waitForFunction(() => !!window.__kx);
 }
 
 // The segment button's host takes the tap, as on a phone.
-const openSection = (page: Page, label: string) => page.locator('ion-segment-button', { hasText: label }).click();
+const openSection = (page: Page, label: string) =>
+  page.locator('ion-segment-button', { hasText: label }).click();
 const selectedSection = (page: Page, label: string) =>
   expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -40,7 +46,9 @@ const selectButton = (scope: Page | Locator, label: string): Locator =>
 
 /** A select found by its label; its host takes the tap, as on a phone. */
 const selectNamed = (scope: Page | Locator, label: string): Locator =>
-  scope.locator('ion-select').filter({ has: selectButton('mainFrame' in scope ? scope : scope.page(), label) });
+  scope
+    .locator('ion-select')
+    .filter({ has: selectButton('mainFrame' in scope ? scope : scope.page(), label) });
 
 /** Picks one choice of a select through its option list. */
 async function choose(page: Page, select: Locator, choice: string, ok = 'OK'): Promise<void> {
@@ -65,7 +73,12 @@ async function openFromToast(page: Page): Promise<void> {
 /** A multipart body as the journal lists it, by part name: a text, or a file's name and size. */
 function partsOf(body: unknown): Record<string, unknown> {
   const parts = body as { name: string; text?: string; filename?: string; size: number }[];
-  return Object.fromEntries(parts.map((p) => [p.name, p.filename !== undefined ? { filename: p.filename, size: p.size } : p.text]));
+  return Object.fromEntries(
+    parts.map((p) => [
+      p.name,
+      p.filename !== undefined ? { filename: p.filename, size: p.size } : p.text,
+    ]),
+  );
 }
 
 /** Twelve digits that pass (or fail) the portal's check-digit test. */
@@ -78,7 +91,10 @@ function aadhaarNumber(valid: boolean): string {
 }
 
 test.describe('profile sections', () => {
-  test('the postal section keeps both addresses; hidden permanent fields do not block Update', async ({ page, request }, testInfo) => {
+  test('the postal section keeps both addresses; hidden permanent fields do not block Update', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openProfileAs(page, request);
     await openSection(page, 'Postal Details');
     await selectedSection(page, 'Postal Details');
@@ -93,7 +109,9 @@ test.describe('profile sections', () => {
     await expectNoSeriousA11yViolations(page);
 
     await present.getByLabel('Holding Tax No (in case of ULB):').fill('K');
-    await expect(present.getByText('Only letter, number with slash(/) or without slash(/) are allowed')).toBeVisible();
+    await expect(
+      present.getByText('Only letter, number with slash(/) or without slash(/) are allowed'),
+    ).toBeVisible();
     await present.getByLabel('Holding Tax No (in case of ULB):').fill('K/7/0911');
     await present.getByLabel('Pin code').fill('48301');
     await expect(present.getByText('Please enter 6 digits pin code')).toBeVisible();
@@ -129,11 +147,16 @@ test.describe('profile sections', () => {
     await openSection(page, 'Postal Details');
     await expect(present.getByLabel('Name of the Village/Town')).toHaveValue('Velna');
     await expect(present.getByLabel('Pin code')).toHaveValue('483077');
-    await expect(selectButton(present, 'Select police station')).toHaveAccessibleName('Select police station, Velna Nagar');
+    await expect(selectButton(present, 'Select police station')).toHaveAccessibleName(
+      'Select police station, Velna Nagar',
+    );
     await expect(same).toBeChecked();
   });
 
-  test('proof documents: a stored file opens; a new PDF proof is uploaded with the numbers encrypted', async ({ page, request }, testInfo) => {
+  test('proof documents: a stored file opens; a new PDF proof is uploaded with the numbers encrypted', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openProfileAs(page, request);
     await openSection(page, 'POA/POI Details');
     const identity = page.getByRole('region', { name: 'Upload Identity' });
@@ -145,9 +168,13 @@ test.describe('profile sections', () => {
     // The stored file is saved under its own name and opened from the toast.
     await identity.getByRole('button', { name: 'aadhaar-citizen1.pdf' }).click();
     await openFromToast(page);
-    await expect.poll(() => page.evaluate(() => window.__kx.openedFiles().map((f) => f.url))).toEqual([expect.stringMatching(/aadhaar-citizen1\.pdf$/)]);
+    await expect
+      .poll(() => page.evaluate(() => window.__kx.openedFiles().map((f) => f.url)))
+      .toEqual([expect.stringMatching(/aadhaar-citizen1\.pdf$/)]);
     const stored = await page.evaluate(() => window.__kx.savedFiles());
-    expect(stored).toEqual([expect.objectContaining({ name: 'aadhaar-citizen1.pdf', type: 'application/pdf' })]);
+    expect(stored).toEqual([
+      expect.objectContaining({ name: 'aadhaar-citizen1.pdf', type: 'application/pdf' }),
+    ]);
     expect(stored[0].size).toBeGreaterThan(100);
 
     // Deleting it brings the chooser back, and the type goes with it.
@@ -169,10 +196,14 @@ test.describe('profile sections', () => {
     await expect(toast(page, 'Upload identity is required')).toBeVisible();
     await choose(page, selectNamed(identity, 'Upload Identity'), 'Passport');
     await pickFile('passport.jpg', 'image/jpeg', Buffer.from('jpeg'));
-    await expect(identity.getByText('Allowed files: pdf, png, jpeg, Max size : 1 MB.')).toBeVisible();
+    await expect(
+      identity.getByText('Allowed files: pdf, png, jpeg, Max size : 1 MB.'),
+    ).toBeVisible();
     await pickFile('passport.pdf', 'application/pdf', pdf);
     await expect(identity.getByText('passport.pdf')).toBeVisible();
-    await expect(identity.getByText('Allowed files: pdf, png, jpeg, Max size : 1 MB.')).toHaveCount(0);
+    await expect(identity.getByText('Allowed files: pdf, png, jpeg, Max size : 1 MB.')).toHaveCount(
+      0,
+    );
     await page.screenshot({ path: testInfo.outputPath('poa-chosen.png') });
 
     // A number that fails the check blocks Update until it is changed.
@@ -182,7 +213,9 @@ test.describe('profile sections', () => {
     await page.getByRole('button', { name: 'Update' }).click();
     expect(await requestsTo(request, `${V1}/user/save-poa-detail`)).toHaveLength(1);
     await aadhaar.fill(aadhaarNumber(true));
-    await expect.poll(async () => (await requestsTo(request, `${V1}/utils/validateVerhoeff`)).length).toBe(2);
+    await expect
+      .poll(async () => (await requestsTo(request, `${V1}/utils/validateVerhoeff`)).length)
+      .toBe(2);
     await page.getByLabel('Driving License No').fill('kv01201900001');
     await expect(page.getByText('Please enter valid Driving License number')).toBeVisible();
     await page.getByLabel('Driving License No').fill('KX01201900077');
@@ -190,7 +223,9 @@ test.describe('profile sections', () => {
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(toast(page, 'Proof documents saved successfully').last()).toBeVisible();
     await selectedSection(page, 'Educational Details');
-    const saves = (await requestsTo(request, `${V1}/user/save-poa-detail`)).map((e) => partsOf(e.body));
+    const saves = (await requestsTo(request, `${V1}/user/save-poa-detail`)).map((e) =>
+      partsOf(e.body),
+    );
     expect(saves[0]).toMatchObject({ idProof: 'null', identityProofFile: 'null' });
     const sent = saves[1];
     expect(Object.keys(sent)).toEqual([
@@ -217,15 +252,21 @@ test.describe('profile sections', () => {
     await openSection(page, 'POA/POI Details');
     await expect(page.getByLabel('Driving License No')).toHaveValue('KX01201900077');
     await identity.getByRole('button', { name: 'passport.pdf' }).click();
-    await expect.poll(async () => (await page.evaluate(() => window.__kx.savedFiles())).map((f) => f.name).sort()).toEqual([
-      'aadhaar-citizen1.pdf',
-      'passport.pdf',
-    ]);
-    const saved = (await page.evaluate(() => window.__kx.savedFiles())).find((f) => f.name === 'passport.pdf');
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.__kx.savedFiles())).map((f) => f.name).sort(),
+      )
+      .toEqual(['aadhaar-citizen1.pdf', 'passport.pdf']);
+    const saved = (await page.evaluate(() => window.__kx.savedFiles())).find(
+      (f) => f.name === 'passport.pdf',
+    );
     expect(saved?.size).toBe(pdf.length);
   });
 
-  test('education and occupation are saved and shown again, in Kelvari', async ({ page, request }, testInfo) => {
+  test('education and occupation are saved and shown again, in Kelvari', async ({
+    page,
+    request,
+  }, testInfo) => {
     await openProfileAs(page, request, 'kx');
     await openSection(page, 'Shikshā Vivaran');
     await selectedSection(page, 'Shikshā Vivaran');
@@ -251,8 +292,14 @@ test.describe('profile sections', () => {
     });
 
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('radiogroup', { name: 'Kyā āpkī vētan vālī naukrī hai?' }).getByRole('radio', { name: 'Nahīn' }).click();
-    await page.getByRole('radiogroup', { name: 'Vētan vālī naukrī kā prakār?' }).getByRole('radio', { name: 'Sarkārī' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Kyā āpkī vētan vālī naukrī hai?' })
+      .getByRole('radio', { name: 'Nahīn' })
+      .click();
+    await page
+      .getByRole('radiogroup', { name: 'Vētan vālī naukrī kā prakār?' })
+      .getByRole('radio', { name: 'Sarkārī' })
+      .click();
     await choose(page, selectNamed(page, 'Parivār kī āy kā mukhya srōt chunō.'), 'Anya');
     await page.getByRole('button', { name: 'Sahējō' }).click();
     await expect(page.getByText('Anya āy srōt kā nām zarūrī hai')).toBeVisible();
@@ -271,7 +318,11 @@ test.describe('profile sections', () => {
     await page.goto('/user-profile');
     await openSection(page, 'Vyavasāy Vivaran');
     await expect(page.getByLabel('Āy Srōt kā Nām')).toHaveValue('Rent');
-    await expect(page.getByRole('radiogroup', { name: 'Kyā āpkī vētan vālī naukrī hai?' }).getByRole('radio', { name: 'Nahīn' })).toBeChecked();
+    await expect(
+      page
+        .getByRole('radiogroup', { name: 'Kyā āpkī vētan vālī naukrī hai?' })
+        .getByRole('radio', { name: 'Nahīn' }),
+    ).toBeChecked();
     await openSection(page, 'Shikshā Vivaran');
     await expect(page.getByLabel('Uttīrṇ Varsh')).toHaveValue('2012');
   });
@@ -288,11 +339,16 @@ test.describe('document wallet', () => {
     await frame.getByRole('button', { name: 'Allow' }).click();
   }
 
-  test('authorises the wallet, lists its documents and saves one as a PDF', async ({ page, request }, testInfo) => {
+  test('authorises the wallet, lists its documents and saves one as a PDF', async ({
+    page,
+    request,
+  }, testInfo) => {
     await seedStore(page, { ...(await signIn(request, 'citizen1', 'Citizen@123')), lang: 'en' });
     await page.goto('/digi-locker');
     await expect(page.getByRole('dialog', { name: 'Browser' })).toBeVisible();
-    await expect(walletFrame(page).getByRole('heading', { name: 'Sign in to DigiLocker' })).toBeVisible();
+    await expect(
+      walletFrame(page).getByRole('heading', { name: 'Sign in to DigiLocker' }),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('wallet-sign-in.png') });
     await expectNoSeriousA11yViolations(page);
     await authoriseWallet(page);
@@ -304,15 +360,21 @@ test.describe('document wallet', () => {
     await expect(page.locator('ion-card')).toHaveCount(3);
     await page.screenshot({ path: testInfo.outputPath('wallet-list.png'), fullPage: true });
     await expectNoSeriousA11yViolations(page);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('digilocker_AccessToken') ?? '{}') as Rec);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('digilocker_AccessToken') ?? '{}') as Rec,
+    );
     expect(typeof stored['access_token']).toBe('string');
 
     await card.click();
     await openFromToast(page);
     const saved = await page.evaluate(() => window.__kx.savedFiles());
-    expect(saved).toEqual([expect.objectContaining({ name: 'digilocker_Income Certificate 2023_24.pdf' })]);
+    expect(saved).toEqual([
+      expect.objectContaining({ name: 'digilocker_Income Certificate 2023_24.pdf' }),
+    ]);
     expect(saved[0].size).toBeGreaterThan(300);
-    expect(await page.evaluate(() => window.__kx.openedFiles())).toEqual([{ url: saved[0].url, mimeType: 'application/pdf' }]);
+    expect(await page.evaluate(() => window.__kx.openedFiles())).toEqual([
+      { url: saved[0].url, mimeType: 'application/pdf' },
+    ]);
     // The wallet's documents are announced by the toast alone.
     expect(await page.evaluate(() => window.__kx.notifications())).toEqual([]);
 
@@ -322,7 +384,10 @@ test.describe('document wallet', () => {
     await expect(page.getByRole('dialog', { name: 'Browser' })).toHaveCount(0);
   });
 
-  test('an expired wallet token starts the authorisation again; closing the browser leaves for the services', async ({ page, request }) => {
+  test('an expired wallet token starts the authorisation again; closing the browser leaves for the services', async ({
+    page,
+    request,
+  }) => {
     await seedStore(page, { ...(await signIn(request, 'citizen1', 'Citizen@123')), lang: 'en' });
     await page.goto('/digi-locker');
     await authoriseWallet(page);
@@ -331,15 +396,25 @@ test.describe('document wallet', () => {
     await addScenario(request, {
       path: `${V1}/digilocker/files/issued`,
       status: 400,
-      body: [{ errorCode: 'DIGILOCKER_TOKEN_INVALID', errorMessage: 'The DigiLocker session has expired.' }],
+      body: [
+        {
+          errorCode: 'DIGILOCKER_TOKEN_INVALID',
+          errorMessage: 'The DigiLocker session has expired.',
+        },
+      ],
       times: 1,
     });
     await page.goto('/digi-locker');
     await expect(toast(page, 'An error occured. Please try again.')).toBeVisible();
-    await expect(walletFrame(page).getByRole('heading', { name: 'Sign in to DigiLocker' })).toBeVisible();
+    await expect(
+      walletFrame(page).getByRole('heading', { name: 'Sign in to DigiLocker' }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('digilocker_AccessToken'))).toBeNull();
 
-    await page.getByRole('dialog', { name: 'Browser' }).getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('dialog', { name: 'Browser' })
+      .getByRole('button', { name: 'Close' })
+      .click();
     await expect(page).toHaveURL(/\/services$/);
   });
 });

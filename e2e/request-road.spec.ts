@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { CITIZEN_PASSWORD } from '../sandbox/fixtures/users';
-import { addScenario, readJournal, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  readJournal,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 const VISITOR_COUNT = '/kelvara-one/api/v1/dashboard/visitor-count-save';
 
@@ -16,15 +23,29 @@ test('portal calls of a signed-in citizen carry the bearer token', async ({ page
 
   await page.goto('/services');
   await expect
-    .poll(async () => (await readJournal(request)).slice(before).some((e) => e.path === '/kelvara-one/api/v1/master/all/service/search'))
+    .poll(async () =>
+      (await readJournal(request))
+        .slice(before)
+        .some((e) => e.path === '/kelvara-one/api/v1/master/all/service/search'),
+    )
     .toBe(true);
 
-  const portal = (await readJournal(request)).slice(before).filter((e) => e.path.startsWith('/kelvara-one/api/'));
-  for (const e of portal) expect(e.headers.authorization, e.path).toBe(`Bearer ${String(records.user['access_token'])}`);
+  const portal = (await readJournal(request))
+    .slice(before)
+    .filter((e) => e.path.startsWith('/kelvara-one/api/'));
+  for (const e of portal)
+    expect(e.headers.authorization, e.path).toBe(`Bearer ${String(records.user['access_token'])}`);
 });
 
-test('a call answered 401 ends the session: store wiped, timeout toast, sign-in page', async ({ page, request }) => {
-  await addScenario(request, { path: VISITOR_COUNT, status: 401, body: { error: 'invalid_token' } });
+test('a call answered 401 ends the session: store wiped, timeout toast, sign-in page', async ({
+  page,
+  request,
+}) => {
+  await addScenario(request, {
+    path: VISITOR_COUNT,
+    status: 401,
+    body: { error: 'invalid_token' },
+  });
   await seedStore(page, { lang: 'kx', TokenRegistered: 'yes', paymentRequest: { orderId: 'O1' } });
 
   await page.goto('/home');

@@ -3,12 +3,27 @@ import { Page, expect, test } from '@playwright/test';
 import { CITIZEN_PASSWORD, OFFICER_PASSWORD } from '../sandbox/fixtures/users';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { addScenario, requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 const API = '/kelvara-one/api/v1';
 
-async function signInAs(page: Page, request: Parameters<typeof signIn>[0], who: 'citizen1' | 'officer1'): Promise<void> {
-  const records = await signIn(request, who, who === 'officer1' ? OFFICER_PASSWORD : CITIZEN_PASSWORD);
+async function signInAs(
+  page: Page,
+  request: Parameters<typeof signIn>[0],
+  who: 'citizen1' | 'officer1',
+): Promise<void> {
+  const records = await signIn(
+    request,
+    who,
+    who === 'officer1' ? OFFICER_PASSWORD : CITIZEN_PASSWORD,
+  );
   await seedStore(page, records);
 }
 
@@ -25,17 +40,28 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a guest start opens the landing page with its cards and ways on', async ({ page, request }) => {
+test('a guest start opens the landing page with its cards and ways on', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   const home = page.locator('app-home');
   await expect(home.getByRole('img', { name: 'KelvaraOne' })).toBeVisible();
   await expect(home.locator('.slide')).toHaveAttribute('src', 'assets/icon/banner_5.png');
-  for (const card of ['Water', 'Holding Tax', 'Trade License']) await expect(home.getByRole('button', { name: card })).toBeVisible();
+  for (const card of ['Water', 'Holding Tax', 'Trade License'])
+    await expect(home.getByRole('button', { name: card })).toBeVisible();
   await expect(home.getByText('New User?')).toBeVisible();
   await expect(home.getByText('Existing User?')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(request, `${API}/dashboard/visitor-count-save`)).length).toBe(1);
-  await expect.poll(async () => (await requestsTo(request, `${API}/uarf/fetch/user-authentication-required-from`)).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(request, `${API}/dashboard/visitor-count-save`)).length)
+    .toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await requestsTo(request, `${API}/uarf/fetch/user-authentication-required-from`)).length,
+    )
+    .toBe(1);
   await expectNoSeriousA11yViolations(page);
 
   // A card does not open its feature for a guest: it leads to sign-in.
@@ -46,7 +72,9 @@ test('a guest start opens the landing page with its cards and ways on', async ({
   await expect(page).toHaveURL(/\/register$/);
 });
 
-test('with Kelvari stored the landing page shows the Kelvari banner and texts', async ({ page }) => {
+test('with Kelvari stored the landing page shows the Kelvari banner and texts', async ({
+  page,
+}) => {
   await seedStore(page, { lang: 'kx' });
   await page.goto('/');
   const home = page.locator('app-home');
@@ -61,7 +89,11 @@ test('signed-in users are moved to their start page', async ({ page, request, co
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await expect(page.locator('ion-tab-button').allInnerTexts()).resolves.toEqual(['Services', 'Profile', 'History']);
+  await expect(page.locator('ion-tab-button').allInnerTexts()).resolves.toEqual([
+    'Services',
+    'Profile',
+    'History',
+  ]);
   await expectNoSeriousA11yViolations(page);
 
   const officerPage = await context.newPage();
@@ -69,10 +101,20 @@ test('signed-in users are moved to their start page', async ({ page, request, co
   await signInAs(officerPage, request, 'officer1');
   await officerPage.goto('/home');
   await expect(officerPage).toHaveURL(/\/degm$/);
-  await expect(await openMenu(officerPage)).toEqual(['Home', 'Vorka Locator', 'Share', 'Rate Us', 'Settings', 'About Us', 'Logout']);
+  await expect(await openMenu(officerPage)).toEqual([
+    'Home',
+    'Vorka Locator',
+    'Share',
+    'Rate Us',
+    'Settings',
+    'About Us',
+    'Logout',
+  ]);
 });
 
-test('a guarded address without sign-in lands on the sign-in page; open pages stay open', async ({ page }) => {
+test('a guarded address without sign-in lands on the sign-in page; open pages stay open', async ({
+  page,
+}) => {
   await page.goto('/payment-gateway');
   await expect(page).toHaveURL(/\/login$/);
   await page.goto('/private-policy');
@@ -91,7 +133,10 @@ test('"/tabs" and "/tabs/tabs" end on the Services tab', async ({ page, request 
   }
 });
 
-test("the citizen's side menu, and sign-out wipes the store and opens the sign-in page", async ({ page, request }) => {
+test("the citizen's side menu, and sign-out wipes the store and opens the sign-in page", async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'citizen1');
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
@@ -126,10 +171,17 @@ test("the citizen's side menu, and sign-out wipes the store and opens the sign-i
   expect(left['userPersonalInfo']).toBeUndefined();
 });
 
-test('sign-out still ends the session here when the portal refuses it', async ({ page, request }) => {
+test('sign-out still ends the session here when the portal refuses it', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'citizen1');
   await page.goto('/tabs/tabs/tab1');
-  await addScenario(request, { path: `${API}/auth/logout`, status: 500, body: { message: 'Down for maintenance' } });
+  await addScenario(request, {
+    path: `${API}/auth/logout`,
+    status: 500,
+    body: { message: 'Down for maintenance' },
+  });
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);
@@ -142,7 +194,11 @@ test('a forced update shows a dialog that cannot be dismissed', async ({ page, r
   });
   await addScenario(request, {
     path: `${API}/ma/validate`,
-    body: { appVersion: '2.0.0', isForcefullyUpdateRequired: true, messageToDisplay: 'Please update the app to continue' },
+    body: {
+      appVersion: '2.0.0',
+      isForcefullyUpdateRequired: true,
+      messageToDisplay: 'Please update the app to continue',
+    },
   });
   await page.goto('/');
   const dialog = page.getByRole('alertdialog', { name: 'Please update the app to continue' });
@@ -158,24 +214,46 @@ test('a forced update shows a dialog that cannot be dismissed', async ({ page, r
   const popup = page.waitForEvent('popup');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await popup;
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.systemBrowserOpened())).toEqual([
-    'http://127.0.0.1:' + new URL(page.url()).port + '/store/android',
-  ]);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __kx: KxTestControls }).__kx.systemBrowserOpened(),
+      ),
+    )
+    .toEqual(['http://127.0.0.1:' + new URL(page.url()).port + '/store/android']);
   // Exactly one further check, which still demands the update.
   await expect.poll(async () => (await requestsTo(request, `${API}/ma/validate`)).length).toBe(2);
   await expect(page.locator('ion-alert')).toHaveCount(1);
-  await expect(page.getByRole('alertdialog', { name: 'Please update the app to continue' })).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Please update the app to continue' }),
+  ).toBeVisible();
 });
 
-test('a tapped slot notification with a PIN code opens the slot page with its search', async ({ page }) => {
+test('a tapped slot notification with a PIN code opens the slot page with its search', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() =>
-    (window as unknown as { __kx: KxTestControls }).__kx.pushTap({ pinCode: '110001', doseType: '1', ageGroup: '18', vaccineType: 'COVISHIELD' }),
+    (window as unknown as { __kx: KxTestControls }).__kx.pushTap({
+      pinCode: '110001',
+      doseType: '1',
+      ageGroup: '18',
+      vaccineType: 'COVISHIELD',
+    }),
   );
-  await expect(page).toHaveURL(/\/vaccine-data;Key=pincode;pincode=110001;date=[^;]+;dose=1;age=18;Vaccine=COVISHIELD;status=true$/);
+  await expect(page).toHaveURL(
+    /\/vaccine-data;Key=pincode;pincode=110001;date=[^;]+;dose=1;age=18;Vaccine=COVISHIELD;status=true$/,
+  );
   const stored = JSON.parse((await storedKeys(page))['notification-data']);
-  expect(stored).toMatchObject({ Key: 'pincode', pincode: '110001', dose: '1', age: '18', Vaccine: 'COVISHIELD', status: true });
+  expect(stored).toMatchObject({
+    Key: 'pincode',
+    pincode: '110001',
+    dose: '1',
+    age: '18',
+    Vaccine: 'COVISHIELD',
+    status: true,
+  });
   expect(stored.TokenRegistered).toBeUndefined();
   expect((await storedKeys(page))['TokenRegistered']).toBe('"web-sandbox-token"');
   await expectNoSeriousA11yViolations(page);
@@ -185,11 +263,15 @@ test('the back button asks before leaving from the landing page', async ({ page 
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.pressBackButton());
-  const question = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to exit the app?' });
+  const question = page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Are you sure you want to exit the app?' });
   await expect(question).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await question.getByRole('button', { name: 'Close App' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests())).toBe(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests()),
+  ).toBe(1);
 });
 
 test('a second back press within two seconds of the question closes the app', async ({ page }) => {
@@ -199,6 +281,8 @@ test('a second back press within two seconds of the question closes the app', as
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.pressBackButton());
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests()))
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __kx: KxTestControls }).__kx.exitRequests()),
+    )
     .toBe(1);
 });

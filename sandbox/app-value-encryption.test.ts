@@ -1,7 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { decryptValue as appDecrypt, encryptValue as appEncrypt } from '../src/app/core/value-encryption';
+import {
+  decryptValue as appDecrypt,
+  encryptValue as appEncrypt,
+} from '../src/app/core/value-encryption';
 import { PASS_PHRASE } from './config';
 import { decryptValue, encryptValue } from './value-encryption';
 

@@ -25,11 +25,15 @@ test('the encoding follows Accept-Encoding and its weights', () => {
     ['br;q=0, gzip;q=0', null],
     ['GZIP ; q=0.8', 'gzip'],
   ];
-  for (const [accept, expected] of cases) assert.equal(chooseEncoding(accept), expected, String(accept));
+  for (const [accept, expected] of cases)
+    assert.equal(chooseEncoding(accept), expected, String(accept));
 });
 
 // A built app folder in miniature: a script big enough to compress, a picture, the app's page.
-const script = 'export const texts = ' + JSON.stringify(Array.from({ length: 400 }, (_, i) => `entry ${i}`)) + ';\n';
+const script =
+  'export const texts = ' +
+  JSON.stringify(Array.from({ length: 400 }, (_, i) => `entry ${i}`)) +
+  ';\n';
 const picture = Buffer.alloc(4096, 7);
 let dir: string;
 let server: Server;
@@ -50,13 +54,20 @@ after(() => {
 });
 
 /** A GET that keeps the body as sent (fetch would undo the encoding). */
-function get(path: string, accept?: string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+function get(
+  path: string,
+  accept?: string,
+): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(base + path, { headers: accept ? { 'accept-encoding': accept } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
+    const req = request(
+      base + path,
+      { headers: accept ? { 'accept-encoding': accept } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    );
     req.on('error', reject);
     req.end();
   });

@@ -65,7 +65,10 @@ function encode(body: Buffer, encoding: ContentEncoding): Promise<Buffer> {
 }
 
 /** A static file's reply, compressed when the client accepts it and the content gains from it. */
-export async function compressReply(reply: SandboxReply, accept: string | string[] | undefined): Promise<SandboxReply> {
+export async function compressReply(
+  reply: SandboxReply,
+  accept: string | string[] | undefined,
+): Promise<SandboxReply> {
   const headers = reply.headers ?? {};
   const type = headers['content-type'] ?? '';
   if (reply.status !== 200 || !COMPRESSIBLE.test(type) || headers['content-encoding']) return reply;
@@ -75,5 +78,9 @@ export async function compressReply(reply: SandboxReply, accept: string | string
   const varied = { ...headers, vary: 'accept-encoding' };
   const encoding = chooseEncoding(accept);
   if (!encoding || body.length < MIN_BYTES) return { ...reply, headers: varied };
-  return { ...reply, headers: { ...varied, 'content-encoding': encoding }, body: await encode(body, encoding) };
+  return {
+    ...reply,
+    headers: { ...varied, 'content-encoding': encoding },
+    body: await encode(body, encoding),
+  };
 }

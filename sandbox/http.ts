@@ -43,21 +43,28 @@ export const bytes = (data: Buffer, contentType: string, status = 200): SandboxR
   headers: { 'content-type': contentType },
   body: data,
 });
-export const redirect = (location: string): SandboxReply => ({ status: 302, headers: { location } });
+export const redirect = (location: string): SandboxReply => ({
+  status: 302,
+  headers: { location },
+});
 
 /**
  * The request body as a record of fields. A body that is absent, text or a list reads as no
  * fields at all, so a handler looks fields up without checking the body's shape first.
  */
 export function bodyOf(req: Pick<SandboxRequest, 'body'>): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
 }
 
 /** A query value, "" when absent. */
-export const queryValue = (req: Pick<SandboxRequest, 'query'>, name: string): string => req.query.get(name) ?? '';
+export const queryValue = (req: Pick<SandboxRequest, 'query'>, name: string): string =>
+  req.query.get(name) ?? '';
 
 /** The portal's envelope for a request it cannot read. */
-export const badRequest = (message: string): SandboxReply => json({ status: 400, message, data: null }, 400);
+export const badRequest = (message: string): SandboxReply =>
+  json({ status: 400, message, data: null }, 400);
 
 export function parseMultipart(raw: Buffer, contentType: string): MultipartPart[] {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -109,7 +116,10 @@ async function readBody(msg: IncomingMessage, maxBytes: number): Promise<Buffer>
   return Buffer.concat(chunks);
 }
 
-export async function readRequest(msg: IncomingMessage, maxBodyBytes = MAX_BODY_BYTES): Promise<Omit<SandboxRequest, 'params'>> {
+export async function readRequest(
+  msg: IncomingMessage,
+  maxBodyBytes = MAX_BODY_BYTES,
+): Promise<Omit<SandboxRequest, 'params'>> {
   const raw = await readBody(msg, maxBodyBytes);
   const url = msg.url ?? '/';
   const q = url.indexOf('?');

@@ -21,13 +21,19 @@ export function record(req: Omit<SandboxRequest, 'params'>): JournalEntry {
     method: req.method,
     path: req.path,
     query: req.rawQuery,
-    headers: { authorization: req.headers.authorization, 'content-type': req.headers['content-type'] },
+    headers: {
+      authorization: req.headers.authorization,
+      'content-type': req.headers['content-type'],
+    },
     body: req.parts
       ? req.parts.map((p) => ({
           name: p.name,
           filename: p.filename,
           size: p.data.length,
-          text: p.filename === undefined && p.data.length <= BODY_LIMIT ? p.data.toString('utf8') : undefined,
+          text:
+            p.filename === undefined && p.data.length <= BODY_LIMIT
+              ? p.data.toString('utf8')
+              : undefined,
         }))
       : req.raw.length > BODY_LIMIT
         ? { omitted: true, size: req.raw.length }

@@ -21,7 +21,13 @@ export type TransactionFamily =
   // Partner services: the outcome is read through /tpi/fetch-transaction-details instead.
   | 'tpi';
 
-export type TransactionStatus = 'Pending' | 'Success' | 'Failure' | 'Aborted' | 'Timeout' | 'Invalid';
+export type TransactionStatus =
+  | 'Pending'
+  | 'Success'
+  | 'Failure'
+  | 'Aborted'
+  | 'Timeout'
+  | 'Invalid';
 
 export interface OrderInput {
   family: TransactionFamily;
@@ -70,7 +76,11 @@ interface PaymentState {
   seq: number;
 }
 
-const state = defineState<PaymentState>(() => ({ orders: new Map(), transactions: new Map(), seq: 0 }));
+const state = defineState<PaymentState>(() => ({
+  orders: new Map(),
+  transactions: new Map(),
+  seq: 0,
+}));
 
 function stamp(): string {
   const d = new Date();
@@ -107,7 +117,11 @@ export function findOrders(test: (o: Order) => boolean): Order[] {
   return [...state().orders.values()].filter(test);
 }
 
-export function openTransaction(order: Order, gateway: Gateway, gatewaySession: Record<string, string> = {}): Transaction {
+export function openTransaction(
+  order: Order,
+  gateway: Gateway,
+  gatewaySession: Record<string, string> = {},
+): Transaction {
   const now = new Date().toISOString();
   const txn: Transaction = {
     transactionId: nextId('KXT'),
@@ -138,11 +152,15 @@ export function isOrderPaid(orderId: string): boolean {
 }
 
 /** Records a gateway's outcome; a transaction is closed once and stays as closed. */
-export function closeTransaction(txn: Transaction, status: Exclude<TransactionStatus, 'Pending'>): boolean {
+export function closeTransaction(
+  txn: Transaction,
+  status: Exclude<TransactionStatus, 'Pending'>,
+): boolean {
   if (txn.txnStatus !== 'Pending') return false;
   txn.txnStatus = status;
   txn.updatedDate = new Date().toISOString();
-  if (status === 'Success') txn.bankReferenceNo = `BRN${randomBytes(5).toString('hex').toUpperCase()}`;
+  if (status === 'Success')
+    txn.bankReferenceNo = `BRN${randomBytes(5).toString('hex').toUpperCase()}`;
   return true;
 }
 
@@ -190,7 +208,14 @@ export function transactionsOfUser(userName: string): { order: Order; transactio
  * 130.50000000000003).
  */
 export function toPaise(value: unknown): number | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   if (!m) return null;
   return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));

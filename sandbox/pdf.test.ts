@@ -6,7 +6,12 @@ import { pdfProblems, textPdf } from './pdf';
 test('a generated PDF is well formed, with awkward text escaped and offsets exact', () => {
   const pdf = textPdf({
     title: 'Receipt (copy)',
-    lines: [{ text: 'Payment details', heading: true }, 'Amount: Rs. 1,250.00', 'Path C:\\temp\\a (b)', 'Kelvari: ñ → ok'],
+    lines: [
+      { text: 'Payment details', heading: true },
+      'Amount: Rs. 1,250.00',
+      'Path C:\\temp\\a (b)',
+      'Kelvari: ñ → ok',
+    ],
   });
   assert.deepEqual(pdfProblems(pdf), []);
   const text = pdf.toString('latin1');
@@ -19,7 +24,10 @@ test('a generated PDF is well formed, with awkward text escaped and offsets exac
 test('the checker finds a shifted offset, a wrong stream length and a truncated file', () => {
   const good = textPdf({ title: 'T', lines: ['x'] }).toString('latin1');
   const entry = /\n(\d{10}) 00000 n \n/.exec(good)!;
-  const shifted = Buffer.from(good.replace(entry[0], `\n${String(Number(entry[1]) + 1).padStart(10, '0')} 00000 n \n`), 'latin1');
+  const shifted = Buffer.from(
+    good.replace(entry[0], `\n${String(Number(entry[1]) + 1).padStart(10, '0')} 00000 n \n`),
+    'latin1',
+  );
   assert.ok(pdfProblems(shifted).some((p) => p.includes('points at')));
   const moved = Buffer.from(good.replace('%PDF-1.4\n', '%PDF-1.4\n\n'), 'latin1');
   assert.ok(pdfProblems(moved).some((p) => p.includes('startxref')));

@@ -26,7 +26,11 @@ function pdfString(text: string): string {
 
 function contentStream(doc: PdfDocument): string {
   const ops: string[] = ['BT', `${MARGIN} ${PAGE_HEIGHT - MARGIN} Td`];
-  const lines = [{ text: doc.title, heading: true }, { text: '' }, ...doc.lines.map((l) => (typeof l === 'string' ? { text: l } : l))];
+  const lines = [
+    { text: doc.title, heading: true },
+    { text: '' },
+    ...doc.lines.map((l) => (typeof l === 'string' ? { text: l } : l)),
+  ];
   let first = true;
   for (const line of lines.slice(0, MAX_LINES)) {
     const size = line.heading ? 16 : 11;
@@ -78,17 +82,22 @@ export function pdfProblems(data: Uint8Array): string[] {
   if (!/%%EOF\s*$/.test(text)) problems.push('no %%EOF at the end');
   for (const m of text.matchAll(/\/Length (\d+) >>\nstream\n/g)) {
     const begin = m.index + m[0].length;
-    if (!text.startsWith('\nendstream', begin + Number(m[1]))) problems.push(`stream at ${begin} is not /Length ${m[1]} long`);
+    if (!text.startsWith('\nendstream', begin + Number(m[1])))
+      problems.push(`stream at ${begin} is not /Length ${m[1]} long`);
   }
   const start = /startxref\s+(\d+)\s+%%EOF\s*$/.exec(text);
   if (!start) return [...problems, 'no startxref'];
   const xrefAt = Number(start[1]);
-  if (!text.startsWith('xref', xrefAt)) return [...problems, `startxref ${xrefAt} does not point at the xref table`];
+  if (!text.startsWith('xref', xrefAt))
+    return [...problems, `startxref ${xrefAt} does not point at the xref table`];
   const head = /^xref\s+(\d+) (\d+)\s+/.exec(text.slice(xrefAt));
   if (!head) return [...problems, 'unreadable xref subsection'];
   const first = Number(head[1]);
   const count = Number(head[2]);
-  const entries = text.slice(xrefAt + head[0].length).split('\n').slice(0, count);
+  const entries = text
+    .slice(xrefAt + head[0].length)
+    .split('\n')
+    .slice(0, count);
   entries.forEach((entry, i) => {
     const m = /^(\d{10}) (\d{5}) ([nf]) ?$/.exec(entry.replace(/\r$/, ''));
     if (!m) {
@@ -100,7 +109,8 @@ export function pdfProblems(data: Uint8Array): string[] {
     }
   });
   const size = /trailer\s*<<[^]*?\/Size (\d+)/.exec(text);
-  if (!size || Number(size[1]) !== first + count) problems.push('trailer /Size differs from the xref table');
+  if (!size || Number(size[1]) !== first + count)
+    problems.push('trailer /Size differs from the xref table');
   if (!/trailer\s*<<[^]*?\/Root \d+ 0 R/.test(text)) problems.push('trailer names no /Root');
   return problems;
 }

@@ -10,13 +10,24 @@ export interface RgbImage {
   pixels: Uint8Array;
 }
 
-export function rgbImage(width: number, height: number, fill: readonly [number, number, number] = [255, 255, 255]): RgbImage {
+export function rgbImage(
+  width: number,
+  height: number,
+  fill: readonly [number, number, number] = [255, 255, 255],
+): RgbImage {
   const pixels = new Uint8Array(width * height * 3);
   for (let i = 0; i < pixels.length; i += 3) pixels.set(fill, i);
   return { width, height, pixels };
 }
 
-export function fillRect(img: RgbImage, x: number, y: number, w: number, h: number, rgb: readonly [number, number, number]): void {
+export function fillRect(
+  img: RgbImage,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  rgb: readonly [number, number, number],
+): void {
   const x0 = Math.max(0, Math.floor(x));
   const y0 = Math.max(0, Math.floor(y));
   const x1 = Math.min(img.width, Math.ceil(x + w));
@@ -62,7 +73,10 @@ export function encodePng(img: RgbImage): Buffer {
   const raw = Buffer.alloc((stride + 1) * img.height);
   for (let row = 0; row < img.height; row++) {
     raw[row * (stride + 1)] = 0; // filter: none
-    Buffer.from(img.pixels.buffer, img.pixels.byteOffset + row * stride, stride).copy(raw, row * (stride + 1) + 1);
+    Buffer.from(img.pixels.buffer, img.pixels.byteOffset + row * stride, stride).copy(
+      raw,
+      row * (stride + 1) + 1,
+    );
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -51,19 +51,30 @@ function serveStatic(appDir: string, path: string): SandboxReply | null {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(path)));
   // The separator matters: a sibling folder whose name starts like the build's is still outside it.
-  if (file !== root && !file.startsWith(root + sep)) return { status: 403, body: 'forbidden', headers: { 'content-type': 'text/plain' } };
+  if (file !== root && !file.startsWith(root + sep))
+    return { status: 403, body: 'forbidden', headers: { 'content-type': 'text/plain' } };
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
   if (existsSync(file)) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Content-hashed names (upper-case from the bundler, mixed case once chunks are merged) never change.
-    const cache = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    return { status: 200, headers: { 'content-type': type, 'cache-control': cache }, body: readFileSync(file) };
+    const cache = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    return {
+      status: 200,
+      headers: { 'content-type': type, 'cache-control': cache },
+      body: readFileSync(file),
+    };
   }
   // App routes (no file extension) get the app's page; the app's router decides what they show.
   if (!extname(path) && !isApiPath(path)) {
     const index = join(root, 'index.html');
     if (existsSync(index)) {
-      return { status: 200, headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' }, body: readFileSync(index) };
+      return {
+        status: 200,
+        headers: { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' },
+        body: readFileSync(index),
+      };
     }
   }
   return null;
@@ -90,13 +101,17 @@ export function buildRouter(): Router {
 
 export function createSandboxServer(options: SandboxOptions): Server {
   const router = buildRouter();
-  const notFound: Handler = (req) => json({ status: 404, message: `No sandbox route for ${req.method} ${req.path}` }, 404);
+  const notFound: Handler = (req) =>
+    json({ status: 404, message: `No sandbox route for ${req.method} ${req.path}` }, 404);
 
   return createServer(async (msg, res) => {
     try {
       const parsed = await readRequest(msg, options.maxBodyBytes);
       const isControl = parsed.path.startsWith('/__sandbox/');
-      const entry = isControl || msg.method !== 'GET' || !parsed.path.match(/\.[a-z0-9]+$/i) ? record(parsed) : null;
+      const entry =
+        isControl || msg.method !== 'GET' || !parsed.path.match(/\.[a-z0-9]+$/i)
+          ? record(parsed)
+          : null;
       const req = { ...parsed, params: {} };
       const scenario = isControl ? null : takeScenario(req.method, req.path);
       if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
@@ -121,7 +136,12 @@ export function createSandboxServer(options: SandboxOptions): Server {
     } catch (err) {
       if (err instanceof RefusedRequest) {
         // The rest of a refused body is not read: the connection closes with the reply.
-        if (!res.headersSent) send(res, { status: err.status, headers: { connection: 'close' }, body: { status: err.status, message: err.message } });
+        if (!res.headersSent)
+          send(res, {
+            status: err.status,
+            headers: { connection: 'close' },
+            body: { status: err.status, message: err.message },
+          });
         return;
       }
       console.error('[sandbox]', err);

@@ -18,7 +18,9 @@ export function encryptValue(plaintext: string, passPhrase: string): string {
   const salt = randomBytes(16);
   const cipher = createCipheriv('aes-128-cbc', deriveKey(passPhrase, salt), iv);
   const ct = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]).toString('base64');
-  return Buffer.from(`${iv.toString('hex')}::${salt.toString('hex')}::${ct}`, 'utf8').toString('base64');
+  return Buffer.from(`${iv.toString('hex')}::${salt.toString('hex')}::${ct}`, 'utf8').toString(
+    'base64',
+  );
 }
 
 export function decryptValue(form: string, passPhrase: string): string {
@@ -30,7 +32,9 @@ export function decryptValue(form: string, passPhrase: string): string {
     deriveKey(passPhrase, Buffer.from(saltHex, 'hex')),
     Buffer.from(ivHex, 'hex'),
   );
-  return Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]).toString('utf8');
+  return Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
 }
 
 /** Decrypts, or returns null for a value that is not in the text form under this pass phrase. */

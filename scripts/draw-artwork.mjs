@@ -43,7 +43,8 @@ const lighter = {
   card: 'svg',
 };
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const page = await browser.newPage();
 for (const [name, target] of Object.entries(targets)) {
@@ -54,8 +55,13 @@ for (const [name, target] of Object.entries(targets)) {
   const width = outWidth ?? drawnWidth;
   const height = Math.round((drawnHeight * width) / drawnWidth);
   await page.setViewportSize({ width, height });
-  const sized = svg.replace(/<svg /, `<svg style="display:block;width:${width}px;height:${height}px" `);
-  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+  const sized = svg.replace(
+    /<svg /,
+    `<svg style="display:block;width:${width}px;height:${height}px" `,
+  );
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
+  );
   const png = await page.locator('svg').screenshot({ path: out, omitBackground: true });
   console.log(out);
   if (lighter[name] === 'svg') {

@@ -4,9 +4,13 @@ import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 export function ensureDeps() {
-  if (existsSync('node_modules/.package-lock.json') && existsSync('node_modules/@angular/core')) return;
+  if (existsSync('node_modules/.package-lock.json') && existsSync('node_modules/@angular/core'))
+    return;
   console.log('Installing npm dependencies…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit', shell: process.platform === 'win32' });
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -45,10 +49,15 @@ export function ensureChromium() {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const ok =
       spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env }).status === 0 &&
-      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: ['ignore', 'ignore', 'inherit'], env }).status === 0;
+      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env,
+      }).status === 0;
     const installed = ok ? findChromium() : null;
     if (installed) return installed;
   }
-  console.error('Chromium is missing for the browser tests: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then `npm test` again.');
+  console.error(
+    'Chromium is missing for the browser tests: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then `npm test` again.',
+  );
   process.exit(1);
 }

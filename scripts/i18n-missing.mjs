@@ -9,7 +9,10 @@ const files = readdirSync('src/app', { recursive: true })
   .map((f) => join('src/app', f));
 
 // 'Key' | translate, "Key" | translate, and translate.instant('Key') in code.
-const patterns = [/(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\|\s*translate\b/g, /\.instant\(\s*(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\)/g];
+const patterns = [
+  /(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\|\s*translate\b/g,
+  /\.instant\(\s*(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\)/g,
+];
 
 const used = new Map();
 for (const file of files) {
@@ -26,8 +29,11 @@ for (const file of files) {
 
 const en = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
 const kx = JSON.parse(readFileSync('src/assets/i18n/kx.json', 'utf8'));
-const missing = [...used.keys()].filter((k) => !Object.hasOwn(en, k) && !Object.hasOwn(kx, k)).sort();
+const missing = [...used.keys()]
+  .filter((k) => !Object.hasOwn(en, k) && !Object.hasOwn(kx, k))
+  .sort();
 
-for (const key of missing) console.log(`${JSON.stringify(key)}  (${[...used.get(key)].join(', ')})`);
+for (const key of missing)
+  console.log(`${JSON.stringify(key)}  (${[...used.get(key)].join(', ')})`);
 console.log(`${used.size} keys used, ${missing.length} in neither language file`);
 if (missing.length) process.exitCode = 1;

@@ -18,14 +18,31 @@ const { exports } = JSON.parse(readFileSync(join(pkgDir, 'package.json'), 'utf8'
 /** Value name → deep entry, read from the declarations of each entry the package exports. */
 const entryOf = new Map();
 for (const [sub, target] of Object.entries(exports)) {
-  if (typeof target !== 'string' || sub === '.' || !sub.startsWith('./') || sub.includes('*') || !target.endsWith('.js')) continue;
+  if (
+    typeof target !== 'string' ||
+    sub === '.' ||
+    !sub.startsWith('./') ||
+    sub.includes('*') ||
+    !target.endsWith('.js')
+  )
+    continue;
   if (['./lazy', './common', './package.json'].includes(sub)) continue;
   const dts = readFileSync(join(pkgDir, target.replace(/\.js$/, '.d.ts')), 'utf8');
-  for (const m of dts.matchAll(/export\s+declare\s+(?:abstract\s+)?(?:class|const|function)\s+(\w+)/g)) {
+  for (const m of dts.matchAll(
+    /export\s+declare\s+(?:abstract\s+)?(?:class|const|function)\s+(\w+)/g,
+  )) {
     entryOf.set(m[1], `@ionic/angular/${sub.slice(2)}`);
   }
   for (const m of dts.matchAll(/export\s*\{([^}]*)\}/g)) {
-    for (const name of m[1].split(',').map((s) => s.trim().split(/\s+as\s+/).pop()).filter(Boolean)) {
+    for (const name of m[1]
+      .split(',')
+      .map((s) =>
+        s
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      )
+      .filter(Boolean)) {
       entryOf.set(name, `@ionic/angular/${sub.slice(2)}`);
     }
   }
@@ -34,7 +51,11 @@ for (const [sub, target] of Object.entries(exports)) {
 const indexDts = readFileSync(join(pkgDir, 'dist/standalone/index.d.ts'), 'utf8');
 const typeNames = new Set();
 for (const m of indexDts.matchAll(/export\s+type\s*\{([^}]*)\}/g)) {
-  for (const name of m[1].split(',').map((s) => s.trim()).filter(Boolean)) typeNames.add(name);
+  for (const name of m[1]
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean))
+    typeNames.add(name);
 }
 
 const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*'@ionic\/angular';?[ \t]*\n?/g;
@@ -44,14 +65,23 @@ export function rewrite(source) {
   const out = source.replace(IMPORT, (whole, typeOnly, list) => {
     const byEntry = new Map();
     const types = [];
-    for (const raw of list.split(',').map((s) => s.trim()).filter(Boolean)) {
+    for (const raw of list
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)) {
       const name = raw.replace(/^type\s+/, '');
       if (typeOnly || raw.startsWith('type ') || typeNames.has(name)) types.push(name);
-      else if (entryOf.has(name)) (byEntry.get(entryOf.get(name)) ?? byEntry.set(entryOf.get(name), []).get(entryOf.get(name))).push(name);
+      else if (entryOf.has(name))
+        (
+          byEntry.get(entryOf.get(name)) ??
+          byEntry.set(entryOf.get(name), []).get(entryOf.get(name))
+        ).push(name);
       else unknown.push(name);
     }
     if (unknown.length) return whole;
-    const lines = [...byEntry].sort(([a], [b]) => a.localeCompare(b)).map(([entry, names]) => `import { ${names.join(', ')} } from '${entry}';\n`);
+    const lines = [...byEntry]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([entry, names]) => `import { ${names.join(', ')} } from '${entry}';\n`);
     if (types.length) lines.push(`import type { ${types.join(', ')} } from '@ionic/angular';\n`);
     return lines.join('');
   });

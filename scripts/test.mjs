@@ -48,7 +48,14 @@ tally(unit, null, run('npm', ['run', '--silent', 'lint']).status ?? 1);
 tally(unit, null, run('npm', ['run', '--silent', 'i18n:missing']).status ?? 1);
 
 const appReport = resolve(REPORTS, 'unit.json');
-const app = await runAsync('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${appReport}`]);
+const app = await runAsync('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${appReport}`,
+]);
 const appJson = readReport(appReport);
 tally(unit, appJson && { passed: appJson.numPassedTests, failed: appJson.numFailedTests }, app);
 
@@ -85,7 +92,11 @@ if (build.status !== 0) {
   });
   const stats = readReport(report)?.stats;
   // Retries are off, so a "flaky" test (passed only on a second try) would be a failure too.
-  tally(browser, stats && { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) }, e2e);
+  tally(
+    browser,
+    stats && { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) },
+    e2e,
+  );
 }
 
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);

@@ -6,7 +6,9 @@ import { environment } from './environments/environment';
 
 // A production build made without its deployment settings must not start half-working: without
 // a portal address or pass phrase every call and every encrypted value would fail one by one.
-const missing = (['BASE_URL', 'COWINURL', 'passPhrase', 'oauthClientId'] as const).filter((k) => !environment[k]);
+const missing = (['BASE_URL', 'COWINURL', 'passPhrase', 'oauthClientId'] as const).filter(
+  (k) => !environment[k],
+);
 if (missing.length) {
   document.body.textContent = `This build of KelvaraOne lacks its deployment settings (${missing.join(', ')}).`;
   console.error('Missing deployment settings:', missing);

@@ -48,7 +48,10 @@ export async function readJournal(request: APIRequestContext): Promise<JournalEn
 }
 
 /** The journal's entries for one path (the query is not part of `path`). */
-export async function requestsTo(request: APIRequestContext, path: string): Promise<JournalEntry[]> {
+export async function requestsTo(
+  request: APIRequestContext,
+  path: string,
+): Promise<JournalEntry[]> {
   return (await readJournal(request)).filter((e) => e.path === path);
 }
 
@@ -56,7 +59,11 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
  * Signs a sandbox account in through the portal's own token endpoint and fetches its short
  * profile, giving the records the app would have stored after its sign-in page.
  */
-export async function signIn(request: APIRequestContext, userName: string, password: string): Promise<SignInRecords> {
+export async function signIn(
+  request: APIRequestContext,
+  userName: string,
+  password: string,
+): Promise<SignInRecords> {
   const form = new URLSearchParams({
     username: encryptValue(userName, PASS_PHRASE),
     password: encryptValue(password, PASS_PHRASE),
@@ -65,7 +72,10 @@ export async function signIn(request: APIRequestContext, userName: string, passw
   });
   const basic = Buffer.from(`${OAUTH_CLIENT_ID}:${OAUTH_CLIENT_SECRET}`).toString('base64');
   const tokenRes = await request.post('/kelvara-one/oauth/token', {
-    headers: { authorization: `Basic ${basic}`, 'content-type': 'application/x-www-form-urlencoded' },
+    headers: {
+      authorization: `Basic ${basic}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
     data: form.toString(),
   });
   expect(tokenRes.ok(), await tokenRes.text()).toBe(true);
@@ -81,7 +91,10 @@ export async function signIn(request: APIRequestContext, userName: string, passw
  * Puts records into the app's store before its first page loads. They are written once per test
  * page, so a reload after the app wipes its store does not bring them back.
  */
-export async function seedStore(page: Page, records: Record<string, string | object>): Promise<void> {
+export async function seedStore(
+  page: Page,
+  records: Record<string, string | object>,
+): Promise<void> {
   const texts = Object.fromEntries(
     Object.entries(records).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
   );

@@ -41,7 +41,10 @@ export function addApplication(app: CertificateApplication): void {
 export function applicationFor(entry: RegisterEntry): CertificateApplication | undefined {
   if (entry.applicationId) return findApplication(entry.applicationId);
   return [...applications().values()].find(
-    (a) => a.road === entry.road && a.office === entry.office && a.registrationNo === entry.registrationNo,
+    (a) =>
+      a.road === entry.road &&
+      a.office === entry.office &&
+      a.registrationNo === entry.registrationNo,
   );
 }
 

@@ -57,7 +57,10 @@ test('the sign-in page returns to the portal with a code and the state sent; the
   const first = await sb.call('POST', `${V1}/digilocker/auth/token`, { json: { code } });
   assert.equal(first.status, 200);
   assert.equal(typeof (first.body as Rec)['access_token'], 'string');
-  assert.equal((await sb.call('POST', `${V1}/digilocker/auth/token`, { json: { code } })).status, 400);
+  assert.equal(
+    (await sb.call('POST', `${V1}/digilocker/auth/token`, { json: { code } })).status,
+    400,
+  );
 });
 
 test('the sign-in page refuses bad answers, a denial returns without a code, a used state is dead', async () => {
@@ -75,7 +78,10 @@ test('the sign-in page refuses bad answers, a denial returns without a code, a u
   const back = new URL(denied.headers.get('location') ?? '');
   assert.equal(back.searchParams.get('code'), null);
   assert.equal(back.searchParams.get('error'), 'access_denied');
-  assert.equal((await submitSignIn({ state, mobile: '9876501234', otp: '123456', action: 'allow' })).status, 400);
+  assert.equal(
+    (await submitSignIn({ state, mobile: '9876501234', otp: '123456', action: 'allow' })).status,
+    400,
+  );
 });
 
 test('issued documents are listed for the token and each downloads as a well-formed PDF', async () => {
@@ -97,9 +103,13 @@ test('issued documents are listed for the token and each downloads as a well-for
   assert.equal(res.headers.get('content-type'), 'application/pdf');
   assert.deepEqual(pdfProblems(new Uint8Array(await res.arrayBuffer())), []);
 
-  const unknown = await sb.call('POST', `${V1}/digilocker/file/download`, { json: { token, uri: 'in.kv.other-X' } });
+  const unknown = await sb.call('POST', `${V1}/digilocker/file/download`, {
+    json: { token, uri: 'in.kv.other-X' },
+  });
   assert.equal(unknown.status, 404);
-  const empty = await sb.call('POST', `${V1}/digilocker/files/issued`, { json: { token: await authorise('9437102468') } });
+  const empty = await sb.call('POST', `${V1}/digilocker/files/issued`, {
+    json: { token: await authorise('9437102468') },
+  });
   assert.deepEqual((empty.body as { items: unknown[] }).items, []);
 });
 

@@ -76,7 +76,11 @@ interface WalletState {
   tokens: Map<string, { mobile: string; expiresAt: number }>;
 }
 
-const state = defineState<WalletState>(() => ({ pending: new Map(), codes: new Map(), tokens: new Map() }));
+const state = defineState<WalletState>(() => ({
+  pending: new Map(),
+  codes: new Map(),
+  tokens: new Map(),
+}));
 
 const refused = (errorCode: string, message: string, status = 400): SandboxReply =>
   json([{ errorCode, errorMessage: message, message }], status);
@@ -137,15 +141,19 @@ function signIn(body: unknown): SandboxReply {
   const pending = st.pending.get(stateValue);
   if (!pending) return expiredLink();
   // The state goes back as it came, so the portal can tell its own authorisation from another.
-  const back = (query: string): SandboxReply => redirect(`${pending.returnAddress}?${query}&state=${encodeURIComponent(stateValue)}`);
+  const back = (query: string): SandboxReply =>
+    redirect(`${pending.returnAddress}?${query}&state=${encodeURIComponent(stateValue)}`);
   if (field(body, 'action') === 'deny') {
     st.pending.delete(stateValue);
     return back('error=access_denied');
   }
   const mobile = field(body, 'mobile').trim();
-  if (!/^[0-9]{10}$/.test(mobile)) return signInPage(stateValue, 'Please enter your 10 digit mobile number.', mobile);
-  if (!Object.hasOwn(WALLET_ACCOUNTS, mobile)) return signInPage(stateValue, 'No DigiLocker account is linked to this mobile number.', mobile);
-  if (field(body, 'otp') !== SANDBOX_OTP) return signInPage(stateValue, 'The one-time password is not correct.', mobile);
+  if (!/^[0-9]{10}$/.test(mobile))
+    return signInPage(stateValue, 'Please enter your 10 digit mobile number.', mobile);
+  if (!Object.hasOwn(WALLET_ACCOUNTS, mobile))
+    return signInPage(stateValue, 'No DigiLocker account is linked to this mobile number.', mobile);
+  if (field(body, 'otp') !== SANDBOX_OTP)
+    return signInPage(stateValue, 'The one-time password is not correct.', mobile);
   st.pending.delete(stateValue);
   const code = randomBytes(12).toString('hex');
   st.codes.set(code, { mobile });
@@ -173,7 +181,12 @@ export function registerDigiLockerRoutes(router: Router): void {
     const stateValue = randomBytes(12).toString('hex');
     const returnAddress = origin + WALLET_RETURN_PATH;
     state().pending.set(stateValue, { returnAddress });
-    const query = new URLSearchParams({ response_type: 'code', client_id: WALLET_CLIENT_ID, redirect_uri: returnAddress, state: stateValue });
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: WALLET_CLIENT_ID,
+      redirect_uri: returnAddress,
+      state: stateValue,
+    });
     return json({ status: 200, message: 'success', data: `${origin}${WALLET_PAGE}?${query}` });
   });
 
@@ -187,10 +200,17 @@ export function registerDigiLockerRoutes(router: Router): void {
     const st = state();
     const code = field(req.body, 'code');
     const granted = st.codes.get(code);
-    if (!granted) return refused('DIGILOCKER_CODE_INVALID', 'The authorisation code is invalid or has been used.');
+    if (!granted)
+      return refused(
+        'DIGILOCKER_CODE_INVALID',
+        'The authorisation code is invalid or has been used.',
+      );
     st.codes.delete(code);
     const accessToken = randomBytes(20).toString('hex');
-    st.tokens.set(accessToken, { mobile: granted.mobile, expiresAt: Date.now() + WALLET_TOKEN_SECONDS * 1000 });
+    st.tokens.set(accessToken, {
+      mobile: granted.mobile,
+      expiresAt: Date.now() + WALLET_TOKEN_SECONDS * 1000,
+    });
     const account = WALLET_ACCOUNTS[granted.mobile];
     return json({
       access_token: accessToken,
@@ -229,10 +249,16 @@ export function registerDigiLockerRoutes(router: Router): void {
     if (!account) return tokenRefused();
     const uri = field(req.body, 'uri');
     const doc = account.documents.find((d) => d.uri === uri);
-    if (!doc) return refused('DIGILOCKER_FILE_NOT_FOUND', 'The document was not found in DigiLocker.', 404);
+    if (!doc)
+      return refused('DIGILOCKER_FILE_NOT_FOUND', 'The document was not found in DigiLocker.', 404);
     const pdf = textPdf({
       title: doc.name,
-      lines: [`Issued to: ${account.name}`, `Issuer: ${doc.issuer}`, `Date of issue: ${doc.date}`, `Document reference: ${doc.uri}`],
+      lines: [
+        `Issued to: ${account.name}`,
+        `Issuer: ${doc.issuer}`,
+        `Date of issue: ${doc.date}`,
+        `Document reference: ${doc.uri}`,
+      ],
     });
     return bytes(pdf, 'application/pdf');
   });

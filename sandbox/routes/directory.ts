@@ -52,7 +52,8 @@ export function searchServices(filter: ServiceFilter): DirectoryService[] {
   return SERVICES.filter(
     (s) =>
       (!filter.encDepartmentId || s.departmentId === filter.encDepartmentId) &&
-      (!filter.selectedServiceOuterFilter || s.serviceGroupEncId === filter.selectedServiceOuterFilter) &&
+      (!filter.selectedServiceOuterFilter ||
+        s.serviceGroupEncId === filter.selectedServiceOuterFilter) &&
       (!key || s.name.toLowerCase().includes(key) || s.kelvariName.toLowerCase().includes(key)),
   );
 }
@@ -73,7 +74,12 @@ export function registerDirectoryRoutes(router: Router): void {
     // This reply is a bare list, without the envelope.
     return json(
       SERVICE_PROVIDERS.filter((p) => p.serviceId === service && p.isActive === active).map(
-        ({ encryptedId, name, kelvariName, iconPath }) => ({ encryptedId, name, kelvariName, iconPath }),
+        ({ encryptedId, name, kelvariName, iconPath }) => ({
+          encryptedId,
+          name,
+          kelvariName,
+          iconPath,
+        }),
       ),
     );
   });
@@ -81,10 +87,12 @@ export function registerDirectoryRoutes(router: Router): void {
   router.get(`${API_V1}/master/department/servicegroups/list`, (req) => {
     const dept = req.query.get('departmentId') ?? '';
     return ok(
-      SERVICE_GROUPS.filter((g) => !dept || g.departmentId === dept).map(({ serviceGroupEncId, serviceGroupName }) => ({
-        serviceGroupEncId,
-        serviceGroupName,
-      })),
+      SERVICE_GROUPS.filter((g) => !dept || g.departmentId === dept).map(
+        ({ serviceGroupEncId, serviceGroupName }) => ({
+          serviceGroupEncId,
+          serviceGroupName,
+        }),
+      ),
     );
   });
 
@@ -119,7 +127,11 @@ function healthCentrePage() {
   const districts = DISTRICTS.map((d) => {
     const centres = CHCS.filter((c) => c.districtCode === d.code);
     if (!centres.length) return '';
-    const items = centres.map((c) => `<li>${escapeHtml(c.name)} <span class="note">(${escapeHtml(c.code)})</span></li>`).join('');
+    const items = centres
+      .map(
+        (c) => `<li>${escapeHtml(c.name)} <span class="note">(${escapeHtml(c.code)})</span></li>`,
+      )
+      .join('');
     return `<h2>${escapeHtml(d.displayName)}</h2><ul>${items}</ul>`;
   }).join('');
   return html(

@@ -52,12 +52,37 @@ export function ccavDecrypt(hex: string): string | null {
 }
 
 /** The gateway's checksum over the payment fields, salted with the merchant's secret. */
-export function payuHash(f: Pick<Fields, 'key' | 'txnid' | 'amount' | 'productinfo' | 'firstname' | 'email'>): string {
-  const line = [f.key, f.txnid, f.amount, f.productinfo, f.firstname, f.email, '', '', '', '', '', '', '', '', '', '', MERCHANT.payu.salt];
+export function payuHash(
+  f: Pick<Fields, 'key' | 'txnid' | 'amount' | 'productinfo' | 'firstname' | 'email'>,
+): string {
+  const line = [
+    f.key,
+    f.txnid,
+    f.amount,
+    f.productinfo,
+    f.firstname,
+    f.email,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    MERCHANT.payu.salt,
+  ];
   return createHash('sha512').update(line.join('|')).digest('hex');
 }
 
-function launchData(kind: GatewayKind, origin: string, order: Order, txn: Transaction): Record<string, string> {
+function launchData(
+  kind: GatewayKind,
+  origin: string,
+  order: Order,
+  txn: Transaction,
+): Record<string, string> {
   const back = returnAddress(origin, txn);
   const amount = order.amount;
   switch (kind) {
@@ -140,7 +165,12 @@ const BRAND: Record<GatewayKind, { name: string; colour: string }> = {
   ifms: { name: 'Kelvara Treasury (IFMS)', colour: '#5b2c06' },
 };
 
-const OUTCOMES = { success: 'Success', failure: 'Failure', abort: 'Aborted', timeout: 'Timeout' } as const;
+const OUTCOMES = {
+  success: 'Success',
+  failure: 'Failure',
+  abort: 'Aborted',
+  timeout: 'Timeout',
+} as const;
 
 function refusal(kind: GatewayKind, problems: string[], status = 400): SandboxReply {
   const brand = BRAND[kind];
@@ -161,8 +191,12 @@ function refusal(kind: GatewayKind, problems: string[], status = 400): SandboxRe
 
 function paymentPage(kind: GatewayKind, order: Order, txn: Transaction): SandboxReply {
   const brand = BRAND[kind];
-  const rupees = Number(order.amount).toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  const row = (label: string, value: string) => `<div><dt>${label}</dt><dd>${escapeHtml(value)}</dd></div>`;
+  const rupees = Number(order.amount).toLocaleString('en-IN', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  const row = (label: string, value: string) =>
+    `<div><dt>${label}</dt><dd>${escapeHtml(value)}</dd></div>`;
   return html(
     page(
       `${brand.name}: pay Rs. ${rupees}`,
@@ -204,12 +238,14 @@ interface Attempt {
 function openAttempt(kind: GatewayKind, transactionId: string | undefined): Attempt | string {
   const txn = transactionId ? findTransaction(transactionId) : undefined;
   const order = txn && findOrder(txn.orderId);
-  if (!txn || !order || gatewayById(txn.gatewayId)?.kind !== kind) return 'The order number is not known to this gateway.';
+  if (!txn || !order || gatewayById(txn.gatewayId)?.kind !== kind)
+    return 'The order number is not known to this gateway.';
   if (txn.txnStatus !== 'Pending') return 'This order has already been processed.';
   return { order, txn };
 }
 
-const missing = (f: Fields, names: string[]) => names.filter((n) => !f[n]?.trim()).map((n) => `The field ${n} is missing.`);
+const missing = (f: Fields, names: string[]) =>
+  names.filter((n) => !f[n]?.trim()).map((n) => `The field ${n} is missing.`);
 const isWebAddress = (v: string) => /^https?:\/\/[^\s]+$/.test(v);
 
 /** Each gateway's check of the form the app posts; gives the attempt or the problems found. */
@@ -217,31 +253,49 @@ const CHECKS: Record<GatewayKind, (f: Fields) => Attempt | string[]> = {
   ccavenue: (f) => {
     const problems = missing(f, ['access_code', 'encRequest']);
     if (problems.length) return problems;
-    if (f['access_code'] !== MERCHANT.ccavenue.accessCode) return ['The access code is not valid for this merchant.'];
+    if (f['access_code'] !== MERCHANT.ccavenue.accessCode)
+      return ['The access code is not valid for this merchant.'];
     const plain = ccavDecrypt(f['encRequest']);
     if (plain === null) return ['The encrypted request could not be read.'];
     const req = new URLSearchParams(plain);
-    if (req.get('merchant_id') !== MERCHANT.ccavenue.merchantId) return ['The merchant id does not match the access code.'];
+    if (req.get('merchant_id') !== MERCHANT.ccavenue.merchantId)
+      return ['The merchant id does not match the access code.'];
     if (req.get('currency') !== 'INR') return ['Only payments in INR are accepted.'];
-    if (!isWebAddress(req.get('redirect_url') ?? '')) return ['The redirect address is missing or not a web address.'];
+    if (!isWebAddress(req.get('redirect_url') ?? ''))
+      return ['The redirect address is missing or not a web address.'];
     const attempt = openAttempt('ccavenue', req.get('order_id') ?? undefined);
     if (typeof attempt === 'string') return [attempt];
-    if (toPaise(req.get('amount')) !== toPaise(attempt.order.amount)) return ['The amount does not match the order.'];
+    if (toPaise(req.get('amount')) !== toPaise(attempt.order.amount))
+      return ['The amount does not match the order.'];
     return attempt;
   },
   payu: (f) => {
-    const names = ['key', 'hash', 'txnid', 'amount', 'firstname', 'email', 'phone', 'productinfo', 'furl', 'surl'];
+    const names = [
+      'key',
+      'hash',
+      'txnid',
+      'amount',
+      'firstname',
+      'email',
+      'phone',
+      'productinfo',
+      'furl',
+      'surl',
+    ];
     const problems = missing(f, names);
     if (problems.length) return problems;
     if (f['key'] !== MERCHANT.payu.key) return ['The merchant key is not valid.'];
     if (toPaise(f['amount']) === null) return ['The amount is not a valid amount.'];
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(f['email'])) return ['The e-mail address is not valid.'];
     if (!/^\d{10}$/.test(f['phone'])) return ['The phone number must have 10 digits.'];
-    if (!isWebAddress(f['surl']) || !isWebAddress(f['furl'])) return ['The success and failure addresses must be web addresses.'];
-    if (f['hash'].toLowerCase() !== payuHash(f as Parameters<typeof payuHash>[0])) return ['The checksum does not match the payment fields.'];
+    if (!isWebAddress(f['surl']) || !isWebAddress(f['furl']))
+      return ['The success and failure addresses must be web addresses.'];
+    if (f['hash'].toLowerCase() !== payuHash(f as Parameters<typeof payuHash>[0]))
+      return ['The checksum does not match the payment fields.'];
     const attempt = openAttempt('payu', f['txnid']);
     if (typeof attempt === 'string') return [attempt];
-    if (toPaise(f['amount']) !== toPaise(attempt.order.amount)) return ['The amount does not match the order.'];
+    if (toPaise(f['amount']) !== toPaise(attempt.order.amount))
+      return ['The amount does not match the order.'];
     attempt.txn.gatewaySession['surl'] = f['surl'];
     attempt.txn.gatewaySession['furl'] = f['furl'];
     return attempt;
@@ -252,23 +306,27 @@ const CHECKS: Record<GatewayKind, (f: Fields) => Attempt | string[]> = {
     if (f['mid'] !== MERCHANT.paytm.mid) return ['The merchant id is not valid.'];
     const attempt = openAttempt('paytm', f['orderId']);
     if (typeof attempt === 'string') return [attempt];
-    if (attempt.txn.gatewaySession['txnToken'] !== f['txnToken']) return ['The transaction token is not valid for this order.'];
+    if (attempt.txn.gatewaySession['txnToken'] !== f['txnToken'])
+      return ['The transaction token is not valid for this order.'];
     return attempt;
   },
   ifms: (f) => {
     const problems = missing(f, ['deptCode', 'msg']);
     if (problems.length) return problems;
-    if (f['deptCode'] !== MERCHANT.ifms.deptCode) return ['The department code is not registered with the treasury.'];
+    if (f['deptCode'] !== MERCHANT.ifms.deptCode)
+      return ['The department code is not registered with the treasury.'];
     let challan: Record<string, unknown>;
     try {
       challan = JSON.parse(decryptValue(f['msg'], MERCHANT.ifms.key));
     } catch {
       return ['The challan message could not be read.'];
     }
-    if (challan['deptCode'] !== f['deptCode']) return ['The challan belongs to another department.'];
+    if (challan['deptCode'] !== f['deptCode'])
+      return ['The challan belongs to another department.'];
     const attempt = openAttempt('ifms', String(challan['deptRefNo'] ?? ''));
     if (typeof attempt === 'string') return [attempt];
-    if (toPaise(challan['amount']) !== toPaise(attempt.order.amount)) return ['The amount does not match the order.'];
+    if (toPaise(challan['amount']) !== toPaise(attempt.order.amount))
+      return ['The amount does not match the order.'];
     return attempt;
   },
 };
@@ -283,7 +341,9 @@ const GATEWAY_PATHS: Record<GatewayKind, string> = {
 
 function formFields(req: SandboxRequest): Fields {
   const body = bodyOf(req);
-  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : String(v ?? '')]));
+  return Object.fromEntries(
+    Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : String(v ?? '')]),
+  );
 }
 
 // --- Transaction fetches -------------------------------------------------------------------------
@@ -340,34 +400,57 @@ export function registerGatewayRoutes(router: Router): void {
     withUser((req, user) => {
       const body = bodyOf(req);
       const order = typeof body['orderId'] === 'string' ? findOrder(body['orderId']) : undefined;
-      if (!order || order.userName !== user.userName) return json({ status: 400, message: 'Invalid order', data: null }, 400);
-      if (body['requestId'] !== undefined && body['requestId'] !== null && body['requestId'] !== order.requestId) {
+      if (!order || order.userName !== user.userName)
+        return json({ status: 400, message: 'Invalid order', data: null }, 400);
+      if (
+        body['requestId'] !== undefined &&
+        body['requestId'] !== null &&
+        body['requestId'] !== order.requestId
+      ) {
         return json({ status: 400, message: 'Invalid request id for this order', data: null }, 400);
       }
-      if (isOrderPaid(order.orderId)) return json({ status: 409, message: 'Duplicate request', data: null }, 409);
-      const gateway = typeof body['paymentGateway'] === 'string' ? gatewayById(body['paymentGateway']) : undefined;
-      if (!gateway) return json({ status: 0, message: 'The selected payment gateway is not available.', data: null });
+      if (isOrderPaid(order.orderId))
+        return json({ status: 409, message: 'Duplicate request', data: null }, 409);
+      const gateway =
+        typeof body['paymentGateway'] === 'string'
+          ? gatewayById(body['paymentGateway'])
+          : undefined;
+      if (!gateway)
+        return json({
+          status: 0,
+          message: 'The selected payment gateway is not available.',
+          data: null,
+        });
       const txn = openTransaction(order, gateway, {
         pageToken: randomBytes(16).toString('hex'),
         ...(gateway.kind === 'paytm' ? { txnToken: randomBytes(24).toString('hex') } : {}),
       });
-      return json({ status: 1, message: 'success', data: launchData(gateway.kind, requestOrigin(req), order, txn) });
+      return json({
+        status: 1,
+        message: 'success',
+        data: launchData(gateway.kind, requestOrigin(req), order, txn),
+      });
     }),
   );
 
   for (const kind of KINDS) {
     router.post(GATEWAY_PATHS[kind], (req) => {
       const checked = CHECKS[kind](formFields(req));
-      return Array.isArray(checked) ? refusal(kind, checked) : paymentPage(kind, checked.order, checked.txn);
+      return Array.isArray(checked)
+        ? refusal(kind, checked)
+        : paymentPage(kind, checked.order, checked.txn);
     });
-    router.get(GATEWAY_PATHS[kind], () => refusal(kind, ['This page opens only from a merchant\u2019s payment request.'], 405));
+    router.get(GATEWAY_PATHS[kind], () =>
+      refusal(kind, ['This page opens only from a merchant\u2019s payment request.'], 405),
+    );
 
     router.post(`/__peer/gateway/${kind}/complete`, (req) => {
       const f = formFields(req);
       const attempt = openAttempt(kind, f['reference']);
       if (typeof attempt === 'string') return refusal(kind, [attempt]);
       const outcome = OUTCOMES[f['outcome'] as keyof typeof OUTCOMES];
-      if (attempt.txn.gatewaySession['pageToken'] !== f['token']) return refusal(kind, ['This payment page has expired.']);
+      if (attempt.txn.gatewaySession['pageToken'] !== f['token'])
+        return refusal(kind, ['This payment page has expired.']);
       if (!outcome) return refusal(kind, ['Choose one of the outcomes.']);
       closeTransaction(attempt.txn, outcome);
       // The card gateway sends the payer to the merchant's success or failure address; the
@@ -380,5 +463,6 @@ export function registerGatewayRoutes(router: Router): void {
     });
   }
 
-  for (const [path, families] of FETCH_PATHS) router.get(`${API_V1}${path}/get/:id`, transactionFetch(families));
+  for (const [path, families] of FETCH_PATHS)
+    router.get(`${API_V1}${path}/get/:id`, transactionFetch(families));
 }

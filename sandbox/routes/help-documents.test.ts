@@ -11,7 +11,10 @@ type Rec = Record<string, any>;
 const sb = useTestSandbox();
 
 test('both help documents are well-formed PDFs at their percent-encoded addresses', async () => {
-  for (const path of ['/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf']) {
+  for (const path of [
+    '/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf',
+    '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf',
+  ]) {
     const reply = await sb.fetchBytes(path);
     assert.equal(reply.status, 200, path);
     assert.equal(reply.type, 'application/pdf');
@@ -23,7 +26,10 @@ test('both help documents are well-formed PDFs at their percent-encoded addresse
 });
 
 test('content pages are encoded as whole addresses: reserved characters stay as they are', async () => {
-  const reply = await sb.call('GET', `${V1}/cms/page/fetch-details?encMenuId=olTW7UpGk__PLS__w%3D&language=English`);
+  const reply = await sb.call(
+    'GET',
+    `${V1}/cms/page/fetch-details?encMenuId=olTW7UpGk__PLS__w%3D&language=English`,
+  );
   const { content } = (reply.body as Rec).data as { content: string };
   assert.ok(content.includes('%20') && content.includes(','), content.slice(0, 80));
   assert.match(decodeURI(content), /<script>/);
@@ -33,7 +39,13 @@ test('support requests: the service and its provider are checked', async () => {
   const token = await sb.accessToken('citizen1', 'Citizen@123');
   const send = (serviceId: string, serviceProviderId: string) => {
     const f = new FormData();
-    for (const [k, v] of Object.entries({ serviceId, serviceProviderId, subject: 'Bill', message: 'Paid twice', type: 'Helpline' })) {
+    for (const [k, v] of Object.entries({
+      serviceId,
+      serviceProviderId,
+      subject: 'Bill',
+      message: 'Paid twice',
+      type: 'Helpline',
+    })) {
       f.append(k, v);
     }
     return sb.call('POST', `${V1}/feedback/create`, { body: f, token });
@@ -49,6 +61,10 @@ test('support requests: the service and its provider are checked', async () => {
     ['', '', 400],
     ['no-such-service', '', 400],
   ] as const) {
-    assert.equal((await send(serviceId, providerId)).status, status, `${serviceId} / ${providerId}`);
+    assert.equal(
+      (await send(serviceId, providerId)).status,
+      status,
+      `${serviceId} / ${providerId}`,
+    );
   }
 });

@@ -23,7 +23,14 @@ beforeEach(async () => {
   token = await sb.accessToken('citizen1', 'Citizen@123');
 });
 
-const EMPTY_FILTER = { userName: 'citizen1', departmentId: '', serviceId: '', kvoApplicationId: '', fromDate: '', toDate: '' };
+const EMPTY_FILTER = {
+  userName: 'citizen1',
+  departmentId: '',
+  serviceId: '',
+  kvoApplicationId: '',
+  fromDate: '',
+  toDate: '',
+};
 
 async function search(filter: Partial<typeof EMPTY_FILTER> = {}, page = 0) {
   const query = new URLSearchParams({ ...EMPTY_FILTER, ...filter, page: String(page), size: '10' });
@@ -52,11 +59,19 @@ test('the search pages through more than 25 items, newest first, and only for a 
   assert.ok(bodies[0]!.totalElements >= 25);
   assert.deepEqual(
     bodies.map((b) => b.content.length),
-    [10, 10, Math.min(10, bodies[0]!.totalElements - 20), Math.max(0, bodies[0]!.totalElements - 30)],
+    [
+      10,
+      10,
+      Math.min(10, bodies[0]!.totalElements - 20),
+      Math.max(0, bodies[0]!.totalElements - 30),
+    ],
   );
   const ids = bodies.flatMap((b) => b.content.map((i) => i['requestDate']));
   assert.equal(new Set(ids).size, ids.length, 'no item repeats across pages');
-  assert.equal((await sb.call('GET', `${V1}/application-transaction/search?page=0&size=10`)).status, 401);
+  assert.equal(
+    (await sb.call('GET', `${V1}/application-transaction/search?page=0&size=10`)).status,
+    401,
+  );
 });
 
 test('a payment made in the sandbox heads the list, and only its last attempt counts', async () => {
@@ -78,7 +93,10 @@ test('filters narrow by service, department, application id and date, and refuse
   const byDept = ((await search({ departmentId: 'Kq7mZp2RtYw=' })).body as Paged).content;
   assert.ok(byDept.length >= 3 && byDept.every((i) => i['departmentId'] === 'Kq7mZp2RtYw='));
   const byId = ((await search({ kvoApplicationId: 'kva2612160027' })).body as Paged).content;
-  assert.deepEqual(byId.map((i) => i['kvoApplicationId']), ['KVA2612160027']);
+  assert.deepEqual(
+    byId.map((i) => i['kvoApplicationId']),
+    ['KVA2612160027'],
+  );
 
   const d = (days: number) => {
     const x = new Date();
@@ -97,44 +115,77 @@ test('a paid application has its receipt as a valid PDF; an unpaid one has none'
   const { order } = paidWaterOrder();
   const items = ((await search()).body as Paged).content;
   const live = items.find((i) => i['orderId'] === order.orderId)!;
-  const res = await fetch(`${sb.base}${V1}/jasper-report/download-receipt?kvoApplicationId=${live['kvoApplicationId']}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const res = await fetch(
+    `${sb.base}${V1}/jasper-report/download-receipt?kvoApplicationId=${live['kvoApplicationId']}`,
+    {
+      headers: { authorization: `Bearer ${token}` },
+    },
+  );
   assert.equal(res.headers.get('content-type'), 'application/pdf');
   const pdf = new Uint8Array(await res.arrayBuffer());
   assert.deepEqual(pdfProblems(pdf), []);
   assert.match(Buffer.from(pdf).toString('latin1'), new RegExp(order.orderId));
 
-  const failed = await sb.call('GET', `${V1}/jasper-report/download-receipt?kvoApplicationId=KVA2611120024`, { token });
+  const failed = await sb.call(
+    'GET',
+    `${V1}/jasper-report/download-receipt?kvoApplicationId=KVA2611120024`,
+    { token },
+  );
   assert.equal(failed.status, 404);
 });
 
 test('the detailed view answers the record of an item, and an empty record for anything else', async () => {
-  const bus = (await sb.call('GET', `${V1}/application-transaction/detailed-view?kvoApplicationId=KVA2612180031&sno=1`, { token }))
-    .body as Rec;
+  const bus = (
+    await sb.call(
+      'GET',
+      `${V1}/application-transaction/detailed-view?kvoApplicationId=KVA2612180031&sno=1`,
+      { token },
+    )
+  ).body as Rec;
   assert.equal(bus['pnrNo'], 'TVR26121800417');
   const passengers = bus['passengerDetails'] as Rec[];
   const main = passengers.find((p) => p['isMainPassenger'] === true)!;
   assert.equal(decryptValue(String(main['idCardNumber']), PASS_PHRASE), SAMPLE_ID_CARD_NUMBER);
-  assert.deepEqual((await sb.call('GET', `${V1}/application-transaction/detailed-view?kvoApplicationId=nope`, { token })).body, {});
+  assert.deepEqual(
+    (
+      await sb.call('GET', `${V1}/application-transaction/detailed-view?kvoApplicationId=nope`, {
+        token,
+      })
+    ).body,
+    {},
+  );
 });
 
 test('an issued urban certificate is fetched and shown by the municipal certificate page', async () => {
   const path = `${V1}/citi-cert/citizen-certificate/fetch-citizen-certificate`;
-  const found = (await sb.call('GET', `${path}?applicationNo=DC/TRV/2026/000077&serviceName=DEATH%20CERTIFICATE`, { token }))
-    .body as { data: Rec };
+  const found = (
+    await sb.call(
+      'GET',
+      `${path}?applicationNo=DC/TRV/2026/000077&serviceName=DEATH%20CERTIFICATE`,
+      { token },
+    )
+  ).body as { data: Rec };
   assert.equal(found.data['applicationNumber'], 'DC/TRV/2026/000077');
   assert.match(String(found.data['dateBirthDeath']), /^2026-11-14T/);
-  const missing = (await sb.call('GET', `${path}?applicationNo=BC/NONE&serviceName=x`, { token })).body as Rec;
+  const missing = (await sb.call('GET', `${path}?applicationNo=BC/NONE&serviceName=x`, { token }))
+    .body as Rec;
   assert.equal(missing['data'], null);
   assert.ok(missing['message']);
 
-  const form = new URLSearchParams({ applicationNumber: 'DC/TRV/2026/000077', dateBirthDeath: '14/11/2026', serviceName: 'div2', name: '<b>Hari</b>' });
-  const page = await fetch(`${sb.base}/__peer/municipal/ulb/citizen-services/certificate-download`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form,
+  const form = new URLSearchParams({
+    applicationNumber: 'DC/TRV/2026/000077',
+    dateBirthDeath: '14/11/2026',
+    serviceName: 'div2',
+    name: '<b>Hari</b>',
   });
+  const page = await fetch(
+    `${sb.base}/__peer/municipal/ulb/citizen-services/certificate-download`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form,
+    },
+  );
   const text = await page.text();
   assert.match(text, /Death certificate/);
   assert.match(text, /&lt;b&gt;Hari&lt;\/b&gt;/);

@@ -1,6 +1,12 @@
 import { API_V1 } from '../config';
 import { departmentName, serviceById } from '../fixtures/directory';
-import { HistoryItem, SERVICE, pastApplicationsOf, portalDate, portalDateTime } from '../fixtures/history';
+import {
+  HistoryItem,
+  SERVICE,
+  pastApplicationsOf,
+  portalDate,
+  portalDateTime,
+} from '../fixtures/history';
 import { SandboxReply, SandboxRequest, bodyOf, bytes, html, json } from '../http';
 import { Order, Transaction, transactionsOfUser } from '../payments';
 import { textPdf } from '../pdf';
@@ -9,7 +15,13 @@ import { withUser } from '../sessions';
 import { busReceiptPdf } from './bus';
 import { requestOrigin } from './origin';
 import { escapeHtml } from './page';
-import { PartnerApplication, isCorrected, partnerApplicationOfOrder, partnerApplicationsOf, partnerStatus } from './partner';
+import {
+  PartnerApplication,
+  isCorrected,
+  partnerApplicationOfOrder,
+  partnerApplicationsOf,
+  partnerStatus,
+} from './partner';
 
 // The citizen's history: the portal's application-transaction search over the applications the
 // sandbox started with and the orders and partner applications made since, the receipts as PDF
@@ -28,7 +40,11 @@ export const applicationIdOfOrder = (orderId: string) => `KVA${orderId.replace(/
 // The detail view reads some fields under its own names; the paying routes keep them under theirs.
 const DETAIL_NAMES: Record<string, string> = { consumerNumber: 'consumerNo', ulb: 'ulbName' };
 
-function orderRecord(order: Order, txn: Transaction, app: PartnerApplication | undefined): HistoryRecord {
+function orderRecord(
+  order: Order,
+  txn: Transaction,
+  app: PartnerApplication | undefined,
+): HistoryRecord {
   const service = serviceById(order.serviceId);
   const departmentId = service?.departmentId ?? '';
   const paid = txn.txnStatus === 'Success';
@@ -36,7 +52,9 @@ function orderRecord(order: Order, txn: Transaction, app: PartnerApplication | u
   const kvoApplicationId = app?.kvoApplicationId ?? applicationIdOfOrder(order.orderId);
   const applicationStatus = app ? partnerStatus(app) : paid ? 'Completed' : 'Payment Pending';
   const paidOn = paid ? portalDateTime(new Date(txn.updatedDate)) : '';
-  const keyFields = Object.fromEntries(Object.entries(order.keyFields).map(([k, v]) => [DETAIL_NAMES[k] ?? k, v]));
+  const keyFields = Object.fromEntries(
+    Object.entries(order.keyFields).map(([k, v]) => [DETAIL_NAMES[k] ?? k, v]),
+  );
   const item: HistoryItem = {
     kvoApplicationId,
     serviceId: order.serviceId,
@@ -136,18 +154,25 @@ function unpaidPartnerRecord(app: PartnerApplication): HistoryRecord {
 function historyOf(userName: string, origin: string): HistoryRecord[] {
   const past: HistoryRecord[] = pastApplicationsOf(userName).map((a) => {
     const item = { ...a.item };
-    if (typeof item['downloadUrl'] === 'string' && item['downloadUrl'].startsWith('/')) item['downloadUrl'] = origin + item['downloadUrl'];
-    if (item.serviceId === SERVICE.partner && isCorrected(String(item['tpiApplicationId']))) item['kvoStatus'] = 'In Process';
+    if (typeof item['downloadUrl'] === 'string' && item['downloadUrl'].startsWith('/'))
+      item['downloadUrl'] = origin + item['downloadUrl'];
+    if (item.serviceId === SERVICE.partner && isCorrected(String(item['tpiApplicationId'])))
+      item['kvoStatus'] = 'In Process';
     return { requestedAt: a.requestedAt, item, detail: a.detail, receipt: a.receipt };
   });
   // One item per order: its latest attempt decides the status.
   const latest = new Map<string, { order: Order; transaction: Transaction }>();
-  for (const x of transactionsOfUser(userName)) if (!latest.has(x.order.orderId)) latest.set(x.order.orderId, x);
+  for (const x of transactionsOfUser(userName))
+    if (!latest.has(x.order.orderId)) latest.set(x.order.orderId, x);
   const orders = [...latest.values()].map(({ order, transaction }) =>
     orderRecord(order, transaction, partnerApplicationOfOrder(order.orderId)),
   );
-  const unpaid = partnerApplicationsOf(userName).filter((a) => !a.orderId).map(unpaidPartnerRecord);
-  return [...orders, ...unpaid, ...past].sort((a, b) => b.requestedAt.getTime() - a.requestedAt.getTime());
+  const unpaid = partnerApplicationsOf(userName)
+    .filter((a) => !a.orderId)
+    .map(unpaidPartnerRecord);
+  return [...orders, ...unpaid, ...past].sort(
+    (a, b) => b.requestedAt.getTime() - a.requestedAt.getTime(),
+  );
 }
 
 /** A "dd/MM/yyyy" text as the local day it names; undefined for an empty text, null for a bad one. */
@@ -159,13 +184,15 @@ function parseDay(text: string): Date | null | undefined {
   return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : null;
 }
 
-const badRequest = (errorCode: string, errorMessage: string): SandboxReply => json([{ errorCode, errorMessage }], 400);
+const badRequest = (errorCode: string, errorMessage: string): SandboxReply =>
+  json([{ errorCode, errorMessage }], 400);
 
 function search(req: SandboxRequest, userName: string): SandboxReply {
   const q = (name: string) => req.query.get(name) ?? '';
   const from = parseDay(q('fromDate'));
   const to = parseDay(q('toDate'));
-  if (from === null || to === null) return badRequest('INVALID_DATE', 'Dates must be given as dd/MM/yyyy.');
+  if (from === null || to === null)
+    return badRequest('INVALID_DATE', 'Dates must be given as dd/MM/yyyy.');
   const page = Number(q('page') || 0);
   const size = Number(q('size') || 10);
   if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 100) {
@@ -177,7 +204,10 @@ function search(req: SandboxRequest, userName: string): SandboxReply {
     (r) =>
       (!q('departmentId') || r.item.departmentId === q('departmentId')) &&
       (!q('serviceId') || r.item.serviceId === q('serviceId')) &&
-      (!idText || String(r.item.kvoApplicationId ?? '').toLowerCase().includes(idText)) &&
+      (!idText ||
+        String(r.item.kvoApplicationId ?? '')
+          .toLowerCase()
+          .includes(idText)) &&
       (!from || r.requestedAt >= from) &&
       (!toEnd || r.requestedAt < toEnd),
   );
@@ -192,19 +222,28 @@ function search(req: SandboxRequest, userName: string): SandboxReply {
   });
 }
 
-function findRecord(req: SandboxRequest, userName: string, kvoApplicationId: string): HistoryRecord | undefined {
+function findRecord(
+  req: SandboxRequest,
+  userName: string,
+  kvoApplicationId: string,
+): HistoryRecord | undefined {
   if (!kvoApplicationId) return undefined;
-  return historyOf(userName, requestOrigin(req)).find((r) => r.item.kvoApplicationId === kvoApplicationId);
+  return historyOf(userName, requestOrigin(req)).find(
+    (r) => r.item.kvoApplicationId === kvoApplicationId,
+  );
 }
 
 const CERTIFICATE_SERVICES: readonly string[] = [SERVICE.birth, SERVICE.death];
 
-
 /** A certificate number as a file name: letters, digits and dashes. */
-const certificateFile = (applicationNumber: string) => applicationNumber.replace(/[^A-Za-z0-9]+/g, '-') + '.pdf';
+const certificateFile = (applicationNumber: string) =>
+  applicationNumber.replace(/[^A-Za-z0-9]+/g, '-') + '.pdf';
 
 export function registerHistoryRoutes(router: Router): void {
-  router.get(`${API_V1}/application-transaction/search`, withUser((req, user) => search(req, user.userName)));
+  router.get(
+    `${API_V1}/application-transaction/search`,
+    withUser((req, user) => search(req, user.userName)),
+  );
 
   router.get(
     `${API_V1}/jasper-report/download-receipt`,
@@ -214,15 +253,35 @@ export function registerHistoryRoutes(router: Router): void {
       // A bus booking's receipt is asked for by its order id.
       const busTicket = record?.receipt ? null : busReceiptPdf(user.userName, id);
       if (busTicket) return busTicket;
-      if (!record?.receipt) return json([{ errorCode: 'RECEIPT_NOT_FOUND', errorMessage: 'No receipt exists for this application.' }], 404);
-      const pdf = textPdf({ title: 'KelvaraOne - Payment Receipt', lines: [{ text: 'Payment successful', heading: true }, ...record.receipt] });
-      return { ...bytes(pdf, 'application/pdf'), headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${id}.pdf"` } };
+      if (!record?.receipt)
+        return json(
+          [
+            {
+              errorCode: 'RECEIPT_NOT_FOUND',
+              errorMessage: 'No receipt exists for this application.',
+            },
+          ],
+          404,
+        );
+      const pdf = textPdf({
+        title: 'KelvaraOne - Payment Receipt',
+        lines: [{ text: 'Payment successful', heading: true }, ...record.receipt],
+      });
+      return {
+        ...bytes(pdf, 'application/pdf'),
+        headers: {
+          'content-type': 'application/pdf',
+          'content-disposition': `attachment; filename="${id}.pdf"`,
+        },
+      };
     }),
   );
 
   router.get(
     `${API_V1}/application-transaction/detailed-view`,
-    withUser((req, user) => json(findRecord(req, user.userName, req.query.get('kvoApplicationId') ?? '')?.detail ?? {})),
+    withUser((req, user) =>
+      json(findRecord(req, user.userName, req.query.get('kvoApplicationId') ?? '')?.detail ?? {}),
+    ),
   );
 
   router.get(
@@ -230,10 +289,17 @@ export function registerHistoryRoutes(router: Router): void {
     withUser((req, user) => {
       const applicationNo = req.query.get('applicationNo') ?? '';
       const record = historyOf(user.userName, requestOrigin(req)).find(
-        (r) => CERTIFICATE_SERVICES.includes(r.item.serviceId) && applicationNo !== '' && r.item['tpiApplicationId'] === applicationNo,
+        (r) =>
+          CERTIFICATE_SERVICES.includes(r.item.serviceId) &&
+          applicationNo !== '' &&
+          r.item['tpiApplicationId'] === applicationNo,
       );
       if (!record || record.item.txnStatus !== 'Success') {
-        return json({ status: 404, message: 'No certificate has been issued for this application yet.', data: null });
+        return json({
+          status: 404,
+          message: 'No certificate has been issued for this application yet.',
+          data: null,
+        });
       }
       const birth = record.item.serviceId === SERVICE.birth;
       const d = record.detail;
@@ -259,12 +325,17 @@ export function registerHistoryRoutes(router: Router): void {
   // The municipal portal's certificate page, which the app posts the certificate record to.
   router.post('/__peer/municipal/ulb/citizen-services/certificate-download', (req) => {
     const body = bodyOf(req) as Record<string, string>;
-    const kind = body['serviceName'] === 'div1' ? 'Birth' : body['serviceName'] === 'div2' ? 'Death' : null;
+    const kind =
+      body['serviceName'] === 'div1' ? 'Birth' : body['serviceName'] === 'div2' ? 'Death' : null;
     const number = body['applicationNumber'] ?? '';
     if (!kind || !number || !/^\d{2}\/\d{2}\/\d{4}$/.test(body['dateBirthDeath'] ?? '')) {
-      return html('<!doctype html><html lang="en"><head><title>Certificate</title></head><body><main><p role="alert">The certificate request is incomplete.</p></main></body></html>', 400);
+      return html(
+        '<!doctype html><html lang="en"><head><title>Certificate</title></head><body><main><p role="alert">The certificate request is incomplete.</p></main></body></html>',
+        400,
+      );
     }
-    const row = (label: string, value: string | undefined) => `<tr><th scope="row">${label}</th><td>${escapeHtml(value ?? '')}</td></tr>`;
+    const row = (label: string, value: string | undefined) =>
+      `<tr><th scope="row">${label}</th><td>${escapeHtml(value ?? '')}</td></tr>`;
     return html(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<title>${kind} certificate</title><style>body{font-family:sans-serif;margin:16px;color:#1b2a36}th{text-align:left;padding:6px 12px 6px 0}a{color:#0b4f8a}</style></head>` +
@@ -280,10 +351,14 @@ export function registerHistoryRoutes(router: Router): void {
 
   router.get('/__peer/municipal/certificates/:file', (req) => {
     const file = req.params['file'] ?? '';
-    if (!/^[A-Za-z0-9-]+\.pdf$/.test(file)) return json({ status: 404, message: 'No such certificate.' }, 404);
+    if (!/^[A-Za-z0-9-]+\.pdf$/.test(file))
+      return json({ status: 404, message: 'No such certificate.' }, 404);
     const number = file.replace(/\.pdf$/, '');
     return bytes(
-      textPdf({ title: 'Kelvara Urban Local Bodies - Certificate', lines: [`Certificate number: ${number}`, `Issued on: ${portalDate(new Date())}`] }),
+      textPdf({
+        title: 'Kelvara Urban Local Bodies - Certificate',
+        lines: [`Certificate number: ${number}`, `Issued on: ${portalDate(new Date())}`],
+      }),
       'application/pdf',
     );
   });

@@ -16,9 +16,16 @@ test('map tiles are PNG images of 256 × 256; addresses outside the world are re
   assert.equal(tile.data.readUInt32BE(16), 256);
   assert.equal(tile.data.readUInt32BE(20), 256);
   const idat = tile.data.indexOf('IDAT');
-  const raw = inflateSync(tile.data.subarray(idat + 4, idat + 4 + tile.data.readUInt32BE(idat - 4)));
+  const raw = inflateSync(
+    tile.data.subarray(idat + 4, idat + 4 + tile.data.readUInt32BE(idat - 4)),
+  );
   assert.equal(raw.length, 256 * (256 * 3 + 1));
-  for (const path of ['/tiles/2/4/0.png', '/tiles/20/0/0.png', '/tiles/2/a/0.png', '/tiles/2/0/0.jpg']) {
+  for (const path of [
+    '/tiles/2/4/0.png',
+    '/tiles/20/0/0.png',
+    '/tiles/2/a/0.png',
+    '/tiles/2/0/0.jpg',
+  ]) {
     assert.equal((await sb.fetchBytes(path)).status, 404, path);
   }
   assert.equal((await sb.fetchBytes('/map?lat=20.5937&lon=78.9629&zoom=17')).status, 200);

@@ -72,7 +72,11 @@ function tile(z: number, x: number, y: number): SandboxReply {
 }
 
 /** The tile holding a position, and where in that tile the position lies (0 to 1). */
-export function tileOf(lat: number, lon: number, z: number): { x: number; y: number; fx: number; fy: number } {
+export function tileOf(
+  lat: number,
+  lon: number,
+  z: number,
+): { x: number; y: number; fx: number; fy: number } {
   const span = 2 ** z;
   const px = ((lon + 180) / 360) * span;
   const rad = (lat * Math.PI) / 180;
@@ -84,13 +88,25 @@ function fullMap(query: URLSearchParams): SandboxReply {
   const lat = Number(query.get('lat'));
   const lon = Number(query.get('lon'));
   const zoom = Math.round(Number(query.get('zoom') ?? 17));
-  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 85 || Math.abs(lon) > 180 || !(zoom >= 0 && zoom <= MAX_ZOOM)) {
-    return html(page('Map', '<main><h1>Map</h1><p>The map needs a position: lat, lon and zoom.</p></main>'), 400);
+  if (
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    Math.abs(lat) > 85 ||
+    Math.abs(lon) > 180 ||
+    !(zoom >= 0 && zoom <= MAX_ZOOM)
+  ) {
+    return html(
+      page('Map', '<main><h1>Map</h1><p>The map needs a position: lat, lon and zoom.</p></main>'),
+      400,
+    );
   }
   const { x, y, fx, fy } = tileOf(lat, lon, zoom);
   const cells: string[] = [];
   for (let dy = -1; dy <= 1; dy++) {
-    for (let dx = -1; dx <= 1; dx++) cells.push(`<img src="/tiles/${zoom}/${x + dx}/${y + dy}.png" alt="" width="256" height="256">`);
+    for (let dx = -1; dx <= 1; dx++)
+      cells.push(
+        `<img src="/tiles/${zoom}/${x + dx}/${y + dy}.png" alt="" width="256" height="256">`,
+      );
   }
   const left = 256 + fx * 256;
   const top = 256 + fy * 256;

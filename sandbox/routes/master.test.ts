@@ -28,7 +28,8 @@ test('the Verhoeff check digit', () => {
 
 test('the Aadhaar check reads the encrypted number and answers true or false', async () => {
   const check = async (value: string) =>
-    (await sb.call('GET', `${V1}/utils/validateVerhoeff?${new URLSearchParams({ value })}`)).body as Rec;
+    (await sb.call('GET', `${V1}/utils/validateVerhoeff?${new URLSearchParams({ value })}`))
+      .body as Rec;
   for (const [number, valid] of [
     ['499180461175', true],
     ['234567890124', true],
@@ -39,15 +40,25 @@ test('the Aadhaar check reads the encrypted number and answers true or false', a
     assert.equal((await check(encryptValue(number, PASS_PHRASE))).data, valid ? 1 : 0, number);
   }
   // A value under another pass phrase cannot be read.
-  const res = await sb.call('GET', `${V1}/utils/validateVerhoeff?value=${encodeURIComponent(encryptValue('499180461175', '0000000000000000'))}`);
+  const res = await sb.call(
+    'GET',
+    `${V1}/utils/validateVerhoeff?value=${encodeURIComponent(encryptValue('499180461175', '0000000000000000'))}`,
+  );
   assert.equal(res.status, 400);
 });
 
 test('the convenience fee follows the service, the user type and the bill amount', async () => {
-  const fee = async (body: Rec) => (await sb.call('POST', `${V1}/conv/fee/fetch`, { json: body })).body as Rec;
+  const fee = async (body: Rec) =>
+    (await sb.call('POST', `${V1}/conv/fee/fetch`, { json: body })).body as Rec;
   for (const [body, amount] of [
-    [{ serviceId: 'olTW7UpGk__PLS__w=', serviceProviderId: 'olTW7UpGk__PLS__w=', userType: 'C' }, 10],
-    [{ serviceId: 'olTW7UpGk__PLS__w=', serviceProviderId: 'olTW7UpGk__PLS__w=', userType: 'S' }, 0],
+    [
+      { serviceId: 'olTW7UpGk__PLS__w=', serviceProviderId: 'olTW7UpGk__PLS__w=', userType: 'C' },
+      10,
+    ],
+    [
+      { serviceId: 'olTW7UpGk__PLS__w=', serviceProviderId: 'olTW7UpGk__PLS__w=', userType: 'S' },
+      0,
+    ],
     [{ serviceId: '7sPTiFzJVWw=', userType: 'C' }, 5],
     [{ serviceId: 'L6wBGGxjGue=', userType: 'C', billAmount: '50.00' }, 5],
     [{ serviceId: 'KwSie6l__PLS__mM0=', userType: 'C', billAmount: '0.00' }, 0],
@@ -60,7 +71,8 @@ test('the convenience fee follows the service, the user type and the bill amount
 });
 
 test('local bodies are listed by service and district', async () => {
-  const list = async (path: string) => ((await sb.call('GET', `${V1}${path}`)).body as Rec).data as Rec[];
+  const list = async (path: string) =>
+    ((await sb.call('GET', `${V1}${path}`)).body as Rec).data as Rec[];
   const district = (await list('/master/domain?domain=DISTRICT&isActive=true'))[0];
   assert.equal(district.displayName, 'Tarvesh');
 
@@ -68,7 +80,12 @@ test('local bodies are listed by service and district', async () => {
   assert.ok(water.length > 3 && water.every((u) => u.code && u.name));
   assert.deepEqual(await list('/master/ulb?serviceEncId=eZH6nUbQv7U%3D&isActive=true'), []);
 
-  const q = (service: string) => new URLSearchParams({ serviceEncId: service, districtEncId: district.encryptedId, isActive: 'true' });
+  const q = (service: string) =>
+    new URLSearchParams({
+      serviceEncId: service,
+      districtEncId: district.encryptedId,
+      isActive: 'true',
+    });
   assert.deepEqual(
     (await list(`/master/district/ulb?${q('L6wBGGxjGue=')}`)).map((u) => u.code),
     ['kl.tarvesh', 'kl.velnanagar'],
@@ -81,24 +98,43 @@ test('local bodies are listed by service and district', async () => {
 
 test('content pages come percent-encoded in the asked language', async () => {
   const get = async (language: string) =>
-    ((await sb.call('GET', `${V1}/cms/page/fetch-details?encMenuId=olTW7UpGk__PLS__w%3D&language=${language}`)).body as Rec).data;
+    (
+      (
+        await sb.call(
+          'GET',
+          `${V1}/cms/page/fetch-details?encMenuId=olTW7UpGk__PLS__w%3D&language=${language}`,
+        )
+      ).body as Rec
+    ).data;
   const en = await get('English');
   assert.equal(decodeURIComponent(en.title), 'About KelvaraOne');
   assert.match(decodeURIComponent(en.content), /^<p><strong>KelvaraOne<\/strong>/);
   assert.notEqual((await get('Kelvari')).title, en.title);
-  assert.equal((await sb.call('GET', `${V1}/cms/page/fetch-details?encMenuId=unknown&language=English`)).status, 404);
+  assert.equal(
+    (await sb.call('GET', `${V1}/cms/page/fetch-details?encMenuId=unknown&language=English`))
+      .status,
+    404,
+  );
 });
 
-test('the support form takes a signed-in request with or without a screenshot, within the form\'s limits', async () => {
+test("the support form takes a signed-in request with or without a screenshot, within the form's limits", async () => {
   const token = await sb.accessToken('citizen1', 'Citizen@123');
   const form = (file?: Blob, name = 'shot.png', fields: Record<string, string> = {}) => {
     const f = new FormData();
-    const values = { serviceId: '7sPTiFzJVWw=', serviceProviderId: '', subject: 'Bill', message: 'Paid twice', type: 'Helpline', ...fields };
+    const values = {
+      serviceId: '7sPTiFzJVWw=',
+      serviceProviderId: '',
+      subject: 'Bill',
+      message: 'Paid twice',
+      type: 'Helpline',
+      ...fields,
+    };
     for (const [k, v] of Object.entries(values)) f.append(k, v);
     if (file) f.append('uploadScreenFile', file, name);
     return f;
   };
-  const send = (body: FormData, tok?: string) => sb.call('POST', `${V1}/feedback/create`, { body, token: tok });
+  const send = (body: FormData, tok?: string) =>
+    sb.call('POST', `${V1}/feedback/create`, { body, token: tok });
   const bytes = (size: number, type: string) => new Blob([Buffer.alloc(size)], { type });
   const LIMIT = 3145728;
 
@@ -110,13 +146,21 @@ test('the support form takes a signed-in request with or without a screenshot, w
     ['a png screenshot', form(new Blob([Buffer.from('png')], { type: 'image/png' })), 200],
     ['a JPG of exactly 3 MB', form(bytes(LIMIT, 'image/jpeg'), 'SCREEN.JPG'), 200],
     ['a pdf', form(bytes(10, 'application/pdf'), 'bill.pdf'), 200],
-    ['a subject and description of 40 characters', form(undefined, undefined, { subject: 's'.repeat(40), message: 'm'.repeat(40) }), 200],
+    [
+      'a subject and description of 40 characters',
+      form(undefined, undefined, { subject: 's'.repeat(40), message: 'm'.repeat(40) }),
+      200,
+    ],
     ['a png one byte over 3 MB', form(bytes(LIMIT + 1, 'image/png'), 'shot.png'), 400],
     ['a gif', form(bytes(10, 'image/gif'), 'shot.gif'), 400],
     ['a webp', form(bytes(10, 'image/webp'), 'shot.webp'), 400],
     ['an html page', form(new Blob(['x'], { type: 'text/html' }), 'page.html'), 400],
     ['a subject of 41 characters', form(undefined, undefined, { subject: 's'.repeat(41) }), 400],
-    ['a description of 41 characters', form(undefined, undefined, { message: 'm'.repeat(41) }), 400],
+    [
+      'a description of 41 characters',
+      form(undefined, undefined, { message: 'm'.repeat(41) }),
+      400,
+    ],
   ];
   for (const [what, body, status] of cases) {
     const reply = await send(body, token);

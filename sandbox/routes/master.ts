@@ -27,7 +27,13 @@ const ok = (data: unknown) => json({ status: 200, message: 'success', data });
 const refused = (message: string, status = 400) => json({ status, message, data: null }, status);
 
 /** Services whose forms list every urban local body of the state. */
-const ULB_SERVICES = new Set(['7sPTiFzJVWw=', '6RrluUWm8x2=', 'LEc51OKHs3g=', 'L6wBGGxjGue=', 'lJF3Nnc5WMI=']);
+const ULB_SERVICES = new Set([
+  '7sPTiFzJVWw=',
+  '6RrluUWm8x2=',
+  'LEc51OKHs3g=',
+  'L6wBGGxjGue=',
+  'lJF3Nnc5WMI=',
+]);
 /** Services of the rural registers, kept by community health centres. */
 const CHC_SERVICES = new Set(['KwSie6l__PLS__mM0=', 'zL__SLSH__9__PLS__I8EHus=']);
 
@@ -90,7 +96,9 @@ const FEE_PAISE: Record<string, number> = {
   'zL__SLSH__9__PLS__I8EHus=': 500,
 };
 
-export function convenienceFee(body: Record<string, unknown>): { paise: number } | { error: string } {
+export function convenienceFee(
+  body: Record<string, unknown>,
+): { paise: number } | { error: string } {
   const serviceId = typeof body['serviceId'] === 'string' ? body['serviceId'] : '';
   if (!serviceById(serviceId)) return { error: 'Invalid service' };
   const userType = body['userType'] ?? 'C';
@@ -131,7 +139,9 @@ export function registerMasterRoutes(router: Router): void {
     const service = req.query.get('serviceEncId') ?? '';
     const district = districtCode(req.query.get('districtEncId') ?? '');
     if (inactiveAsked(req) || !ULB_SERVICES.has(service) || !district) return ok([]);
-    return ok(ULBS.filter((u) => u.districtCode === district).map(({ code, name }) => ({ code, name })));
+    return ok(
+      ULBS.filter((u) => u.districtCode === district).map(({ code, name }) => ({ code, name })),
+    );
   });
 
   router.get(`${API_V1}/master/chccode`, (req) => {
@@ -144,7 +154,9 @@ export function registerMasterRoutes(router: Router): void {
     const service = req.query.get('serviceEncId') ?? '';
     const district = districtCode(req.query.get('districtEncId') ?? '');
     if (inactiveAsked(req) || !CHC_SERVICES.has(service) || !district) return ok([]);
-    return ok(CHCS.filter((c) => c.districtCode === district).map(({ code, name }) => ({ code, name })));
+    return ok(
+      CHCS.filter((c) => c.districtCode === district).map(({ code, name }) => ({ code, name })),
+    );
   });
 
   router.get(`${API_V1}/master/division`, () => ok(DIVISIONS));
@@ -169,7 +181,11 @@ export function registerMasterRoutes(router: Router): void {
 
   router.get(`${API_V1}/cms/page/fetch-details`, (req) => {
     const page = CONTENT_PAGES[req.query.get('encMenuId') ?? ''];
-    if (!page) return json([{ errorCode: 'CMS_404', errorMessage: 'The requested page does not exist.' }], 404);
+    if (!page)
+      return json(
+        [{ errorCode: 'CMS_404', errorMessage: 'The requested page does not exist.' }],
+        404,
+      );
     const text = page[req.query.get('language') === 'Kelvari' ? 'Kelvari' : 'English'];
     // Encoded as a whole address: the app decodes it so, keeping the escapes of reserved characters.
     return ok({
@@ -179,21 +195,29 @@ export function registerMasterRoutes(router: Router): void {
     });
   });
 
-  router.get(`${API_V1}/marquee/fetch-details`, (req) => ok(MARQUEE[req.query.get('level') ?? 'HOMEPAGE'] ?? null));
+  router.get(`${API_V1}/marquee/fetch-details`, (req) =>
+    ok(MARQUEE[req.query.get('level') ?? 'HOMEPAGE'] ?? null),
+  );
 
   router.post(`${API_V1}/feedback/create`, (req) => {
     const fields = bodyOf(req) as Record<string, string>;
     const user = userFromRequest(req);
     // Signed-in users are known by their token; anyone else must say who they are.
-    if (!user && !(fields['name'] && fields['email'] && fields['mobile'])) return unauthorizedReply(req);
+    if (!user && !(fields['name'] && fields['email'] && fields['mobile']))
+      return unauthorizedReply(req);
     const missing = ['subject', 'message', 'type'].filter((k) => !fields[k]?.trim());
     if (missing.length) return refused(`Please provide ${missing.join(', ')}.`);
-    if (fields['subject'].length > MAX_FEEDBACK_TEXT) return refused(`The subject may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
-    if (fields['message'].length > MAX_FEEDBACK_TEXT) return refused(`The description may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
+    if (fields['subject'].length > MAX_FEEDBACK_TEXT)
+      return refused(`The subject may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
+    if (fields['message'].length > MAX_FEEDBACK_TEXT)
+      return refused(`The description may hold at most ${MAX_FEEDBACK_TEXT} characters.`);
     const serviceId = fields['serviceId'] ?? '';
-    if (serviceId !== 'Other' && !serviceById(serviceId)) return refused('Please choose a service.');
+    if (serviceId !== 'Other' && !serviceById(serviceId))
+      return refused('Please choose a service.');
     if (PROVIDER_SERVICES.has(serviceId)) {
-      const provider = SERVICE_PROVIDERS.find((p) => p.encryptedId === fields['serviceProviderId'] && p.serviceId === serviceId);
+      const provider = SERVICE_PROVIDERS.find(
+        (p) => p.encryptedId === fields['serviceProviderId'] && p.serviceId === serviceId,
+      );
       if (!provider?.isActive) return refused('Please choose a service provider.');
     } else if (fields['serviceProviderId']) {
       return refused('This service has no service providers.');
@@ -203,13 +227,20 @@ export function registerMasterRoutes(router: Router): void {
       // Judged by its name's extension, as the app's file check does.
       const name = file.filename ?? '';
       const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-      if (!SCREENSHOT_EXTENSIONS.has(extension)) return refused('The screenshot must be a png, jpeg or pdf file.');
-      if (file.data.length > MAX_SCREENSHOT_BYTES) return refused('The screenshot may be at most 3 MB.');
+      if (!SCREENSHOT_EXTENSIONS.has(extension))
+        return refused('The screenshot must be a png, jpeg or pdf file.');
+      if (file.data.length > MAX_SCREENSHOT_BYTES)
+        return refused('The screenshot may be at most 3 MB.');
     }
     const st = feedbackState();
     st.seq += 1;
     const ticketNumber = `HLP${new Date().getFullYear()}${String(st.seq).padStart(5, '0')}`;
-    st.tickets.push({ ticketNumber, userName: user?.userName ?? fields['name'], ...fields, file: file?.filename });
+    st.tickets.push({
+      ticketNumber,
+      userName: user?.userName ?? fields['name'],
+      ...fields,
+      file: file?.filename,
+    });
     return json({
       status: 200,
       message: `Your request has been registered. Your ticket number is ${ticketNumber}.`,

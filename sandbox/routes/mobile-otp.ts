@@ -19,7 +19,8 @@ export type OtpPurpose = 'reset' | 'contact';
 
 const state = defineState<MobileOtpState>(() => ({ sent: new Map(), passed: new Map() }));
 
-export const isMobileNumber = (value: unknown): value is string => typeof value === 'string' && /^[0-9]{10}$/.test(value);
+export const isMobileNumber = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9]{10}$/.test(value);
 
 export function sendMobileOtp(mobile: string): void {
   state().sent.set(mobile, { code: SANDBOX_OTP, expiresAt: Date.now() + OTP_MS });

@@ -59,7 +59,12 @@ interface PartnerState {
   seq: number;
 }
 
-const state = defineState<PartnerState>(() => ({ handOvers: new Map(), applications: new Map(), corrected: new Set(), seq: 0 }));
+const state = defineState<PartnerState>(() => ({
+  handOvers: new Map(),
+  applications: new Map(),
+  corrected: new Set(),
+  seq: 0,
+}));
 
 const HAND_OVER_MS = 15 * 60 * 1000;
 
@@ -84,7 +89,6 @@ export function isCorrected(tpiApplicationId: string): boolean {
   return state().corrected.has(tpiApplicationId);
 }
 
-
 function formText(req: SandboxRequest, name: string): string {
   const body = bodyOf(req);
   const value = body[name];
@@ -106,7 +110,12 @@ function page(title: string, content: string, status = 200) {
   );
 }
 
-function applicationForm(token: string, handOver: HandOver, error = '', values = { licenceNo: '', boatName: '' }) {
+function applicationForm(
+  token: string,
+  handOver: HandOver,
+  error = '',
+  values = { licenceNo: '', boatName: '' },
+) {
   const service = serviceById(handOver.serviceId);
   const editing = handOver.reqType === 'EDIT';
   const buttons = editing
@@ -117,7 +126,9 @@ function applicationForm(token: string, handOver: HandOver, error = '', values =
   return page(
     service?.name ?? 'Partner service',
     `<h2>${escapeHtml(service?.name ?? 'Partner service')}</h2>` +
-      (editing ? `<p>Correction of application <strong>${escapeHtml(handOver.applicationId ?? '')}</strong></p>` : '') +
+      (editing
+        ? `<p>Correction of application <strong>${escapeHtml(handOver.applicationId ?? '')}</strong></p>`
+        : '') +
       `<p>Applicant: <strong>${escapeHtml(handOver.fullName)}</strong></p>` +
       (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" action="/__peer/partner/submit">` +
@@ -138,7 +149,10 @@ function ownPastPartnerItem(userName: string, tpiApplicationId: string) {
   );
 }
 
-function newApplication(handOver: HandOver, values: { licenceNo: string; boatName: string }): PartnerApplication {
+function newApplication(
+  handOver: HandOver,
+  values: { licenceNo: string; boatName: string },
+): PartnerApplication {
   const st = state();
   st.seq += 1;
   const stamp = Date.now().toString().slice(-8);
@@ -167,13 +181,29 @@ export function registerPartnerRoutes(router: Router): void {
       const reqType = req.query.get('reqType');
       const service = serviceById(serviceId);
       if (!service || !service.isOnbordedService) {
-        return json({ status: 400, message: 'This service is not offered by a partner department.' }, 400);
+        return json(
+          { status: 400, message: 'This service is not offered by a partner department.' },
+          400,
+        );
       }
-      if (reqType !== 'NEW' && reqType !== 'EDIT') return json({ status: 400, message: 'Unknown request type.' }, 400);
+      if (reqType !== 'NEW' && reqType !== 'EDIT')
+        return json({ status: 400, message: 'Unknown request type.' }, 400);
       const body = bodyOf(req);
-      const applicationId = typeof body['applicationId'] === 'string' ? body['applicationId'] : null;
-      if (reqType === 'EDIT' && (!applicationId || !ownPastPartnerItem(user.userName, applicationId))) {
-        return json([{ errorCode: 'APPLICATION_NOT_FOUND', errorMessage: 'No such application of yours can be corrected.' }], 404);
+      const applicationId =
+        typeof body['applicationId'] === 'string' ? body['applicationId'] : null;
+      if (
+        reqType === 'EDIT' &&
+        (!applicationId || !ownPastPartnerItem(user.userName, applicationId))
+      ) {
+        return json(
+          [
+            {
+              errorCode: 'APPLICATION_NOT_FOUND',
+              errorMessage: 'No such application of yours can be corrected.',
+            },
+          ],
+          404,
+        );
       }
       const token = randomBytes(12).toString('hex');
       state().handOvers.set(token, {
@@ -201,13 +231,19 @@ export function registerPartnerRoutes(router: Router): void {
   router.post('/__peer/partner/apply', (req) => {
     let token = '';
     try {
-      token = (JSON.parse(decryptValue(formText(req, 'encData'), PASS_PHRASE)) as { token?: string }).token ?? '';
+      token =
+        (JSON.parse(decryptValue(formText(req, 'encData'), PASS_PHRASE)) as { token?: string })
+          .token ?? '';
     } catch {
       /* not a payload of the portal */
     }
     const handOver = state().handOvers.get(token);
     if (!handOver || handOver.expiresAt < Date.now()) {
-      return page('Hand-over not valid', '<p class="error" role="alert">This hand-over is not valid. Please start again from KelvaraOne.</p>', 400);
+      return page(
+        'Hand-over not valid',
+        '<p class="error" role="alert">This hand-over is not valid. Please start again from KelvaraOne.</p>',
+        400,
+      );
     }
     return applicationForm(token, handOver);
   });
@@ -217,17 +253,27 @@ export function registerPartnerRoutes(router: Router): void {
     const token = formText(req, 'token');
     const handOver = state().handOvers.get(token);
     if (!handOver || handOver.expiresAt < Date.now()) {
-      return page('Hand-over not valid', '<p class="error" role="alert">This hand-over has ended. Please start again from KelvaraOne.</p>', 400);
+      return page(
+        'Hand-over not valid',
+        '<p class="error" role="alert">This hand-over has ended. Please start again from KelvaraOne.</p>',
+        400,
+      );
     }
     const action = formText(req, 'action');
     if (action === 'back') return redirect(`${origin}/citizen/service-list`);
-    const values = { licenceNo: formText(req, 'licenceNo').trim(), boatName: formText(req, 'boatName').trim() };
-    if (!values.licenceNo) return applicationForm(token, handOver, 'Please enter the licence number.', values);
+    const values = {
+      licenceNo: formText(req, 'licenceNo').trim(),
+      boatName: formText(req, 'boatName').trim(),
+    };
+    if (!values.licenceNo)
+      return applicationForm(token, handOver, 'Please enter the licence number.', values);
     state().handOvers.delete(token);
 
     if (action === 'correct' && handOver.applicationId) {
       state().corrected.add(handOver.applicationId);
-      return redirect(`${origin}/citizen/tpi/application-corrected?applicationId=${handOver.applicationId}`);
+      return redirect(
+        `${origin}/citizen/tpi/application-corrected?applicationId=${handOver.applicationId}`,
+      );
     }
     const app = newApplication(handOver, values);
     if (action === 'pay' || action === 'pay-treasury') {
@@ -246,10 +292,17 @@ export function registerPartnerRoutes(router: Router): void {
       });
       app.orderId = order.orderId;
       // The partner names the treasury mode in its own letter case; the app compares without case.
-      const mode = action === 'pay-treasury' ? '&displayWalletScreen=ifms' : `&displayWalletScreen=${GATEWAY_MODE}`;
-      return redirect(`${origin}/citizen/partner-payment/fee?order_id=${order.orderId}&amount=${PARTNER_FEE}${mode}`);
+      const mode =
+        action === 'pay-treasury'
+          ? '&displayWalletScreen=ifms'
+          : `&displayWalletScreen=${GATEWAY_MODE}`;
+      return redirect(
+        `${origin}/citizen/partner-payment/fee?order_id=${order.orderId}&amount=${PARTNER_FEE}${mode}`,
+      );
     }
-    return redirect(`${origin}/citizen/tpi/application-submitted?applicationId=${app.tpiApplicationId}`);
+    return redirect(
+      `${origin}/citizen/tpi/application-submitted?applicationId=${app.tpiApplicationId}`,
+    );
   });
 
   // The outcome of a partner payment, read by the partner application status page.
@@ -258,7 +311,8 @@ export function registerPartnerRoutes(router: Router): void {
     withUser((req, user) => {
       const txn = findTransaction(req.query.get('transactionId') ?? '');
       const order = txn && findOrder(txn.orderId);
-      if (!txn || !order || order.userName !== user.userName || order.family !== 'tpi') return json({});
+      if (!txn || !order || order.userName !== user.userName || order.family !== 'tpi')
+        return json({});
       const paid = txn.txnStatus === 'Success';
       return json({
         orderStatus: txn.txnStatus,
@@ -278,13 +332,32 @@ export function registerPartnerRoutes(router: Router): void {
       const past = ownPastPartnerItem(user.userName, id);
       const doc = PARTNER_DOCUMENTS[id];
       if (!past || past.item['kvoStatus'] !== 'Approved' || !doc) {
-        return json([{ errorCode: 'DOCUMENT_NOT_FOUND', errorMessage: 'No document has been issued for this application yet.' }], 404);
+        return json(
+          [
+            {
+              errorCode: 'DOCUMENT_NOT_FOUND',
+              errorMessage: 'No document has been issued for this application yet.',
+            },
+          ],
+          404,
+        );
       }
       const bytes =
         doc.fileType === 'pdf'
-          ? textPdf({ title: doc.title, lines: [`Application Id: ${id}`, `Holder: ${user.fullName}`, 'Issued by Matsel Kaveth'] })
+          ? textPdf({
+              title: doc.title,
+              lines: [
+                `Application Id: ${id}`,
+                `Holder: ${user.fullName}`,
+                'Issued by Matsel Kaveth',
+              ],
+            })
           : SAMPLE_PROFILE_PHOTO;
-      return json({ status: 200, message: 'success', data: { fileType: doc.fileType, fileDataEncodedString: bytes.toString('base64') } });
+      return json({
+        status: 200,
+        message: 'success',
+        data: { fileType: doc.fileType, fileDataEncodedString: bytes.toString('base64') },
+      });
     }),
   );
 }

@@ -87,9 +87,14 @@ export const OCCUPATION_FIELDS = [
 
 const RELATIONSHIPS = ['Father', 'Mother', 'Spouse', 'Son', 'Daughter', 'Friend'];
 const PROOF_FILE_LIMIT = 1048576;
-const PROOF_FILE_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', jpeg: 'image/jpeg' };
+const PROOF_FILE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+};
 
-const blank = (fields: readonly string[]): Record<string, unknown> => Object.fromEntries(fields.map((f) => [f, '']));
+const blank = (fields: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(fields.map((f) => [f, '']));
 
 /** The profile of a newly registered account: what registration asked for, the rest empty. */
 export function emptyProfile(seed: {
@@ -128,8 +133,10 @@ export const refused = (message: string, status = 400): SandboxReply =>
 
 const saved = (message: string): SandboxReply => json({ status: 200, message, data: null });
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const lettersAndSpaces = (v: string, max: number): boolean => v.length <= max && /^[ A-Za-z]*$/.test(v);
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+const lettersAndSpaces = (v: string, max: number): boolean =>
+  v.length <= max && /^[ A-Za-z]*$/.test(v);
 const EMAIL = /^[A-Za-z0-9._%+-]{1,64}@(?:[A-Za-z0-9-]{2,63}\.){1,8}[A-Za-z]{2,63}$/;
 
 /** "dd/MM/yyyy" to the ISO date the profile reply carries; null for a text that is no real date. */
@@ -138,7 +145,12 @@ export function isoFromDayMonthYear(value: string): string | null {
   if (!m) return null;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  )
+    return null;
   return `${m[3]}-${m[2]}-${m[1]}`;
 }
 
@@ -151,10 +163,21 @@ function pick(body: Body, fields: readonly string[]): Record<string, string> {
 function savePersonal(body: Body, user: SandboxUser): SandboxReply {
   const p = pick(body, PERSONAL_FIELDS);
   const checks: [boolean, string][] = [
-    [p['firstName'].trim() !== '' && lettersAndSpaces(p['firstName'], 25), 'Please enter a valid first name'],
-    [p['lastName'].trim() !== '' && lettersAndSpaces(p['lastName'], 25), 'Please enter a valid last name'],
+    [
+      p['firstName'].trim() !== '' && lettersAndSpaces(p['firstName'], 25),
+      'Please enter a valid first name',
+    ],
+    [
+      p['lastName'].trim() !== '' && lettersAndSpaces(p['lastName'], 25),
+      'Please enter a valid last name',
+    ],
     [lettersAndSpaces(p['middleName'], 25), 'Please enter a valid middle name'],
-    [['fatherName', 'motherName', 'spouseName'].every((f) => p[f].length <= 35 && /^[A-Za-z\s]*$/.test(p[f])), 'Names may hold letters only'],
+    [
+      ['fatherName', 'motherName', 'spouseName'].every(
+        (f) => p[f].length <= 35 && /^[A-Za-z\s]*$/.test(p[f]),
+      ),
+      'Names may hold letters only',
+    ],
     [p['caste'].length <= 15 && /^[A-Za-z\s]*$/.test(p['caste']), 'Caste may hold letters only'],
     [p['gender'] === 'Male' || p['gender'] === 'Female', 'Gender is required'],
   ];
@@ -163,11 +186,15 @@ function savePersonal(body: Body, user: SandboxUser): SandboxReply {
   let dob = '';
   if (p['dob'] !== '') {
     const iso = isoFromDayMonthYear(p['dob']);
-    if (!iso || iso > new Date().toISOString().slice(0, 10)) return refused('Date of birth must be a past date in the form dd/MM/yyyy');
+    if (!iso || iso > new Date().toISOString().slice(0, 10))
+      return refused('Date of birth must be a past date in the form dd/MM/yyyy');
     dob = iso;
   }
   user.profile.userPersonalInformation = { ...p, dob };
-  user.fullName = [p['firstName'], p['middleName'], p['lastName']].map((s) => s.trim()).filter(Boolean).join(' ');
+  user.fullName = [p['firstName'], p['middleName'], p['lastName']]
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .join(' ');
   return saved('Personal information saved successfully');
 }
 
@@ -179,15 +206,26 @@ function saveContact(body: Body, user: SandboxUser): SandboxReply {
     [/^[0-9]{0,14}$/.test(c['landLineNo']), 'Please enter a valid landline number'],
     [optionalMobile(c['alternateMobileNo']), 'Please enter a valid alternate mobile number'],
     [optionalMobile(c['emergencyContact']), 'Please enter a valid emergency contact number'],
-    [c['emergencyContactRelationship'] === '' || RELATIONSHIPS.includes(c['emergencyContactRelationship']), 'Please choose a relationship'],
+    [
+      c['emergencyContactRelationship'] === '' ||
+        RELATIONSHIPS.includes(c['emergencyContactRelationship']),
+      'Please choose a relationship',
+    ],
     [c['email'].length <= 100 && EMAIL.test(c['email']), 'Please enter a valid email id'],
-    [c['alternateEmail'] === '' || (c['alternateEmail'].length <= 100 && EMAIL.test(c['alternateEmail'])), 'Please enter a valid alternate email id'],
+    [
+      c['alternateEmail'] === '' ||
+        (c['alternateEmail'].length <= 100 && EMAIL.test(c['alternateEmail'])),
+      'Please enter a valid alternate email id',
+    ],
   ];
   const failed = checks.find(([ok]) => !ok);
   if (failed) return refused(failed[1]);
   const onRecord = text(user.profile.userContactInformation['mobileNo']);
   // The primary number signs in and resets the password, so it belongs to one account only.
-  if (c['mobileNo'] !== onRecord && sandboxUsers().some((u) => u !== user && u.mobile === c['mobileNo'])) {
+  if (
+    c['mobileNo'] !== onRecord &&
+    sandboxUsers().some((u) => u !== user && u.mobile === c['mobileNo'])
+  ) {
     return refused('This mobile number is already registered with another account');
   }
   // A new primary number is taken only after a code sent to it was checked.
@@ -203,19 +241,27 @@ function saveContact(body: Body, user: SandboxUser): SandboxReply {
 function savePostal(body: Body, user: SandboxUser): SandboxReply {
   const p = pick(body, POSTAL_FIELDS);
   for (const side of ['present', 'permanent']) {
-    if (!/^([0-9]{6})?$/.test(p[`${side}PinCode`])) return refused('Please enter 6 digits pin code');
+    if (!/^([0-9]{6})?$/.test(p[`${side}PinCode`]))
+      return refused('Please enter 6 digits pin code');
   }
-  user.profile.userPostalDetail = { ...p, isPresent: body['isPresent'] === true || body['isPresent'] === 'true' };
+  user.profile.userPostalDetail = {
+    ...p,
+    isPresent: body['isPresent'] === true || body['isPresent'] === 'true',
+  };
   return saved('Postal details saved successfully');
 }
 
 function saveEducation(body: Body, user: SandboxUser): SandboxReply {
   const e = pick(body, EDUCATION_FIELDS);
   const year = e['passOutYear'];
-  if (year !== '' && !(/^[0-9]{4}$/.test(year) && Number(year) >= 1950 && Number(year) <= new Date().getFullYear())) {
+  if (
+    year !== '' &&
+    !(/^[0-9]{4}$/.test(year) && Number(year) >= 1950 && Number(year) <= new Date().getFullYear())
+  ) {
     return refused('Please enter valid year(xxxx)');
   }
-  if (!/^[A-Za-z0-9_-]{0,10}$/.test(e['courseName'])) return refused('Only letter and numbers are allowed');
+  if (!/^[A-Za-z0-9_-]{0,10}$/.test(e['courseName']))
+    return refused('Only letter and numbers are allowed');
   user.profile.educationDetail = e;
   return saved('Educational details saved successfully');
 }
@@ -248,7 +294,8 @@ function savePoa(parts: MultipartPart[] | undefined, user: SandboxUser): Sandbox
     }
     const clear = tryDecrypt(form, PASS_PHRASE);
     if (clear === null) return refused('Identity numbers must be sent encrypted');
-    if (n === 'adhaarNo' && !/^[0-9]{12}$/.test(clear)) return refused('Please enter 12 digits Adhar number');
+    if (n === 'adhaarNo' && !/^[0-9]{12}$/.test(clear))
+      return refused('Please enter 12 digits Adhar number');
     next[n] = form;
   }
   const typeOf = (name: string): string | null => {
@@ -263,7 +310,9 @@ function savePoa(parts: MultipartPart[] | undefined, user: SandboxUser): Sandbox
   ] as const) {
     const part = field(partName);
     if (part?.filename !== undefined) {
-      const ext = part.filename.includes('.') ? part.filename.slice(part.filename.lastIndexOf('.') + 1).toLowerCase() : '';
+      const ext = part.filename.includes('.')
+        ? part.filename.slice(part.filename.lastIndexOf('.') + 1).toLowerCase()
+        : '';
       if (!PROOF_FILE_TYPES[ext] || part.data.length === 0 || part.data.length > PROOF_FILE_LIMIT) {
         return refused('Allowed files: pdf, png, jpeg, Max size : 1 MB.');
       }
@@ -274,7 +323,10 @@ function savePoa(parts: MultipartPart[] | undefined, user: SandboxUser): Sandbox
         data: Buffer.from(part.data),
       };
       user.files.set(file.encryptedId, file);
-      next[partName] = { encryptedId: file.encryptedId, userUplodedFileName: file.userUplodedFileName };
+      next[partName] = {
+        encryptedId: file.encryptedId,
+        userUplodedFileName: file.userUplodedFileName,
+      };
     } else {
       // A text part: "null" or nothing means no file; any other text stands for the stored one.
       const v = part?.data.toString('utf8') ?? '';
@@ -300,7 +352,8 @@ export function registerProfileRoutes(router: Router): void {
       `${API_V1}/user${path}`,
       withUser((req, user) => {
         const body = req.body;
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) return refused('A JSON body is required');
+        if (typeof body !== 'object' || body === null || Array.isArray(body))
+          return refused('A JSON body is required');
         return save(body as Body, user);
       }),
     );

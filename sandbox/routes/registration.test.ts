@@ -11,7 +11,8 @@ type Rec = Record<string, unknown>;
 const sb = useTestSandbox();
 
 const enc = (v: string): string => encryptValue(v, PASS_PHRASE);
-const get = (path: string, query: Record<string, string>) => sb.call('GET', `${V1}${path}?${new URLSearchParams(query)}`);
+const get = (path: string, query: Record<string, string>) =>
+  sb.call('GET', `${V1}${path}?${new URLSearchParams(query)}`);
 
 function registration(overrides: Rec = {}): Rec {
   return {
@@ -37,7 +38,8 @@ test('a registration becomes an account once the code sent to its mobile is chec
   const user = (reg.body as Rec)['data'] as string;
   assert.match(user, /[+/=]/, 'the pending registration must survive query encoding');
 
-  const check = (otp: string) => get('/auth/validate-register-otp', { mobile: '9000012345', user, otp });
+  const check = (otp: string) =>
+    get('/auth/validate-register-otp', { mobile: '9000012345', user, otp });
   // No code has been sent yet: even the right code is refused.
   assert.equal(firstError((await check(SANDBOX_OTP)).body)['errorCode'], 'Invalid otp');
 
@@ -52,15 +54,24 @@ test('a registration becomes an account once the code sent to its mobile is chec
 
   const token = await sb.signIn('ishaan_r1', 'Fresh@2024');
   assert.ok((token.body as Rec)['access_token']);
-  const detail = await sb.call('GET', `${V1}/user/detail`, { token: (token.body as Rec)['access_token'] as string });
+  const detail = await sb.call('GET', `${V1}/user/detail`, {
+    token: (token.body as Rec)['access_token'] as string,
+  });
   const data = (detail.body as { data: Rec }).data;
   assert.deepEqual(
-    [(data['userPersonalInformation'] as Rec)['firstName'], (data['userContactInformation'] as Rec)['mobileNo']],
+    [
+      (data['userPersonalInformation'] as Rec)['firstName'],
+      (data['userContactInformation'] as Rec)['mobileNo'],
+    ],
     ['Ishaan', '9000012345'],
   );
   // The pending registration is used up.
   await get('/auth/send-otp', { mobile: '9000012346', checkIfMobileExist: 'false' });
-  assert.equal((await get('/auth/validate-register-otp', { mobile: '9000012346', user, otp: SANDBOX_OTP })).status, 400);
+  assert.equal(
+    (await get('/auth/validate-register-otp', { mobile: '9000012346', user, otp: SANDBOX_OTP }))
+      .status,
+    400,
+  );
 });
 
 test('registrations the portal refuses', async () => {
@@ -75,32 +86,58 @@ test('registrations the portal refuses', async () => {
     ['captcha out of range', { captcha1: 3 }],
     ['terms not accepted', { readTC: false }],
   ] as const) {
-    const reply = await sb.call('POST', `${V1}/auth/user/register`, { json: registration(overrides) });
+    const reply = await sb.call('POST', `${V1}/auth/user/register`, {
+      json: registration(overrides),
+    });
     assert.equal(reply.status, 400, what);
     assert.ok(firstError(reply.body)['errorMessage'], what);
   }
 });
 
 test('a number that already has an account cannot register another', async () => {
-  const user = ((await sb.call('POST', `${V1}/auth/user/register`, { json: registration() })).body as Rec)['data'] as string;
+  const user = (
+    (await sb.call('POST', `${V1}/auth/user/register`, { json: registration() })).body as Rec
+  )['data'] as string;
   await get('/auth/send-otp', { mobile: '9876501234', checkIfMobileExist: 'false' });
-  const reply = await get('/auth/validate-register-otp', { mobile: '9876501234', user, otp: SANDBOX_OTP });
+  const reply = await get('/auth/validate-register-otp', {
+    mobile: '9876501234',
+    user,
+    otp: SANDBOX_OTP,
+  });
   assert.equal(firstError(reply.body)['errorCode'], 'Mobile is already registered with other user');
 });
 
 test('a password reset sets the new password only after the code was checked, once', async () => {
   const mobile = '9876501234';
-  assert.equal((await get('/auth/send-otp-forgot-password', { mobile: '9000000001', checkIfMobileExist: 'true' })).status, 400);
+  assert.equal(
+    (
+      await get('/auth/send-otp-forgot-password', {
+        mobile: '9000000001',
+        checkIfMobileExist: 'true',
+      })
+    ).status,
+    400,
+  );
   const change = (enUserId: unknown) =>
     sb.call('POST', `${V1}/auth/forgot-password`, {
       json: { mobile, enUserId, password: enc('Renewed#42'), matchingPassword: enc('Renewed#42') },
     });
 
-  assert.equal((await get('/auth/send-otp-forgot-password', { mobile, checkIfMobileExist: 'true' })).status, 200);
-  const checked = await get('/auth/validate-otp-forgot-password-v2', { mobile, otp: SANDBOX_OTP, existingUser: 'true' });
+  assert.equal(
+    (await get('/auth/send-otp-forgot-password', { mobile, checkIfMobileExist: 'true' })).status,
+    200,
+  );
+  const checked = await get('/auth/validate-otp-forgot-password-v2', {
+    mobile,
+    otp: SANDBOX_OTP,
+    existingUser: 'true',
+  });
   const body = checked.body as { message: string; data: { enUserId: string; userName: string }[] };
   assert.equal(body.message, 'Success');
-  assert.deepEqual(body.data.map((a) => a.userName), ['citizen1']);
+  assert.deepEqual(
+    body.data.map((a) => a.userName),
+    ['citizen1'],
+  );
 
   assert.equal((await change(enc('someone-else'))).status, 400);
   assert.equal((await change(body.data[0].enUserId)).status, 200);
@@ -113,9 +150,17 @@ test('a password reset sets the new password only after the code was checked, on
 test('the code check refuses a wrong code and keeps the sent one for another try', async () => {
   const mobile = '9437102468';
   await get('/auth/send-otp-forgot-password', { mobile, checkIfMobileExist: 'true' });
-  const wrong = await get('/auth/validate-otp-forgot-password-v2', { mobile, otp: '111111', existingUser: 'true' });
+  const wrong = await get('/auth/validate-otp-forgot-password-v2', {
+    mobile,
+    otp: '111111',
+    existingUser: 'true',
+  });
   assert.equal(wrong.status, 400);
   assert.equal(firstError(wrong.body)['errorCode'], 'Invalid otp');
-  const right = await get('/auth/validate-otp-forgot-password-v2', { mobile, otp: SANDBOX_OTP, existingUser: 'true' });
+  const right = await get('/auth/validate-otp-forgot-password-v2', {
+    mobile,
+    otp: SANDBOX_OTP,
+    existingUser: 'true',
+  });
   assert.equal((right.body as Rec)['message'], 'Success');
 });

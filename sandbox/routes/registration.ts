@@ -7,7 +7,13 @@ import { Router } from '../router';
 import { sendSignInOtp } from '../sessions';
 import { defineState } from '../state';
 import { encryptValue, tryDecrypt } from '../value-encryption';
-import { checkMobileOtp, consumePassedOtp, isMobileNumber, markOtpPassed, sendMobileOtp } from './mobile-otp';
+import {
+  checkMobileOtp,
+  consumePassedOtp,
+  isMobileNumber,
+  markOtpPassed,
+  sendMobileOtp,
+} from './mobile-otp';
 import { emptyProfile } from './profile';
 
 // Registration with mobile verification, and the password reset by mobile number.
@@ -71,17 +77,28 @@ function register(req: SandboxRequest): SandboxReply {
   if (userName.length < 5 || userName.length > 20 || !USER_NAME.test(userName)) {
     problems.push('Username must be alphanumeric. It may also contain underscore.');
   }
-  if (!LETTERS.test(firstName) || firstName.trim() === '' || firstName.length > 25) problems.push('First name is required.');
-  if (middleName !== '' && (!LETTERS.test(middleName) || middleName.length > 25)) problems.push('Only alphabets are allowed.');
-  if (!LETTERS.test(lastName) || lastName.trim() === '' || lastName.length > 25) problems.push('Last name is required.');
+  if (!LETTERS.test(firstName) || firstName.trim() === '' || firstName.length > 25)
+    problems.push('First name is required.');
+  if (middleName !== '' && (!LETTERS.test(middleName) || middleName.length > 25))
+    problems.push('Only alphabets are allowed.');
+  if (!LETTERS.test(lastName) || lastName.trim() === '' || lastName.length > 25)
+    problems.push('Last name is required.');
   if (email.length > 50 || !EMAIL.test(email)) problems.push('Please enter valid email id.');
   if (gender !== 'Male' && gender !== 'Female') problems.push('Gender is required.');
   if (body['readTC'] !== true) problems.push('Agree terms and conditions required.');
   const passwordIssue = passwordProblem(body['password'], body['matchingPassword']);
   if (passwordIssue) problems.push(passwordIssue);
-  if (!problems.length && findUserByName(userName)) problems.push(`Username ${userName} is already taken`);
+  if (!problems.length && findUserByName(userName))
+    problems.push(`Username ${userName} is already taken`);
   if (problems.length) {
-    return json(problems.map((errorMessage) => ({ errorCode: 'VALIDATION_ERROR', errorMessage, message: errorMessage })), 400);
+    return json(
+      problems.map((errorMessage) => ({
+        errorCode: 'VALIDATION_ERROR',
+        errorMessage,
+        message: errorMessage,
+      })),
+      400,
+    );
   }
   // The token is opaque to the app; in the value-encryption form it holds "+", "/" and "=", so a
   // query value that is not percent-encoded does not come back intact.
@@ -95,7 +112,11 @@ function register(req: SandboxRequest): SandboxReply {
     gender: gender as 'Male' | 'Female',
     email,
   });
-  return json({ status: 200, message: 'Please verify your mobile number to complete the registration', data: token });
+  return json({
+    status: 200,
+    message: 'Please verify your mobile number to complete the registration',
+    data: token,
+  });
 }
 
 function sendOtp(req: SandboxRequest): SandboxReply {
@@ -108,7 +129,11 @@ function sendOtp(req: SandboxRequest): SandboxReply {
   sendMobileOtp(mobile);
   // The sign-in check also takes the newest code sent to the number.
   for (const user of accounts) sendSignInOtp(user);
-  return json({ status: 200, message: `OTP has been sent to your mobile number ******${mobile.slice(-4)}`, data: null });
+  return json({
+    status: 200,
+    message: `OTP has been sent to your mobile number ******${mobile.slice(-4)}`,
+    data: null,
+  });
 }
 
 function validateRegisterOtp(req: SandboxRequest): SandboxReply {
@@ -116,13 +141,21 @@ function validateRegisterOtp(req: SandboxRequest): SandboxReply {
   const token = req.query.get('user') ?? '';
   const otp = req.query.get('otp') ?? '';
   const pending = state().pending.get(token);
-  if (!pending) return failure('Registration details not found, please register again', 'Registration not found');
+  if (!pending)
+    return failure(
+      'Registration details not found, please register again',
+      'Registration not found',
+    );
   if (!isMobileNumber(mobile)) return failure('Please enter a valid 10 digit mobile number');
   if (accountsOn(mobile).length) {
-    return failure('This mobile number is already registered with another account', 'Mobile is already registered with other user');
+    return failure(
+      'This mobile number is already registered with another account',
+      'Mobile is already registered with other user',
+    );
   }
   if (checkMobileOtp(mobile, otp) !== 'ok') return failure('The OTP is not valid', 'Invalid otp');
-  if (findUserByName(pending.userName)) return failure(`Username ${pending.userName} is already taken`);
+  if (findUserByName(pending.userName))
+    return failure(`Username ${pending.userName} is already taken`);
   state().pending.delete(token);
   const st = state();
   st.registered += 1;
@@ -144,7 +177,11 @@ function validateRegisterOtp(req: SandboxRequest): SandboxReply {
     files: new Map(),
   };
   sandboxUsers().push(user);
-  return json({ status: 200, message: 'User registered successfully', data: { userName: user.userName } });
+  return json({
+    status: 200,
+    message: 'User registered successfully',
+    data: { userName: user.userName },
+  });
 }
 
 function accountsOn(mobile: string): SandboxUser[] {
@@ -158,7 +195,8 @@ function validateOtpForgotPassword(req: SandboxRequest): SandboxReply {
   if (!isMobileNumber(mobile)) return failure('Please enter a valid 10 digit mobile number');
   if (otp === '') return failure('OTP is required', 'Invalid otp');
   const accounts = accountsOn(mobile);
-  if (existingUser && !accounts.length) return failure('This mobile number is not registered with any account');
+  if (existingUser && !accounts.length)
+    return failure('This mobile number is not registered with any account');
   if (checkMobileOtp(mobile, otp) !== 'ok') return failure('The OTP is not valid', 'Invalid otp');
   if (!existingUser) {
     markOtpPassed('contact', mobile);
@@ -168,7 +206,10 @@ function validateOtpForgotPassword(req: SandboxRequest): SandboxReply {
   return json({
     status: 200,
     message: 'Success',
-    data: accounts.map((u) => ({ enUserId: encryptValue(u.userId, PASS_PHRASE), userName: u.userName })),
+    data: accounts.map((u) => ({
+      enUserId: encryptValue(u.userId, PASS_PHRASE),
+      userName: u.userName,
+    })),
   });
 }
 
@@ -179,10 +220,12 @@ function changePassword(req: SandboxRequest): SandboxReply {
   const userId = tryDecrypt(body['enUserId'], PASS_PHRASE);
   const user = userId === null ? undefined : findUserById(userId);
   if (!isMobileNumber(mobile)) return failure('Please enter a valid 10 digit mobile number');
-  if (!user || user.mobile !== mobile) return failure('Please choose an account registered on this mobile number');
+  if (!user || user.mobile !== mobile)
+    return failure('Please choose an account registered on this mobile number');
   const passwordIssue = passwordProblem(body['password'], body['matchingPassword']);
   if (passwordIssue) return failure(passwordIssue);
-  if (!consumePassedOtp('reset', mobile)) return failure('Please verify your mobile number with the OTP first', 'OTP_NOT_VERIFIED', 403);
+  if (!consumePassedOtp('reset', mobile))
+    return failure('Please verify your mobile number with the OTP first', 'OTP_NOT_VERIFIED', 403);
   user.password = tryDecrypt(body['password'], PASS_PHRASE) ?? user.password;
   return json({ status: 200, message: 'Password changed successfully', data: null });
 }

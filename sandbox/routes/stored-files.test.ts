@@ -10,9 +10,12 @@ const sb = useTestSandbox();
 
 const tokenOf = (userName: string): Promise<string> => sb.accessToken(userName, 'Citizen@123');
 const poaOf = async (token: string): Promise<Rec> =>
-  ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: { poaDetail: Rec } }).data.poaDetail;
+  ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: { poaDetail: Rec } }).data
+    .poaDetail;
 const serve = (id: string, token?: string) =>
-  fetch(`${sb.base}${V1}/serve-file/${encodeURIComponent(id)}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+  fetch(`${sb.base}${V1}/serve-file/${encodeURIComponent(id)}`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
 
 test('a stored proof file is served to its owner only, with its own type', async () => {
   const token = await tokenOf('citizen1');
@@ -30,7 +33,10 @@ test('a stored proof file is served to its owner only, with its own type', async
 test('deleting a stored file forgets it and its proof type; a second delete is refused', async () => {
   const token = await tokenOf('citizen1');
   const id = ((await poaOf(token))['addressProofFile'] as Rec)['encryptedId'] as string;
-  const deleted = await sb.call('POST', `${V1}/delete-document`, { token, json: { encFileStoreId: id } });
+  const deleted = await sb.call('POST', `${V1}/delete-document`, {
+    token,
+    json: { encFileStoreId: id },
+  });
   assert.equal(deleted.status, 200);
   assert.ok((deleted.body as Rec)['message']);
   const poa = await poaOf(token);
@@ -39,6 +45,10 @@ test('deleting a stored file forgets it and its proof type; a second delete is r
   assert.ok(poa['identityProofFile'], 'the other proof stays');
   assert.equal((await serve(id, token)).status, 404);
 
-  assert.equal((await sb.call('POST', `${V1}/delete-document`, { token, json: { encFileStoreId: id } })).status, 404);
+  assert.equal(
+    (await sb.call('POST', `${V1}/delete-document`, { token, json: { encFileStoreId: id } }))
+      .status,
+    404,
+  );
   assert.equal((await sb.call('POST', `${V1}/delete-document`, { token, json: {} })).status, 400);
 });

@@ -13,7 +13,16 @@ const PROOF_FIELDS = [
 ] as const;
 
 const notFound = (): SandboxReply =>
-  json([{ errorCode: 'FILE_NOT_FOUND', errorMessage: 'The document was not found.', message: 'The document was not found.' }], 404);
+  json(
+    [
+      {
+        errorCode: 'FILE_NOT_FOUND',
+        errorMessage: 'The document was not found.',
+        message: 'The document was not found.',
+      },
+    ],
+    404,
+  );
 
 function storedId(value: unknown): string | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -22,9 +31,21 @@ function storedId(value: unknown): string | null {
 }
 
 function deleteDocument(body: unknown, user: SandboxUser): SandboxReply {
-  const id = typeof body === 'object' && body !== null ? (body as { encFileStoreId?: unknown }).encFileStoreId : undefined;
+  const id =
+    typeof body === 'object' && body !== null
+      ? (body as { encFileStoreId?: unknown }).encFileStoreId
+      : undefined;
   if (typeof id !== 'string' || id === '') {
-    return json([{ errorCode: 'VALIDATION_ERROR', errorMessage: 'encFileStoreId is required', message: 'encFileStoreId is required' }], 400);
+    return json(
+      [
+        {
+          errorCode: 'VALIDATION_ERROR',
+          errorMessage: 'encFileStoreId is required',
+          message: 'encFileStoreId is required',
+        },
+      ],
+      400,
+    );
   }
   if (!user.files.delete(id)) return notFound();
   // The proof that named the file loses its type too, as the app shows it after a deletion.

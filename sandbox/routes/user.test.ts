@@ -8,7 +8,8 @@ type Rec = Record<string, unknown>;
 
 const sb = useTestSandbox();
 
-const tokenOf = (user: string, password = 'Citizen@123'): Promise<string> => sb.accessToken(user, password);
+const tokenOf = (user: string, password = 'Citizen@123'): Promise<string> =>
+  sb.accessToken(user, password);
 
 const detail = async (token: string): Promise<Rec> =>
   ((await sb.call('GET', `${V1}/user/detail`, { token })).body as { data: Rec }).data;

@@ -12,8 +12,11 @@ describe('root route table', () => {
     expect(AppRoutes.some((r) => r.path === '**')).toBe(false);
   });
 
-  it.each(['home', 'login', 'services', 'tabs', 'degm', 'vaccine-data', 'set-alert-list'])('"/%s" loads its page lazily', (path) => {
-    const route = AppRoutes.find((r) => r.path === path);
-    expect(route?.loadChildren).toBeTypeOf('function');
-  });
+  it.each(['home', 'login', 'services', 'tabs', 'degm', 'vaccine-data', 'set-alert-list'])(
+    '"/%s" loads its page lazily',
+    (path) => {
+      const route = AppRoutes.find((r) => r.path === path);
+      expect(route?.loadChildren).toBeTypeOf('function');
+    },
+  );
 });

@@ -30,11 +30,15 @@ export const environment: Environment = {
   vorkaMarkerIconUrl: 'assets/icon/marker-green.svg',
   vorkaMarkerShadowUrl: 'assets/leaflet/marker-shadow.png',
   mapSiteUrl: typeof KX_MAP_SITE_URL === 'string' ? KX_MAP_SITE_URL : '',
-  municipalCertificateUrl: typeof KX_MUNICIPAL_CERTIFICATE_URL === 'string' ? KX_MUNICIPAL_CERTIFICATE_URL : '',
-  certificatePaymentRequestId: typeof KX_CERTIFICATE_PAYMENT_REQUEST_ID === 'string' ? KX_CERTIFICATE_PAYMENT_REQUEST_ID : '',
-  vaccineRegistrationUrl: typeof KX_VACCINE_REGISTRATION_URL === 'string' ? KX_VACCINE_REGISTRATION_URL : '',
+  municipalCertificateUrl:
+    typeof KX_MUNICIPAL_CERTIFICATE_URL === 'string' ? KX_MUNICIPAL_CERTIFICATE_URL : '',
+  certificatePaymentRequestId:
+    typeof KX_CERTIFICATE_PAYMENT_REQUEST_ID === 'string' ? KX_CERTIFICATE_PAYMENT_REQUEST_ID : '',
+  vaccineRegistrationUrl:
+    typeof KX_VACCINE_REGISTRATION_URL === 'string' ? KX_VACCINE_REGISTRATION_URL : '',
   androidStoreUrl: typeof KX_ANDROID_STORE_URL === 'string' ? KX_ANDROID_STORE_URL : '',
   iosStoreUrl: typeof KX_IOS_STORE_URL === 'string' ? KX_IOS_STORE_URL : '',
-  bookingReferencePrefix: typeof KX_BOOKING_REFERENCE_PREFIX === 'string' ? KX_BOOKING_REFERENCE_PREFIX : '',
+  bookingReferencePrefix:
+    typeof KX_BOOKING_REFERENCE_PREFIX === 'string' ? KX_BOOKING_REFERENCE_PREFIX : '',
   testControls: false,
 };

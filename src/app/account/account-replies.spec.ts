@@ -32,7 +32,10 @@ describe('reading account replies', () => {
   });
 
   it.each([
-    [[{ errorCode: 'Mobile is already registered with other user', errorMessage: 'x' }], AppMessages.Mobile_number_register_msg],
+    [
+      [{ errorCode: 'Mobile is already registered with other user', errorMessage: 'x' }],
+      AppMessages.Mobile_number_register_msg,
+    ],
     [{ errorCode: 'Invalid otp', errorMessage: 'x' }, AppMessages.invalid_otp],
     [{ errorCode: 'Invalid OTP', errorMessage: 'Wrong code' }, 'Wrong code'],
     [{ errorCode: 'Mobile is already registered', errorMessage: 'Taken' }, 'Taken'],
@@ -43,7 +46,11 @@ describe('reading account replies', () => {
   });
 
   it('reads a registration refusal that came back with HTTP 200 the same way', () => {
-    expect(registerOtpFailureText({ status: 400, errorCode: 'Invalid otp' })).toBe(AppMessages.invalid_otp);
-    expect(registerOtpFailureText({ status: 400, message: 'Registration closed' })).toBe('Registration closed');
+    expect(registerOtpFailureText({ status: 400, errorCode: 'Invalid otp' })).toBe(
+      AppMessages.invalid_otp,
+    );
+    expect(registerOtpFailureText({ status: 400, message: 'Registration closed' })).toBe(
+      'Registration closed',
+    );
   });
 });

@@ -8,7 +8,13 @@ import { DigiLockerService } from './digi-locker.service';
 
 describe('document wallet service', () => {
   it('speaks to the portal’s wallet endpoints and reads a document as bytes', () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
     const service = TestBed.inject(DigiLockerService);
     const http = TestBed.inject(HttpTestingController);
 

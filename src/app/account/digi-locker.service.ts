@@ -45,6 +45,8 @@ export class DigiLockerService {
 
   /** The document's bytes. */
   downloadFiles(body: { token: string; uri: string }): Observable<ArrayBuffer> {
-    return this.http.post(apiV1(ApiPaths.DIGILOCKERFILEDOWNLOAD), body, { responseType: 'arraybuffer' });
+    return this.http.post(apiV1(ApiPaths.DIGILOCKERFILEDOWNLOAD), body, {
+      responseType: 'arraybuffer',
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { parseStoredJson } from '../core/stored-json';
 import { KeyValueStore } from '../platform/key-value-store';
 
-
 // The hand-over between the three password-reset screens. "ForotPasswordMobile" (spelt so)
 // first holds the number, then the whole validation reply; the number itself is also kept under
 // its own key, because the later screens still send it after the reply has replaced it.
@@ -26,7 +25,8 @@ export function keepValidationReply(store: KeyValueStore, reply: unknown): void 
   store.set(RESET_HANDOVER_KEY, JSON.stringify(reply));
 }
 
-const isMobile = (value: unknown): value is string => typeof value === 'string' && /^[0-9]{10}$/.test(value);
+const isMobile = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9]{10}$/.test(value);
 
 /** The number entered on the first screen, or null when the road was not started here. */
 export function roadMobile(store: KeyValueStore): string | null {
@@ -37,10 +37,14 @@ export function roadMobile(store: KeyValueStore): string | null {
 /** The accounts of the stored validation reply; anything unreadable gives an empty list. */
 export function resetAccounts(store: KeyValueStore): ResetAccountEntry[] {
   const reply = parseStoredJson(store.get(RESET_HANDOVER_KEY));
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : null;
+  const data =
+    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : null;
   if (!Array.isArray(data)) return [];
   return data.filter(
     (a): a is ResetAccountEntry =>
-      typeof a === 'object' && a !== null && typeof a.enUserId === 'string' && typeof a.userName === 'string',
+      typeof a === 'object' &&
+      a !== null &&
+      typeof a.enUserId === 'string' &&
+      typeof a.userName === 'string',
   );
 }

@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -76,7 +82,9 @@ describe('AppHttpInterceptor', () => {
   it('records a sent marker, then the reply with its address; a failure leaves the marker', () => {
     void send(apiV1('/jasper-report/download-receipt?kvoApplicationId=K1'));
     expect(JSON.parse(store.get('url')!)).toEqual({ type: 0 });
-    backend.expectOne(apiV1('/jasper-report/download-receipt?kvoApplicationId=K1')).flush({ secret: 'body' });
+    backend
+      .expectOne(apiV1('/jasper-report/download-receipt?kvoApplicationId=K1'))
+      .flush({ secret: 'body' });
     expect(JSON.parse(store.get('url')!)).toEqual({
       type: 4,
       status: 200,
@@ -89,25 +97,45 @@ describe('AppHttpInterceptor', () => {
   });
 
   it.each([
-    ['401', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 401, statusText: 'Unauthorized' }), 401],
-    ['no reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 0],
-  ])('on %s: wipes the store, shows the timeout toast, opens "/login", then fails to the caller', async (_c, fail, status) => {
-    store.seed({ user: TOKEN, lang: 'kx', TokenRegistered: 'yes' });
-    const outcome = send(cowinUrl('/admin/location/states'));
-    fail(backend.expectOne(cowinUrl('/admin/location/states')));
-    const failure = await outcome;
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect((failure as HttpErrorResponse).status).toBe(status);
-    expect(store.keys()).toEqual([]);
-    // The toast controller is fetched on first use.
-    await vi.waitFor(() => expect(toasts).toEqual([{ message: 'Session timeout please login again.', color: 'danger' }]));
-    expect(navigateRoot).toHaveBeenCalledWith('/login');
-  });
+    [
+      '401',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({}, { status: 401, statusText: 'Unauthorized' }),
+      401,
+    ],
+    [
+      'no reply',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      0,
+    ],
+  ])(
+    'on %s: wipes the store, shows the timeout toast, opens "/login", then fails to the caller',
+    async (_c, fail, status) => {
+      store.seed({ user: TOKEN, lang: 'kx', TokenRegistered: 'yes' });
+      const outcome = send(cowinUrl('/admin/location/states'));
+      fail(backend.expectOne(cowinUrl('/admin/location/states')));
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(status);
+      expect(store.keys()).toEqual([]);
+      // The toast controller is fetched on first use.
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([
+          { message: 'Session timeout please login again.', color: 'danger' },
+        ]),
+      );
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+    },
+  );
 
   it.each([
     ['another failure status', apiV1('/x'), 403],
     ['a refused token request', oauthTokenUrl(), 401],
-    ['a refused one-time-password sign-in', apiV1(ApiPaths.MF_VALIDATE_OTP_MFA + '?mobile=m&otp=1&cid=Mobile'), 401],
+    [
+      'a refused one-time-password sign-in',
+      apiV1(ApiPaths.MF_VALIDATE_OTP_MFA + '?mobile=m&otp=1&cid=Mobile'),
+      401,
+    ],
   ])('leaves the session alone for %s', async (_c, url, status) => {
     store.seed({ user: TOKEN, lang: 'kx' });
     const outcome = send(url);
@@ -122,7 +150,12 @@ describe('AppHttpInterceptor', () => {
     ['a portal call while signed in', apiV1('/user/detail'), true, 'Bearer acc-1'],
     ['a portal call while signed out', apiV1('/user/detail'), false, null],
     ['the token request', oauthTokenUrl(), true, null],
-    ['the one-time-password sign-in, even with a token left behind', apiV1(ApiPaths.MF_VALIDATE_OTP_MFA + '?mobile=m&otp=1&cid=Mobile'), true, null],
+    [
+      'the one-time-password sign-in, even with a token left behind',
+      apiV1(ApiPaths.MF_VALIDATE_OTP_MFA + '?mobile=m&otp=1&cid=Mobile'),
+      true,
+      null,
+    ],
     ['another host', 'https://cdn.example.org/x.json', true, null],
   ])('bearer token on %s', (_c, url, signedIn, expected) => {
     if (signedIn) store.seed({ user: TOKEN });
@@ -134,7 +167,9 @@ describe('AppHttpInterceptor', () => {
 
   it('keeps an Authorization header the caller set', () => {
     store.seed({ user: TOKEN });
-    http.get(apiV1('/auth/logout?cid=mobile'), { headers: { Authorization: 'Bearer own' } }).subscribe();
+    http
+      .get(apiV1('/auth/logout?cid=mobile'), { headers: { Authorization: 'Bearer own' } })
+      .subscribe();
     const req = backend.expectOne(apiV1('/auth/logout?cid=mobile'));
     expect(req.request.headers.get('Authorization')).toBe('Bearer own');
     req.flush({});

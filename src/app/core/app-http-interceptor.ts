@@ -37,7 +37,8 @@ function isPortal(url: URL | null): url is URL {
 }
 
 const TOKEN_PATH = ApiPaths.API_BASE_PATH + ApiPaths.OAUTH + ApiPaths.LOGIN;
-const OTP_SIGN_IN_PATH = ApiPaths.API_BASE_PATH + ApiPaths.API_VERSION_V1 + ApiPaths.MF_VALIDATE_OTP_MFA;
+const OTP_SIGN_IN_PATH =
+  ApiPaths.API_BASE_PATH + ApiPaths.API_VERSION_V1 + ApiPaths.MF_VALIDATE_OTP_MFA;
 
 /** A refused credential here is the user's mistake, not an ended session. */
 function isCredentialCheck(url: URL | null): boolean {
@@ -80,7 +81,8 @@ export class AppHttpInterceptor implements HttpInterceptor {
    * credential checks, where nobody is signed in yet and a token could only be a stale one.
    */
   private withBearer(request: HttpRequest<unknown>, url: URL | null): HttpRequest<unknown> {
-    if (!isPortal(url) || isCredentialCheck(url) || request.headers.has('Authorization')) return request;
+    if (!isPortal(url) || isCredentialCheck(url) || request.headers.has('Authorization'))
+      return request;
     const token = readStoredRecord(this.store, 'user')?.['access_token'];
     if (typeof token !== 'string' || token === '') return request;
     return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });

@@ -1,5 +1,10 @@
 import { FakeFileChooser, chosenFile } from '../platform/file-chooser.fake';
-import { AttachmentRule, attachmentExtension, attachmentRefusal, chooseAttachment } from './attachment-rule';
+import {
+  AttachmentRule,
+  attachmentExtension,
+  attachmentRefusal,
+  chooseAttachment,
+} from './attachment-rule';
 
 const RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf'], maxBytes: 1024 };
 

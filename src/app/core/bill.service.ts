@@ -17,13 +17,28 @@ export class BillService {
   }
 
   /** `billType` is "0" or "1". */
-  getElectrictyBill<T = unknown>(consumerId: string, mobileNo: string, billType: string): Observable<ApiReply<T>> {
+  getElectrictyBill<T = unknown>(
+    consumerId: string,
+    mobileNo: string,
+    billType: string,
+  ): Observable<ApiReply<T>> {
     return this.get<T>(apiV1(ApiPaths.GET_ELECTRICITY_BILL), { consumerId, mobileNo, billType });
   }
 
   /** A number the user did not give is sent as the empty text; `mobileNo` is always empty. */
-  getWaterBill<T = unknown>(ulbCode: string, mobileNumber: string, consumerNo = '', oldConsumerNo = ''): Observable<ApiReply<T>> {
-    return this.get<T>(apiV1(ApiPaths.GET_NEW_WATER_BILL), { consumerNo, oldConsumerNo, ulbCode, mobileNumber, mobileNo: '' });
+  getWaterBill<T = unknown>(
+    ulbCode: string,
+    mobileNumber: string,
+    consumerNo = '',
+    oldConsumerNo = '',
+  ): Observable<ApiReply<T>> {
+    return this.get<T>(apiV1(ApiPaths.GET_NEW_WATER_BILL), {
+      consumerNo,
+      oldConsumerNo,
+      ulbCode,
+      mobileNumber,
+      mobileNo: '',
+    });
   }
 
   /** Callers pass `consumerCode` and `tenantId`. */
@@ -31,14 +46,21 @@ export class BillService {
     return this.get<T>(apiV1(ApiPaths.GET_NEW_SINGLE_WATER_BILL), params);
   }
 
-  getHoldingTax<T = unknown>(search: { tenantId: string; propertyId: string; oldPropertyId: string }): Observable<ApiReply<T>> {
+  getHoldingTax<T = unknown>(search: {
+    tenantId: string;
+    propertyId: string;
+    oldPropertyId: string;
+  }): Observable<ApiReply<T>> {
     const { tenantId, propertyId, oldPropertyId } = search;
     return this.get<T>(apiV1(ApiPaths.GET_HOLDING_TAX), { tenantId, propertyId, oldPropertyId });
   }
 
   /** Callers pass `propertyId` and `tenantId`. */
   fetchHoldingBill2<T = unknown>(params: object): Observable<ApiReply<T>> {
-    return this.get<T>(apiV1(ApiPaths.HOLDING_TAX_TRANSACTIONS_BILL, ApiPaths.FETCH_PROPERTY_TAX), params);
+    return this.get<T>(
+      apiV1(ApiPaths.HOLDING_TAX_TRANSACTIONS_BILL, ApiPaths.FETCH_PROPERTY_TAX),
+      params,
+    );
   }
 
   /** The holding-tax make-payment. */
@@ -46,25 +68,61 @@ export class BillService {
     return this.http.post<ApiReply<T>>(apiV1(ApiPaths.PG_HOLDING_TAX_MAKE_PAYMENT), body);
   }
 
-  getTradeLicense<T = unknown>(ulbCode: string, applicationNo = '', licenceNo = ''): Observable<ApiReply<T>> {
+  getTradeLicense<T = unknown>(
+    ulbCode: string,
+    applicationNo = '',
+    licenceNo = '',
+  ): Observable<ApiReply<T>> {
     return this.get<T>(apiV1(ApiPaths.GET_TRADE_LICENSE), { applicationNo, licenceNo, ulbCode });
   }
 
   /** Dates as the callers format them ("dd/MM/yyyy"); `registrationN` is the portal's spelling. */
-  getBirthCertificate<T = unknown>(ulbCode: string, registrationNo: string, dateOfBirth: string): Observable<ApiReply<T>> {
-    return this.get<T>(apiV2(ApiPaths.GET_BIRTH_CERTIFICATE), { registrationN: registrationNo, ulbCode, dateOfBirth });
+  getBirthCertificate<T = unknown>(
+    ulbCode: string,
+    registrationNo: string,
+    dateOfBirth: string,
+  ): Observable<ApiReply<T>> {
+    return this.get<T>(apiV2(ApiPaths.GET_BIRTH_CERTIFICATE), {
+      registrationN: registrationNo,
+      ulbCode,
+      dateOfBirth,
+    });
   }
 
-  getDeathCertificate<T = unknown>(ulbCode: string, registrationNo: string, dateOfDeath: string): Observable<ApiReply<T>> {
-    return this.get<T>(apiV2(ApiPaths.GET_DEATH_CERTIFICATE), { registrationN: registrationNo, ulbCode, dateOfDeath });
+  getDeathCertificate<T = unknown>(
+    ulbCode: string,
+    registrationNo: string,
+    dateOfDeath: string,
+  ): Observable<ApiReply<T>> {
+    return this.get<T>(apiV2(ApiPaths.GET_DEATH_CERTIFICATE), {
+      registrationN: registrationNo,
+      ulbCode,
+      dateOfDeath,
+    });
   }
 
   /** `date_Of_Birth` is the portal's spelling. */
-  getRuralBirthCertificate<T = unknown>(chcCode: string, registrationNo: string, dateOfBirth: string): Observable<ApiReply<T>> {
-    return this.get<T>(apiV2(ApiPaths.GET_RURAL_BIRTH_CERTIFICATE), { registrationNo, chcCode, date_Of_Birth: dateOfBirth });
+  getRuralBirthCertificate<T = unknown>(
+    chcCode: string,
+    registrationNo: string,
+    dateOfBirth: string,
+  ): Observable<ApiReply<T>> {
+    return this.get<T>(apiV2(ApiPaths.GET_RURAL_BIRTH_CERTIFICATE), {
+      registrationNo,
+      chcCode,
+      date_Of_Birth: dateOfBirth,
+    });
   }
 
-  getRuralDeathCertificate<T = unknown>(chcCode: string, registrationNo: string, dateOfDeath: string): Observable<ApiReply<T>> {
-    return this.get<T>(apiV2(ApiPaths.FETCH_DEATH_CERTIFICATE), { registrationNo, chcCode, dateOfDeath });
+  getRuralDeathCertificate<T = unknown>(
+    chcCode: string,
+    registrationNo: string,
+    dateOfDeath: string,
+  ): Observable<ApiReply<T>> {
+    return this.get<T>(apiV2(ApiPaths.FETCH_DEATH_CERTIFICATE), {
+      registrationNo,
+      chcCode,
+      dateOfDeath,
+    });
   }
 }

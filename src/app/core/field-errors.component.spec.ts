@@ -32,7 +32,9 @@ describe('field errors', () => {
 
   it('a text may end with characters of its own', () => {
     const c = new FormControl('', Validators.required);
-    expect(fieldErrorKeys(c, { required: { key: 'Date is req', after: '*' } }, true)).toEqual([{ key: 'Date is req', after: '*' }]);
+    expect(fieldErrorKeys(c, { required: { key: 'Date is req', after: '*' } }, true)).toEqual([
+      { key: 'Date is req', after: '*' },
+    ]);
   });
 
   it('one rule may show several texts', () => {

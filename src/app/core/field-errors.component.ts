@@ -19,7 +19,9 @@ export type FieldErrorText = string | { readonly key: string; readonly after: st
  * Text keys by the error a rule reports; one key may stand for several errors, or several keys for
  * one. "*" stands for any error.
  */
-export type FieldErrorMessages = Readonly<Record<string, FieldErrorText | readonly FieldErrorText[]>>;
+export type FieldErrorMessages = Readonly<
+  Record<string, FieldErrorText | readonly FieldErrorText[]>
+>;
 
 const sameText = (a: FieldErrorText, b: FieldErrorText): boolean =>
   typeof a === 'string' || typeof b === 'string' ? a === b : a.key === b.key && a.after === b.after;
@@ -37,7 +39,9 @@ export function fieldErrorKeys(
   const keys: FieldErrorText[] = [];
   for (const [error, texts] of Object.entries(messages)) {
     if (!(error === '*' ? control.invalid : control.hasError(error))) continue;
-    const list: readonly FieldErrorText[] = Array.isArray(texts) ? texts : [texts as FieldErrorText];
+    const list: readonly FieldErrorText[] = Array.isArray(texts)
+      ? texts
+      : [texts as FieldErrorText];
     for (const text of list) if (!keys.some((k) => sameText(k, text))) keys.push(text);
   }
   return keys;

@@ -31,8 +31,16 @@ describe('file names', () => {
 
   it.each([
     ['a long name keeps its extension', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(196)}.pdf`],
-    ['no dot or space is left before the extension', `${'a'.repeat(193)} .b${'c'.repeat(100)}.jpeg`, `${'a'.repeat(193)}.jpeg`],
-    ['a "dot" far from the end is no extension', `${'a'.repeat(150)}.${'b'.repeat(100)}`, `${'a'.repeat(150)}.${'b'.repeat(49)}`],
+    [
+      'no dot or space is left before the extension',
+      `${'a'.repeat(193)} .b${'c'.repeat(100)}.jpeg`,
+      `${'a'.repeat(193)}.jpeg`,
+    ],
+    [
+      'a "dot" far from the end is no extension',
+      `${'a'.repeat(150)}.${'b'.repeat(100)}`,
+      `${'a'.repeat(150)}.${'b'.repeat(49)}`,
+    ],
     ['a name of the longest length stays', `${'a'.repeat(196)}.pdf`, `${'a'.repeat(196)}.pdf`],
   ])('%s', (_, name, safe) => {
     expect(safeFileName(name)).toBe(safe);

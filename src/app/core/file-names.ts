@@ -71,10 +71,14 @@ export function openedExtension(nameOrUrl: string): string {
 export const helpDocumentFileName = (baseName: string): string => safeFileName(`${baseName}.pdf`);
 
 /** A payment receipt of the history: the application's portal id + ".pdf". */
-export const receiptFileName = (kvoApplicationId: string): string => safeFileName(`${kvoApplicationId}.pdf`);
+export const receiptFileName = (kvoApplicationId: string): string =>
+  safeFileName(`${kvoApplicationId}.pdf`);
 
 /** A partner document: the partner's application id + "." + the type the reply names (PDF when it names none). */
-export function partnerDocumentFileName(tpiApplicationId: string, fileType: string | null | undefined): string {
+export function partnerDocumentFileName(
+  tpiApplicationId: string,
+  fileType: string | null | undefined,
+): string {
   const type = /^[A-Za-z0-9]{1,10}$/.test(fileType ?? '') ? (fileType as string) : 'pdf';
   return safeFileName(`${tpiApplicationId}.${type}`);
 }
@@ -83,4 +87,5 @@ export function partnerDocumentFileName(tpiApplicationId: string, fileType: stri
 export const proofFileName = (storedName: string): string => safeFileName(storedName);
 
 /** A document of the document wallet: "digilocker_" + its name + ".pdf". */
-export const walletFileName = (documentName: string): string => safeFileName(`digilocker_${documentName}.pdf`);
+export const walletFileName = (documentName: string): string =>
+  safeFileName(`digilocker_${documentName}.pdf`);

@@ -22,7 +22,12 @@ class RecordingUtility {
   showToastWithAction(message: string, duration: number, button: string, press: () => void): void {
     this.actions.push({ message, duration, button, press });
   }
-  showSimpleNotification(title: string, body: string, _unused: string, extra: { url: string }): Promise<void> {
+  showSimpleNotification(
+    title: string,
+    body: string,
+    _unused: string,
+    extra: { url: string },
+  ): Promise<void> {
     return this.notifications.schedule({ id: 1, title, body, extra: { ...extra } });
   }
 }
@@ -38,7 +43,10 @@ describe('FileSaverService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideFakePlatform(), { provide: UtilityService, useFactory: () => new RecordingUtility() }],
+      providers: [
+        provideFakePlatform(),
+        { provide: UtilityService, useFactory: () => new RecordingUtility() },
+      ],
     });
     saver = TestBed.inject(FileSaverService);
     files = TestBed.inject(FakeFileSystem);
@@ -49,7 +57,10 @@ describe('FileSaverService', () => {
   const savedNames = async () => (await files.files()).map((f) => f.url);
 
   it('creates the folder under the platform root on first use, saves, announces and opens the file', async () => {
-    for (const [platform, root] of [['android', 'external'], ['ios', 'documents']] as const) {
+    for (const [platform, root] of [
+      ['android', 'external'],
+      ['ios', 'documents'],
+    ] as const) {
       device.info = { platform };
       const outcome = await saver.saveBytes(PDF, 'KVA1.pdf');
       const url = `web-files:///${root}/kelvara_one/KVA1.pdf`;
@@ -64,7 +75,11 @@ describe('FileSaverService', () => {
       extra: { url: 'web-files:///documents/kelvara_one/KVA1.pdf' },
     });
     const toast = util.actions.at(-1)!;
-    expect([toast.message, toast.duration, toast.button]).toEqual(['File Downloaded', 5000, 'Open']);
+    expect([toast.message, toast.duration, toast.button]).toEqual([
+      'File Downloaded',
+      5000,
+      'Open',
+    ]);
     toast.press();
     await Promise.resolve();
     expect(TestBed.inject(FakeFileOpener).opened).toEqual([
@@ -97,18 +112,45 @@ describe('FileSaverService', () => {
   });
 
   it.each([
-    ['no bytes', null, {}, 'empty', [{ message: 'An error occured in downloading the file', colour: 'danger' }]],
-    ['empty bytes', new Uint8Array(0), {}, 'empty', [{ message: 'An error occured in downloading the file', colour: 'danger' }]],
-    ['a folder that cannot be created', PDF, { failCheck: true, failCreate: true }, 'no-folder', []],
-    ['a failing write', PDF, { failWrite: true }, 'failed', [{ message: 'File Download Error', colour: 'danger' }]],
-  ] as const)('%s: nothing is saved or announced, the user sees %#', async (_case, data, faults, reason, toasts) => {
-    Object.assign(files, faults);
-    expect(await saver.saveBytes(data, 'x.pdf')).toEqual({ saved: false, reason });
-    expect(util.toasts).toEqual(toasts);
-    expect(util.actions).toEqual([]);
-    expect(TestBed.inject(FakeLocalNotifications).scheduled).toEqual([]);
-    expect(await savedNames()).toEqual([]);
-  });
+    [
+      'no bytes',
+      null,
+      {},
+      'empty',
+      [{ message: 'An error occured in downloading the file', colour: 'danger' }],
+    ],
+    [
+      'empty bytes',
+      new Uint8Array(0),
+      {},
+      'empty',
+      [{ message: 'An error occured in downloading the file', colour: 'danger' }],
+    ],
+    [
+      'a folder that cannot be created',
+      PDF,
+      { failCheck: true, failCreate: true },
+      'no-folder',
+      [],
+    ],
+    [
+      'a failing write',
+      PDF,
+      { failWrite: true },
+      'failed',
+      [{ message: 'File Download Error', colour: 'danger' }],
+    ],
+  ] as const)(
+    '%s: nothing is saved or announced, the user sees %#',
+    async (_case, data, faults, reason, toasts) => {
+      Object.assign(files, faults);
+      expect(await saver.saveBytes(data, 'x.pdf')).toEqual({ saved: false, reason });
+      expect(util.toasts).toEqual(toasts);
+      expect(util.actions).toEqual([]);
+      expect(TestBed.inject(FakeLocalNotifications).scheduled).toEqual([]);
+      expect(await savedNames()).toEqual([]);
+    },
+  );
 
   it('a refused notification still leaves the toast; a page may leave the notification out', async () => {
     TestBed.inject(FakeLocalNotifications).refuse = true;
@@ -121,13 +163,23 @@ describe('FileSaverService', () => {
 
   it('fetches an address into the folder with the given headers, and reports a failed fetch', async () => {
     const download = TestBed.inject(FakeFileDownload);
-    const outcome = await saver.downloadFrom('https://portal/citizen/assets/help.pdf', 'help.pdf', { headers: { Authorization: 'Bearer t' } });
+    const outcome = await saver.downloadFrom('https://portal/citizen/assets/help.pdf', 'help.pdf', {
+      headers: { Authorization: 'Bearer t' },
+    });
     expect(outcome.saved).toBe(true);
     expect(download.calls).toEqual([
-      { url: 'https://portal/citizen/assets/help.pdf', folder: 'web-files:///external/kelvara_one', name: 'help.pdf', headers: { Authorization: 'Bearer t' } },
+      {
+        url: 'https://portal/citizen/assets/help.pdf',
+        folder: 'web-files:///external/kelvara_one',
+        name: 'help.pdf',
+        headers: { Authorization: 'Bearer t' },
+      },
     ]);
     download.fail = true;
-    expect(await saver.downloadFrom('https://portal/x.pdf', 'x.pdf')).toEqual({ saved: false, reason: 'failed' });
+    expect(await saver.downloadFrom('https://portal/x.pdf', 'x.pdf')).toEqual({
+      saved: false,
+      reason: 'failed',
+    });
     expect(util.toasts).toEqual([{ message: 'File Download Error', colour: 'danger' }]);
   });
 

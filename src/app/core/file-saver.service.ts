@@ -53,13 +53,21 @@ export class FileSaverService {
   private readonly overlay = inject(BusyOverlayService);
 
   /** Saves bytes the page already has (receipts, partner documents, wallet documents). */
-  saveBytes(data: FileData | null | undefined, fileName: string, options: SaveOptions = {}): Promise<SaveOutcome> {
+  saveBytes(
+    data: FileData | null | undefined,
+    fileName: string,
+    options: SaveOptions = {},
+  ): Promise<SaveOutcome> {
     if (isEmpty(data)) return Promise.resolve(this.nothingToSave());
     return this.save({ data }, fileName, options);
   }
 
   /** Fetches an address into the folder (help documents, proof files). */
-  downloadFrom(address: string | null | undefined, fileName: string, options: SaveOptions = {}): Promise<SaveOutcome> {
+  downloadFrom(
+    address: string | null | undefined,
+    fileName: string,
+    options: SaveOptions = {},
+  ): Promise<SaveOutcome> {
     if (!address) return Promise.resolve(this.nothingToSave());
     return this.save({ address }, fileName, options);
   }
@@ -69,7 +77,10 @@ export class FileSaverService {
     try {
       await this.opener.open(url, mimeTypeFor(url));
     } catch {
-      this.util.showToast(`No application found to open this file (.${openedExtension(url)})`, 'danger');
+      this.util.showToast(
+        `No application found to open this file (.${openedExtension(url)})`,
+        'danger',
+      );
     }
   }
 

@@ -17,16 +17,31 @@ describe('FormValidators control checks', () => {
     ['letters and spaces: Ram Kumar', V.lettersAndSpacesValidator, 'Ram Kumar', null],
     ['letters and spaces: a digit', V.lettersAndSpacesValidator, 'Ram2', { namePattern: true }],
     ['password: all four kinds', V.passwordPolicyValidator, 'Abcdef1@', null],
-    ['password: an exclamation mark', V.passwordPolicyValidator, 'Abcdef1@!', { passwordPattern: true }],
+    [
+      'password: an exclamation mark',
+      V.passwordPolicyValidator,
+      'Abcdef1@!',
+      { passwordPattern: true },
+    ],
     ['password: no special', V.passwordPolicyValidator, 'Abcdef12', { passwordPattern: true }],
     ['whitespace: three spaces', V.noWhitespaceValidator, '   ', { whitespace: true }],
     ['whitespace: empty text', V.noWhitespaceValidator, '', { whitespace: true }],
     ['whitespace: absent', V.noWhitespaceValidator, null, null],
     ['whitespace: padded letter', V.noWhitespaceValidator, '  a  ', null],
     ['positive integer: 0', V.positiveIntegerValidator, '0', { validateInput: { valid: false } }],
-    ['positive integer: 000', V.positiveIntegerValidator, '000', { validateInput: { valid: false } }],
+    [
+      'positive integer: 000',
+      V.positiveIntegerValidator,
+      '000',
+      { validateInput: { valid: false } },
+    ],
     ['positive integer: 010', V.positiveIntegerValidator, '010', null],
-    ['positive integer: empty', V.positiveIntegerValidator, '', { validateInput: { valid: false } }],
+    [
+      'positive integer: empty',
+      V.positiveIntegerValidator,
+      '',
+      { validateInput: { valid: false } },
+    ],
     ['positive integer: -1', V.positiveIntegerValidator, '-1', { validateInput: { valid: false } }],
     ['age: 14', V.ageLimitValidator, '14', { agelimit: true }],
     ['age: 15', V.ageLimitValidator, 15, null],
@@ -44,7 +59,12 @@ describe('FormValidators control checks', () => {
     ['email label: no dot', V.emailDomainLabelValidator, 'a@mail', null],
     ['email suffix: no dot', V.emailDomainSuffixValidator, 'a@mail', { properEmail: true }],
     ['email suffix: .com', V.emailDomainSuffixValidator, 'a@mail.com', null],
-    ['email suffix: .co.in judged by the second label', V.emailDomainSuffixValidator, 'a@mail.co.in', { properEmail: true }],
+    [
+      'email suffix: .co.in judged by the second label',
+      V.emailDomainSuffixValidator,
+      'a@mail.co.in',
+      { properEmail: true },
+    ],
     ['email suffix: .in.net', V.emailDomainSuffixValidator, 'a@mail.in.net', null],
     ['email: no "@" passes label', V.emailDomainLabelValidator, 'plain', null],
     ['email: no "@" passes suffix', V.emailDomainSuffixValidator, 'plain', null],
@@ -103,7 +123,12 @@ describe('FormValidators group checks', () => {
     ['a count that is not a number', ['x', '1', '', ''], { seatLimit: true }],
   ])('seatLimitValidator: %s', (_case, counts, expected) => {
     const form = new FormGroup(
-      { am: new FormControl(counts[0]), cm: new FormControl(counts[1]), af: new FormControl(counts[2]), cf: new FormControl(counts[3]) },
+      {
+        am: new FormControl(counts[0]),
+        cm: new FormControl(counts[1]),
+        af: new FormControl(counts[2]),
+        cf: new FormControl(counts[3]),
+      },
       { validators: V.seatLimitValidator('am', 'cm', 'af', 'cf') },
     );
     expect(form.errors).toEqual(expected);
@@ -111,7 +136,12 @@ describe('FormValidators group checks', () => {
 
   it('seatLimitValidator still refuses no seats once the first count was visited and left unchanged', () => {
     const form = new FormGroup(
-      { am: new FormControl(''), cm: new FormControl(''), af: new FormControl(''), cf: new FormControl('') },
+      {
+        am: new FormControl(''),
+        cm: new FormControl(''),
+        af: new FormControl(''),
+        cf: new FormControl(''),
+      },
       { validators: V.seatLimitValidator('am', 'cm', 'af', 'cf') },
     );
     form.controls.am.markAsTouched();

@@ -1,4 +1,10 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+} from '@angular/forms';
 
 // Each check reports exactly one named error; the names are what the pages' messages look up.
 
@@ -18,7 +24,8 @@ function isGiven(value: unknown): boolean {
 }
 
 function matchesWhenGiven(pattern: RegExp, error: string): ValidatorFn {
-  return (control) => (!isGiven(control.value) || pattern.test(String(control.value)) ? null : { [error]: true });
+  return (control) =>
+    !isGiven(control.value) || pattern.test(String(control.value)) ? null : { [error]: true };
 }
 
 /** The domain of an address: after the first "@", up to the next "@" or the end; null without "@". */
@@ -60,10 +67,16 @@ export class FormValidators {
   static readonly userNameValidator: ValidatorFn = matchesWhenGiven(USER_NAME, 'namePattern');
 
   /** ASCII letters and spaces only. */
-  static readonly lettersAndSpacesValidator: ValidatorFn = matchesWhenGiven(LETTERS_AND_SPACES, 'namePattern');
+  static readonly lettersAndSpacesValidator: ValidatorFn = matchesWhenGiven(
+    LETTERS_AND_SPACES,
+    'namePattern',
+  );
 
   /** A lower-case and an upper-case letter, a digit and one of @ # $ % ^ =, and nothing else. */
-  static readonly passwordPolicyValidator: ValidatorFn = matchesWhenGiven(PASSWORD, 'passwordPattern');
+  static readonly passwordPolicyValidator: ValidatorFn = matchesWhenGiven(
+    PASSWORD,
+    'passwordPattern',
+  );
 
   /** Fails for text that is empty or only white space; an absent value passes. */
   static readonly noWhitespaceValidator: ValidatorFn = (control) => {

@@ -6,7 +6,10 @@ import { HttpParameterCodec, HttpParams } from '@angular/common/http';
 
 /** Percent-encodes every character outside the unreserved set (letters, digits, "-", ".", "_", "~"). */
 export function encodeStrict(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
 }
 
 export class StrictParameterCodec implements HttpParameterCodec {
@@ -26,7 +29,13 @@ export class StrictParameterCodec implements HttpParameterCodec {
 
 const CODEC = new StrictParameterCodec();
 
-export type ParamValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type ParamValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly (string | number | boolean)[];
 
 /**
  * Query parameters from a record, one per field in the record's field order, values as text.

@@ -23,23 +23,33 @@ function lazy<T>(load: () => Promise<T>): LazyController<T> {
 /** The alert controller, fetched with the alert component on first use. Call in an injection context. */
 export function lazyAlertController(): LazyController<AlertController> {
   const injector = inject(Injector);
-  return lazy(() => import('@ionic/angular/alert-controller').then((m) => injector.get(m.AlertController)));
+  return lazy(() =>
+    import('@ionic/angular/alert-controller').then((m) => injector.get(m.AlertController)),
+  );
 }
 
 /** The toast controller, fetched with the toast component on first use. Call in an injection context. */
 export function lazyToastController(): LazyController<ToastController> {
   const injector = inject(Injector);
-  return lazy(() => import('@ionic/angular/toast-controller').then((m) => injector.get(m.ToastController)));
+  return lazy(() =>
+    import('@ionic/angular/toast-controller').then((m) => injector.get(m.ToastController)),
+  );
 }
 
 /** The loading (spinner overlay) controller, fetched on first use. Call in an injection context. */
 export function lazyLoadingController(): LazyController<LoadingController> {
   const injector = inject(Injector);
-  return lazy(() => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)));
+  return lazy(() =>
+    import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)),
+  );
 }
 
 /** The action-sheet controller, fetched on first use. Call in an injection context. */
 export function lazyActionSheetController(): LazyController<ActionSheetController> {
   const injector = inject(Injector);
-  return lazy(() => import('@ionic/angular/action-sheet-controller').then((m) => injector.get(m.ActionSheetController)));
+  return lazy(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) =>
+      injector.get(m.ActionSheetController),
+    ),
+  );
 }

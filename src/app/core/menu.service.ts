@@ -20,7 +20,13 @@ export class MenuService {
   private readonly http = inject(HttpClient);
 
   /** Callers pass `encMenuId` and `language` ("English" or "Kelvari"). */
-  getMenuDetails(params: { encMenuId: string; language: string; [field: string]: string }): Observable<ApiReply<ContentPage>> {
-    return this.http.get<ApiReply<ContentPage>>(apiV1(ApiPaths.MENU_PAGE_FETCH), { params: toHttpParams(params) });
+  getMenuDetails(params: {
+    encMenuId: string;
+    language: string;
+    [field: string]: string;
+  }): Observable<ApiReply<ContentPage>> {
+    return this.http.get<ApiReply<ContentPage>>(apiV1(ApiPaths.MENU_PAGE_FETCH), {
+      params: toHttpParams(params),
+    });
   }
 }

@@ -44,11 +44,13 @@ export function serviceSearchParams(filter?: ServiceSearchFilter | null): Servic
 export function feedbackFormData(form: FeedbackForm, mode: number): FormData {
   const data = new FormData();
   const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-  for (const part of ['serviceId', 'serviceProviderId', 'subject', 'message', 'type'] as const) data.append(part, text(form[part]));
+  for (const part of ['serviceId', 'serviceProviderId', 'subject', 'message', 'type'] as const)
+    data.append(part, text(form[part]));
   if (mode === 2) {
     const file = form.uploadScreenFile;
     if (file instanceof Blob) data.append('uploadScreenFile', file);
-    else if (file !== undefined && file !== null && file !== '') data.append('uploadScreenFile', String(file));
+    else if (file !== undefined && file !== null && file !== '')
+      data.append('uploadScreenFile', String(file));
   } else {
     for (const part of ['name', 'email', 'mobile'] as const) data.append(part, text(form[part]));
   }
@@ -68,7 +70,9 @@ export class MiscService {
   }
 
   getNoticeMarqueContent(level = 'HOMEPAGE'): Observable<ApiReply<MarqueeNotice>> {
-    return this.http.get<ApiReply<MarqueeNotice>>(apiV1(ApiPaths.MARQUE_FETCH), { params: toHttpParams({ level }) });
+    return this.http.get<ApiReply<MarqueeNotice>>(apiV1(ApiPaths.MARQUE_FETCH), {
+      params: toHttpParams({ level }),
+    });
   }
 
   fetchDepartments(): Observable<ApiReply<DepartmentEntry[]>> {
@@ -86,7 +90,9 @@ export class MiscService {
     });
   }
 
-  fetchServicesWithDepartment(filter?: ServiceSearchFilter | null): Observable<ApiReply<ServiceSearchData>> {
+  fetchServicesWithDepartment(
+    filter?: ServiceSearchFilter | null,
+  ): Observable<ApiReply<ServiceSearchData>> {
     return this.http.get<ApiReply<ServiceSearchData>>(apiV1(ApiPaths.MS_ALL_SERVICE_SEARCH), {
       params: toHttpParams(serviceSearchParams(filter)),
     });
@@ -114,7 +120,10 @@ export class MiscService {
     });
   }
 
-  getUlbsByDistrictId(serviceEncId: string, districtEncId: string): Observable<ApiReply<LocalBodyEntry[]>> {
+  getUlbsByDistrictId(
+    serviceEncId: string,
+    districtEncId: string,
+  ): Observable<ApiReply<LocalBodyEntry[]>> {
     return this.http.get<ApiReply<LocalBodyEntry[]>>(apiV1(ApiPaths.GET_DISTRICT_ULBS), {
       params: toHttpParams({ serviceEncId, districtEncId, isActive: 'true' }),
     });
@@ -129,7 +138,10 @@ export class MiscService {
 
   /** Nearby service centres: the position's fields, then the paging's. */
   /** The reply is a bare paged list, without the portal's usual envelope. */
-  getNearbyUleVleList<T = unknown>(position?: Partial<NearbyPosition> | null, paging?: Partial<Paging> | null): Observable<PagedReply<T>> {
+  getNearbyUleVleList<T = unknown>(
+    position?: Partial<NearbyPosition> | null,
+    paging?: Partial<Paging> | null,
+  ): Observable<PagedReply<T>> {
     const where = { latitude: '0', longitude: '0', radius: '5', ...(position ?? {}) };
     const page = { page: 0, size: 10, ...(paging ?? {}) };
     return this.http.get<PagedReply<T>>(apiV1(ApiPaths.FETCH_VORKA_LIST_BY_LOCATION), {
@@ -143,11 +155,15 @@ export class MiscService {
 
   /** The portal's Verhoeff check of an Aadhaar number, given in the value-encryption text form. */
   GETAdharvalidate(value: string): Observable<ApiReply<boolean | number>> {
-    return this.http.get<ApiReply<boolean | number>>(apiV1(ApiPaths.ADHAR_NUMBER_VALIDATE), { params: toHttpParams({ value }) });
+    return this.http.get<ApiReply<boolean | number>>(apiV1(ApiPaths.ADHAR_NUMBER_VALIDATE), {
+      params: toHttpParams({ value }),
+    });
   }
 
   requestCount(encId: string): Observable<ApiReply<RequestCountData>> {
-    return this.http.post<ApiReply<RequestCountData>>(apiV1(ApiPaths.DS_INCREASE_REQ_COUNT), { encId });
+    return this.http.post<ApiReply<RequestCountData>>(apiV1(ApiPaths.DS_INCREASE_REQ_COUNT), {
+      encId,
+    });
   }
 
   /** A new partner-service application. The body's "applicatioId" is the portal's own spelling. */
@@ -161,12 +177,20 @@ export class MiscService {
   /** An existing partner-service application, opened for editing. */
   reDirectRequestOnEdit(item: TpiEditItem): Observable<ApiReply<TpiRedirectData>> {
     return this.http.post<ApiReply<TpiRedirectData>>(
-      apiV1(ApiPaths.TPI_REDIRECT_REQUEST, '?serviceId=', encodeStrict(item.serviceId), '&reqType=EDIT'),
+      apiV1(
+        ApiPaths.TPI_REDIRECT_REQUEST,
+        '?serviceId=',
+        encodeStrict(item.serviceId),
+        '&reqType=EDIT',
+      ),
       { requestId: item.requestId, applicationId: item.tpiApplicationId },
     );
   }
 
   saveFeedbackData<T = unknown>(form: FeedbackForm, mode: number): Observable<ApiReply<T>> {
-    return this.http.post<ApiReply<T>>(apiV1(ApiPaths.SAVE_FEEDBACK_DATA), feedbackFormData(form, mode));
+    return this.http.post<ApiReply<T>>(
+      apiV1(ApiPaths.SAVE_FEEDBACK_DATA),
+      feedbackFormData(form, mode),
+    );
   }
 }

@@ -40,11 +40,15 @@ describe('money', () => {
     expect(formatPaise(paise)).toBe(text);
   });
 
-  it('adds in paise without floating-point drift and sends in the field\'s type', () => {
+  it("adds in paise without floating-point drift and sends in the field's type", () => {
     const sum = parsePaise('0.10')! + parsePaise(0.2)!;
     expect(paiseForRequest(sum, 'number')).toBe(0.3);
     expect(paiseForRequest(sum, 'text')).toBe('0.30');
-    expect(JSON.stringify({ amount: paiseForRequest(parsePaise('1234.5')! + parsePaise(10)!, 'number') })).toBe('{"amount":1244.5}');
+    expect(
+      JSON.stringify({
+        amount: paiseForRequest(parsePaise('1234.5')! + parsePaise(10)!, 'number'),
+      }),
+    ).toBe('{"amount":1244.5}');
   });
 
   it.each<[unknown, string | null]>([

@@ -26,7 +26,9 @@ import { UtilityService } from './utility.service';
       opacity: 0;
       visibility: hidden;
       pointer-events: none;
-      transition: opacity 300ms ease, visibility 0s linear 300ms;
+      transition:
+        opacity 300ms ease,
+        visibility 0s linear 300ms;
     }
     .page-toast.shown {
       opacity: 1;

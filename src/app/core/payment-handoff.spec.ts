@@ -1,15 +1,29 @@
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
-import { handOffOrder, handOffPaymentRequest, proceedByOf, readPaymentHandOff } from './payment-handoff';
+import {
+  handOffOrder,
+  handOffPaymentRequest,
+  proceedByOf,
+  readPaymentHandOff,
+} from './payment-handoff';
 
 describe('payment hand-off', () => {
-  const request = { orderId: 'KXO2', requestId: 'REQ2', displayWalletScreen: 'PG', amount: '120.00' };
+  const request = {
+    orderId: 'KXO2',
+    requestId: 'REQ2',
+    displayWalletScreen: 'PG',
+    amount: '120.00',
+  };
 
   it('a paying road clears an order left by a partner road, so the gateway pays its own request', () => {
     const store = new FakeKeyValueStore();
     handOffOrder(store, 'KXO1', '250.00', false);
     handOffPaymentRequest(store, request, { proceedBy: proceedByOf(request.displayWalletScreen) });
     expect(JSON.parse(store.get('paymentRequest')!)).toEqual(request);
-    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual([null, null, null]);
+    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('a partner road clears an earlier request, so an order it cannot pay is never swapped for another', () => {
@@ -22,9 +36,17 @@ describe('payment hand-off', () => {
   it('stores texts as JSON strings and "proceed_by" as plain text, or keeps it when asked', () => {
     const store = new FakeKeyValueStore();
     handOffOrder(store, 'OR55', '120.50', true);
-    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual(['"OR55"', '"120.50"', 'IFMS']);
+    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual([
+      '"OR55"',
+      '"120.50"',
+      'IFMS',
+    ]);
     handOffPaymentRequest(store, request, { order: { orderId: 'KXO3', amount: 99 } });
-    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual(['"KXO3"', '99', 'IFMS']);
+    expect([store.get('order_id'), store.get('amount'), store.get('proceed_by')]).toEqual([
+      '"KXO3"',
+      '99',
+      'IFMS',
+    ]);
     expect(proceedByOf('IFMS')).toBe('IFMS');
     expect(proceedByOf('ifms')).toBeNull();
   });
@@ -36,12 +58,24 @@ const request = { orderId: 'ORD1', requestId: 'REQ1', amount: 120, displayWallet
 describe('reading the payment hand-off', () => {
   it.each([
     ['the stored request', { paymentRequest: request }, request],
-    ['order id and amount win and send no request id', { paymentRequest: request, order_id: '"ORD2"', amount: '50' }, { orderId: 'ORD2', amount: 50 }],
-    ['an amount as text', { paymentRequest: request, order_id: '"ORD2"', amount: '"50.00"' }, { orderId: 'ORD2', amount: '50.00' }],
+    [
+      'order id and amount win and send no request id',
+      { paymentRequest: request, order_id: '"ORD2"', amount: '50' },
+      { orderId: 'ORD2', amount: 50 },
+    ],
+    [
+      'an amount as text',
+      { paymentRequest: request, order_id: '"ORD2"', amount: '"50.00"' },
+      { orderId: 'ORD2', amount: '50.00' },
+    ],
     ['amount missing', { paymentRequest: request, order_id: '"ORD2"' }, request],
     ['amount empty', { paymentRequest: request, order_id: '"ORD2"', amount: '""' }, request],
     ['amount zero', { paymentRequest: request, order_id: '"ORD2"', amount: '0' }, request],
-    ['amount zero as text', { paymentRequest: request, order_id: '"ORD2"', amount: '"0.00"' }, request],
+    [
+      'amount zero as text',
+      { paymentRequest: request, order_id: '"ORD2"', amount: '"0.00"' },
+      request,
+    ],
     ['order id zero', { paymentRequest: request, order_id: '0', amount: '5' }, request],
     ['a request that does not parse counts as absent', { paymentRequest: '{"orderId":' }, null],
     ['a request that is no record counts as absent', { paymentRequest: '"ORD1"' }, null],

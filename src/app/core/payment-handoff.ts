@@ -26,7 +26,11 @@ export interface PaymentRequestHandOff {
 }
 
 /** Hands a make-payment reply's `data` to the gateway screen under "paymentRequest". */
-export function handOffPaymentRequest(store: KeyValueStore, request: object, options: PaymentRequestHandOff = {}): void {
+export function handOffPaymentRequest(
+  store: KeyValueStore,
+  request: object,
+  options: PaymentRequestHandOff = {},
+): void {
   store.set('paymentRequest', JSON.stringify(request));
   if (options.proceedBy === null) store.remove('proceed_by');
   else if (options.proceedBy !== undefined) store.set('proceed_by', options.proceedBy);
@@ -44,7 +48,12 @@ export function handOffPaymentRequest(store: KeyValueStore, request: object, opt
  * are stored as JSON strings of the texts as found; "proceed_by" holds the treasury mode or is
  * removed; a "paymentRequest" of an earlier road is removed.
  */
-export function handOffOrder(store: KeyValueStore, orderId: string, amount: string, treasury: boolean): void {
+export function handOffOrder(
+  store: KeyValueStore,
+  orderId: string,
+  amount: string,
+  treasury: boolean,
+): void {
   store.remove('paymentRequest');
   store.set('order_id', JSON.stringify(orderId));
   store.set('amount', JSON.stringify(amount));
@@ -68,10 +77,12 @@ export interface PaymentHandOff {
   treasury: boolean;
 }
 
-
 function holdsValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
-  if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && !isNaN(Number(value)))) {
+  if (
+    typeof value === 'number' ||
+    (typeof value === 'string' && value.trim() !== '' && !isNaN(Number(value)))
+  ) {
     return Number(value) !== 0;
   }
   return true;
@@ -94,7 +105,9 @@ export function isTreasuryMode(stored: string | null, treasuryMode: string): boo
 export function readPaymentHandOff(store: KeyValueStore, treasuryMode: string): PaymentHandOff {
   const request = parseStoredJson(store.get('paymentRequest'));
   let order: PayableOrder | null =
-    typeof request === 'object' && request !== null && !Array.isArray(request) ? (request as PayableOrder) : null;
+    typeof request === 'object' && request !== null && !Array.isArray(request)
+      ? (request as PayableOrder)
+      : null;
   const orderId = parseStoredJson(store.get('order_id'));
   const amount = parseStoredJson(store.get('amount'));
   if (holdsValue(orderId) && holdsValue(amount)) order = { orderId, amount };

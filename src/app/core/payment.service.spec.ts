@@ -14,7 +14,9 @@ describe('PaymentService', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     payments = TestBed.inject(PaymentService);
     backend = TestBed.inject(HttpTestingController);
   });
@@ -24,10 +26,26 @@ describe('PaymentService', () => {
     ['callMorvanePayment', () => payments.callMorvanePayment(BODY), '/pg/morvane/make-payment'],
     ['callZelmoraPayment', () => payments.callZelmoraPayment(BODY), '/pg/discoms-v2/make-payment'],
     ['callWaterPayment', () => payments.callWaterPayment(BODY), '/pg/water-v2/make-payment'],
-    ['callBirthPayment', () => payments.callBirthPayment(BODY), '/pg/birth-certificate-v2/make-payment'],
-    ['callBirthRuralPayment', () => payments.callBirthRuralPayment(BODY), '/pg/birth-certificate-rural-v2/make-payment'],
-    ['callDeathPayment', () => payments.callDeathPayment(BODY), '/pg/death-certificate-v2/make-payment'],
-    ['callDeathRuralPayment', () => payments.callDeathRuralPayment(BODY), '/pg/death-certificate-rural-v2/make-payment'],
+    [
+      'callBirthPayment',
+      () => payments.callBirthPayment(BODY),
+      '/pg/birth-certificate-v2/make-payment',
+    ],
+    [
+      'callBirthRuralPayment',
+      () => payments.callBirthRuralPayment(BODY),
+      '/pg/birth-certificate-rural-v2/make-payment',
+    ],
+    [
+      'callDeathPayment',
+      () => payments.callDeathPayment(BODY),
+      '/pg/death-certificate-v2/make-payment',
+    ],
+    [
+      'callDeathRuralPayment',
+      () => payments.callDeathRuralPayment(BODY),
+      '/pg/death-certificate-rural-v2/make-payment',
+    ],
   ])('%s posts the body unchanged', (_name, call, path) => {
     call().subscribe();
     const req = backend.expectOne(`${V1}${path}`);
@@ -37,7 +55,12 @@ describe('PaymentService', () => {
   });
 
   it('callPaymentData posts the gateway choice', () => {
-    const choice = { orderId: 'O1', paymentGateway: 'G__PLS__1=', requestId: 'R1', mobilePay: true };
+    const choice = {
+      orderId: 'O1',
+      paymentGateway: 'G__PLS__1=',
+      requestId: 'R1',
+      mobilePay: true,
+    };
     payments.callPaymentData(choice).subscribe();
     const req = backend.expectOne(`${V1}/pg/choose`);
     expect([req.request.method, req.request.body]).toEqual(['POST', choice]);

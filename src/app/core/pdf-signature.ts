@@ -10,5 +10,11 @@ export function isEmptyBytes(data: ArrayBuffer | Uint8Array | null | undefined):
 export function isPdfBytes(data: ArrayBuffer | Uint8Array | null | undefined): boolean {
   if (!data) return false;
   const bytes = data instanceof Uint8Array ? data : new Uint8Array(data);
-  return bytes.length >= 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
+  return (
+    bytes.length >= 4 &&
+    bytes[0] === 0x25 &&
+    bytes[1] === 0x50 &&
+    bytes[2] === 0x44 &&
+    bytes[3] === 0x46
+  );
 }

@@ -13,7 +13,9 @@ describe('ProfileService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideFakePlatform()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideFakePlatform()],
+    });
     service = TestBed.inject(ProfileService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -22,7 +24,9 @@ describe('ProfileService', () => {
   it('sends the photo id as one escaped query value', () => {
     service.getProfileImage('zL__SLSH__9+a/b=').subscribe();
     const req = http.expectOne((r) => r.url === `${API}/getProfileImage`);
-    expect(req.request.urlWithParams).toBe(`${API}/getProfileImage?fileEncId=zL__SLSH__9%2Ba%2Fb%3D`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}/getProfileImage?fileEncId=zL__SLSH__9%2Ba%2Fb%3D`,
+    );
     req.flush({ imageBase64: 'AAA' });
   });
 

@@ -33,7 +33,13 @@ export class ProfileService {
 
   /** The picture as Base64 JPEG; fails when the user cancels or the camera fails. */
   captureImage(source: PhotoSource): Promise<string> {
-    return this.camera.getPhoto({ source, quality: 80, width: 640, height: 640, correctOrientation: true });
+    return this.camera.getPhoto({
+      source,
+      quality: 80,
+      width: 640,
+      height: 640,
+      correctOrientation: true,
+    });
   }
 
   /** The JPEG bytes of a Base64 text; throws when the text is not Base64. */
@@ -57,6 +63,8 @@ export class ProfileService {
   }
 
   deleteProfileImage(id: string): Observable<ApiReply<unknown>> {
-    return this.http.post<ApiReply<unknown>>(apiV1(ApiPaths.DELETE_USER_PROFILE_IMAGE), { encFileStoreId: id });
+    return this.http.post<ApiReply<unknown>>(apiV1(ApiPaths.DELETE_USER_PROFILE_IMAGE), {
+      encFileStoreId: id,
+    });
   }
 }

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SearchableSelectDirective, filterChoices, matchesSearch } from './searchable-select.directive';
+import {
+  SearchableSelectDirective,
+  filterChoices,
+  matchesSearch,
+} from './searchable-select.directive';
 
 describe('searchable select', () => {
   it.each([
@@ -16,7 +20,10 @@ describe('searchable select', () => {
   it('hides the non-matching choices of an option list and shows them again when cleared', () => {
     const group = document.createElement('div');
     group.innerHTML = ['Water &amp; Sanitation', 'Health', 'Revenue']
-      .map((l) => `<button class="alert-radio-button"><div class="alert-radio-label">${l}</div></button>`)
+      .map(
+        (l) =>
+          `<button class="alert-radio-button"><div class="alert-radio-label">${l}</div></button>`,
+      )
       .join('');
     const choices = [...group.querySelectorAll<HTMLElement>('.alert-radio-button')];
     const shown = () => choices.filter((c) => c.style.display !== 'none').map((c) => c.textContent);
@@ -58,7 +65,9 @@ describe('search box in an open option list', () => {
     expect(input.nextElementSibling).toBe(group);
     input.value = 'tax';
     input.dispatchEvent(new KeyboardEvent('keyup'));
-    const shown = [...group.querySelectorAll<HTMLElement>('.alert-radio-button')].filter((b) => b.style.display !== 'none');
+    const shown = [...group.querySelectorAll<HTMLElement>('.alert-radio-button')].filter(
+      (b) => b.style.display !== 'none',
+    );
     expect(shown.map((b) => b.textContent?.trim())).toEqual(['Holding Tax']);
   });
 

@@ -10,7 +10,8 @@ export function matchesSearch(label: string, typed: string): boolean {
 export function filterChoices(choices: Iterable<HTMLElement>, typed: string): void {
   for (const choice of choices) {
     // textContent, not markup: a label with "&" must match a typed "&".
-    const label = choice.querySelector('.alert-radio-label')?.textContent ?? choice.textContent ?? '';
+    const label =
+      choice.querySelector('.alert-radio-label')?.textContent ?? choice.textContent ?? '';
     choice.style.display = matchesSearch(label.trim(), typed) ? '' : 'none';
   }
 }

@@ -7,7 +7,13 @@ import { AuthGuard } from './auth.guard';
 import { GuestOnlyGuard } from './guest-only.guard';
 
 const tokens = { access_token: 'a1', refresh_token: 'r1', token_type: 'bearer' };
-const lite = (role: string) => ({ userId: 7, userName: 'citizen1', fullName: 'Asha Rao', mobile: '9000000001', role });
+const lite = (role: string) => ({
+  userId: 7,
+  userName: 'citizen1',
+  fullName: 'Asha Rao',
+  mobile: '9000000001',
+  role,
+});
 
 type Records = Record<string, string | object>;
 
@@ -16,14 +22,39 @@ const cases: [string, Records, boolean, string | null][] = [
   ['nothing stored', {}, false, null],
   ['token only', { user: tokens }, false, null],
   ['profile only', { userPersonalInfo: lite('ROLE_WEB_USER') }, false, null],
-  ['no refresh token', { user: { access_token: 'a1' }, userPersonalInfo: lite('ROLE_WEB_USER') }, false, null],
-  ['empty access token', { user: { ...tokens, access_token: '' }, userPersonalInfo: lite('ROLE_WEB_USER') }, false, null],
+  [
+    'no refresh token',
+    { user: { access_token: 'a1' }, userPersonalInfo: lite('ROLE_WEB_USER') },
+    false,
+    null,
+  ],
+  [
+    'empty access token',
+    { user: { ...tokens, access_token: '' }, userPersonalInfo: lite('ROLE_WEB_USER') },
+    false,
+    null,
+  ],
   ['citizen', { user: tokens, userPersonalInfo: lite('ROLE_WEB_USER') }, true, '/tabs/tabs/tab1'],
-  ['field officer (DEGS)', { user: tokens, userPersonalInfo: lite('ROLE_DEGS_ADMIN') }, true, '/degm'],
+  [
+    'field officer (DEGS)',
+    { user: tokens, userPersonalInfo: lite('ROLE_DEGS_ADMIN') },
+    true,
+    '/degm',
+  ],
   ['field officer (DM)', { user: tokens, userPersonalInfo: lite('ROLE_DM_ADMIN') }, true, '/degm'],
-  ['service provider role', { user: tokens, userPersonalInfo: lite('SERVICE_PROVIDER_USER') }, false, null],
+  [
+    'service provider role',
+    { user: tokens, userPersonalInfo: lite('SERVICE_PROVIDER_USER') },
+    false,
+    null,
+  ],
   ['role differs in case', { user: tokens, userPersonalInfo: lite('role_web_user') }, false, null],
-  ['unparsable token record', { user: '{"access_token":', userPersonalInfo: lite('ROLE_WEB_USER') }, false, null],
+  [
+    'unparsable token record',
+    { user: '{"access_token":', userPersonalInfo: lite('ROLE_WEB_USER') },
+    false,
+    null,
+  ],
   ['unparsable profile record', { user: tokens, userPersonalInfo: 'not json' }, false, null],
   ['profile stored as JSON null', { user: tokens, userPersonalInfo: 'null' }, false, null],
 ];

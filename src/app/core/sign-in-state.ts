@@ -4,7 +4,10 @@ import { readStoredRecord } from './stored-json';
 
 /** The three roles the app routes; any other role counts as not signed in. */
 export const CITIZEN_ROLE: string = AppCodes.WEB_USER;
-export const FIELD_OFFICER_ROLES: readonly string[] = [AppCodes.DEGS_ADMIN_USER, AppCodes.ROLE_DM_ADMIN];
+export const FIELD_OFFICER_ROLES: readonly string[] = [
+  AppCodes.DEGS_ADMIN_USER,
+  AppCodes.ROLE_DM_ADMIN,
+];
 
 function nonEmptyText(value: unknown): boolean {
   return typeof value === 'string' && value.length > 0;

@@ -16,9 +16,14 @@ export function parseStoredJson(text: string | null): unknown {
 /** A stored JSON object; anything else (an array, a plain value, bad JSON) counts as absent. */
 export function parseStoredRecord(text: string | null): Record<string, unknown> | null {
   const value = parseStoredJson(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
-export function readStoredRecord(store: KeyValueStore, key: string): Record<string, unknown> | null {
+export function readStoredRecord(
+  store: KeyValueStore,
+  key: string,
+): Record<string, unknown> | null {
   return parseStoredRecord(store.get(key));
 }

@@ -45,7 +45,9 @@ export class TranslationService {
     const request = ++this.latestRequest;
     let next: TranslationTable;
     try {
-      next = toTranslationTable(await firstValueFrom(this.http.get<unknown>(`assets/i18n/${file}.json`)));
+      next = toTranslationTable(
+        await firstValueFrom(this.http.get<unknown>(`assets/i18n/${file}.json`)),
+      );
     } catch {
       console.warn(`Language file ${file} not loaded`);
       next = {};

@@ -84,7 +84,12 @@ export function storedAccessToken(store: KeyValueStore): string | null {
 function holdsBothTokens(reply: unknown): reply is AuthToken {
   if (typeof reply !== 'object' || reply === null) return false;
   const { access_token, refresh_token } = reply as Partial<AuthToken>;
-  return typeof access_token === 'string' && access_token !== '' && typeof refresh_token === 'string' && refresh_token !== '';
+  return (
+    typeof access_token === 'string' &&
+    access_token !== '' &&
+    typeof refresh_token === 'string' &&
+    refresh_token !== ''
+  );
 }
 
 /** The app's OAuth client, as HTTP Basic credentials. */
@@ -113,7 +118,9 @@ export class UserService {
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: clientAuthorization(),
     });
-    return this.http.post<AuthToken>(oauthTokenUrl(), tokenRequestBody(credentials), { headers }).pipe(this.storeToken);
+    return this.http
+      .post<AuthToken>(oauthTokenUrl(), tokenRequestBody(credentials), { headers })
+      .pipe(this.storeToken);
   }
 
   /** The one-time-password sign-in check; a reply with both tokens is stored as by `login`. */
@@ -130,7 +137,10 @@ export class UserService {
     return defer(() => {
       const token = storedAccessToken(this.store);
       if (token === null) return throwError(() => new Error('Not signed in'));
-      const headers = new HttpHeaders({ Authorization: `Bearer ${token}`, 'Content-type': 'application/json' });
+      const headers = new HttpHeaders({
+        Authorization: `Bearer ${token}`,
+        'Content-type': 'application/json',
+      });
       return this.http
         .get<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.LOGOUT), { headers })
         .pipe(tap(() => this.store.clear()));
@@ -139,10 +149,15 @@ export class UserService {
 
   /** Ends the user's other open sign-in. */
   deleteToken<T = unknown>(tokenId: string): Observable<ApiReply<T>> {
-    return this.http.post<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.DELETE_TOKEN, '?tokenId=', encodeStrict(tokenId)), {});
+    return this.http.post<ApiReply<T>>(
+      apiV1(ApiPaths.AUTH, ApiPaths.DELETE_TOKEN, '?tokenId=', encodeStrict(tokenId)),
+      {},
+    );
   }
 
-  SSo_Citizen_Registrion<T = { authentication_from: string; is_active: boolean }>(): Observable<ApiReply<T>> {
+  SSo_Citizen_Registrion<T = { authentication_from: string; is_active: boolean }>(): Observable<
+    ApiReply<T>
+  > {
     return this.http.get<ApiReply<T>>(apiV1(ApiPaths.CHECK_API_SSO_CITIZEN_REG));
   }
 
@@ -151,7 +166,12 @@ export class UserService {
   }
 
   /** `path` is `SEND_OTP` (with false) or `SEND_OTP_CHECK` (with true); `userName` is sent only when given. */
-  sendOtp<T = unknown>(mobile: string, checkIfMobileExist: boolean, path: string, userName?: string | null): Observable<ApiReply<T>> {
+  sendOtp<T = unknown>(
+    mobile: string,
+    checkIfMobileExist: boolean,
+    path: string,
+    userName?: string | null,
+  ): Observable<ApiReply<T>> {
     const params = toHttpParams({
       mobile,
       checkIfMobileExist: String(checkIfMobileExist),
@@ -161,15 +181,26 @@ export class UserService {
   }
 
   /** `user` is the pending registration sent back as it was received: text as it stands, a record as its JSON text. */
-  validateRegisterOtp<T = unknown>(check: { mobile: string; user: unknown; otp: string }): Observable<ApiReply<T>> {
+  validateRegisterOtp<T = unknown>(check: {
+    mobile: string;
+    user: unknown;
+    otp: string;
+  }): Observable<ApiReply<T>> {
     const user = typeof check.user === 'string' ? check.user : JSON.stringify(check.user ?? '');
     return this.http.get<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.VALIDATE_REGISTER_OTP), {
       params: toHttpParams({ mobile: check.mobile, user, otp: check.otp }),
     });
   }
 
-  validateOtp_ForgotPassword<T = unknown>(check: { mobile: string; otp: string; existingUser?: string | boolean }): Observable<ApiReply<T>> {
-    const existingUser = check.existingUser === undefined || check.existingUser === '' ? 'false' : String(check.existingUser);
+  validateOtp_ForgotPassword<T = unknown>(check: {
+    mobile: string;
+    otp: string;
+    existingUser?: string | boolean;
+  }): Observable<ApiReply<T>> {
+    const existingUser =
+      check.existingUser === undefined || check.existingUser === ''
+        ? 'false'
+        : String(check.existingUser);
     return this.http.get<ApiReply<T>>(apiV1(ApiPaths.AUTH, ApiPaths.VALIDATE_OTP_FORGOT_PASSWORD), {
       params: toHttpParams({ mobile: check.mobile, otp: check.otp, existingUser }),
     });
@@ -194,7 +225,8 @@ export class UserService {
     if (!lite) return this.profileAhead.take() ?? this.http.get(apiV1(ApiPaths.GET_USER_PROFILE));
     return this.http.get<UserLite>(apiV1(ApiPaths.GET_USER_PROFILE_LITE)).pipe(
       tap((reply) => {
-        if (typeof reply === 'object' && reply !== null) this.store.set('userPersonalInfo', JSON.stringify(reply));
+        if (typeof reply === 'object' && reply !== null)
+          this.store.set('userPersonalInfo', JSON.stringify(reply));
       }),
     );
   }
@@ -207,7 +239,10 @@ export class UserService {
   }
 
   /** Saves one profile section: JSON, or the eleven-part multipart form for "poa". */
-  saveUserData<T = unknown>(record: Record<string, unknown>, section: ProfileSection): Observable<ApiReply<T>> {
+  saveUserData<T = unknown>(
+    record: Record<string, unknown>,
+    section: ProfileSection,
+  ): Observable<ApiReply<T>> {
     // A profile fetched before this change must not be shown after it.
     this.profileAhead.take();
     const address = apiV1(ApiPaths.USER, SECTION_PATHS[section]);
@@ -218,7 +253,10 @@ export class UserService {
     return this.http.post<ApiReply<T>>(apiV1(ApiPaths.DELETE_DOCUMENT), record);
   }
 
-  validateAppVersion(check: { appVersion: string; mobileAppType: string }): Observable<AppVersionReply> {
+  validateAppVersion(check: {
+    appVersion: string;
+    mobileAppType: string;
+  }): Observable<AppVersionReply> {
     return this.http.get<AppVersionReply>(apiV1(ApiPaths.VALIDATE_APP_VERSION), {
       params: toHttpParams({ appVersion: check.appVersion, mobileAppType: check.mobileAppType }),
     });
@@ -229,13 +267,19 @@ export class UserService {
   }
 
   SaveVisitorCount(): Observable<ApiReply<{ totalCount: number }>> {
-    return this.http.get<ApiReply<{ totalCount: number }>>(apiV1(ApiPaths.DASHBOARD_SAVE_VISITOR_COUNT));
+    return this.http.get<ApiReply<{ totalCount: number }>>(
+      apiV1(ApiPaths.DASHBOARD_SAVE_VISITOR_COUNT),
+    );
   }
 
   /** Every filter field, then `page` and `size`; paging wins where a name occurs in both. */
   allTtxnSearch<T = unknown>(filter: object, paging: Paging): Observable<PagedReply<T>> {
     const fields = Object.entries(filter ?? {}).filter(([k]) => k !== 'page' && k !== 'size');
-    const params = toHttpParams({ ...Object.fromEntries(fields), page: paging.page, size: paging.size });
+    const params = toHttpParams({
+      ...Object.fromEntries(fields),
+      page: paging.page,
+      size: paging.size,
+    });
     return this.http.get<PagedReply<T>>(apiV1(ApiPaths.APPLICATION_TRANSACTION_SEARCH), { params });
   }
 
@@ -248,12 +292,19 @@ export class UserService {
     });
   }
 
-  fetchCertificate<T = unknown>(record: { applicationNo: string; serviceName: string }): Observable<ApiReply<T>> {
-    return this.http.get<ApiReply<T>>(apiV1(ApiPaths.FETCH_CITIZEN_CERTIFICATE), { params: toHttpParams(record) });
+  fetchCertificate<T = unknown>(record: {
+    applicationNo: string;
+    serviceName: string;
+  }): Observable<ApiReply<T>> {
+    return this.http.get<ApiReply<T>>(apiV1(ApiPaths.FETCH_CITIZEN_CERTIFICATE), {
+      params: toHttpParams(record),
+    });
   }
 
   /** The bare detail record of one application. */
   kvoApplicationDetail<T = unknown>(record: object): Observable<T> {
-    return this.http.get<T>(apiV1(ApiPaths.APPLICATION_TRANSACTION_DEATIL_VIEW), { params: toHttpParams(record) });
+    return this.http.get<T>(apiV1(ApiPaths.APPLICATION_TRANSACTION_DEATIL_VIEW), {
+      params: toHttpParams(record),
+    });
   }
 }

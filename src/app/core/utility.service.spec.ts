@@ -21,7 +21,10 @@ describe('UtilityService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideFakePlatform(), { provide: ToastController, useClass: FakeToastController }],
+      providers: [
+        provideFakePlatform(),
+        { provide: ToastController, useClass: FakeToastController },
+      ],
     });
     util = TestBed.inject(UtilityService);
     toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
@@ -38,15 +41,24 @@ describe('UtilityService', () => {
     util.showToast('Saved', colour);
     // The toast controller is fetched on first use.
     await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
-    expect(toasts.created).toEqual([{ message: 'Saved', color: shown, duration: 3000, position: 'top' }]);
+    expect(toasts.created).toEqual([
+      { message: 'Saved', color: shown, duration: 3000, position: 'top' },
+    ]);
   });
 
   it('showToastWithAction: the button runs the handler and closes the toast', async () => {
     const open = vi.fn();
     util.showToastWithAction('File Downloaded', 5000, 'Open', open);
     await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
-    const [options] = toasts.created as { buttons: { text: string; role: string; handler: () => boolean }[] }[];
-    expect(options).toMatchObject({ message: 'File Downloaded', duration: 5000, color: 'success', position: 'top' });
+    const [options] = toasts.created as {
+      buttons: { text: string; role: string; handler: () => boolean }[];
+    }[];
+    expect(options).toMatchObject({
+      message: 'File Downloaded',
+      duration: 5000,
+      color: 'success',
+      position: 'top',
+    });
     expect(options.buttons).toHaveLength(1);
     expect(options.buttons[0]).toMatchObject({ text: 'Open', role: 'destructive' });
     expect(options.buttons[0].handler()).toBe(true);
@@ -86,8 +98,12 @@ describe('UtilityService', () => {
 
   it('download notifications always carry id 1; a refusal reaches the caller', async () => {
     const fake = TestBed.inject(FakeLocalNotifications);
-    await util.showSimpleNotification('File Downloaded', 'Click to open file', '', { url: 'file:///a.pdf' });
-    await util.showSimpleNotification('File Downloaded', 'Click to open file', '', { url: 'file:///b.pdf' });
+    await util.showSimpleNotification('File Downloaded', 'Click to open file', '', {
+      url: 'file:///a.pdf',
+    });
+    await util.showSimpleNotification('File Downloaded', 'Click to open file', '', {
+      url: 'file:///b.pdf',
+    });
     expect(fake.scheduled.map((n) => [n.id, n.extra])).toEqual([
       [1, { url: 'file:///a.pdf' }],
       [1, { url: 'file:///b.pdf' }],
@@ -117,11 +133,17 @@ describe('UtilityService', () => {
 
   it('viewImage opens the image viewer with the source', async () => {
     await util.viewImage('data:image/png;base64,AAAA');
-    expect(TestBed.inject(FakeImageViewer).shown).toEqual([{ src: 'data:image/png;base64,AAAA', title: undefined }]);
+    expect(TestBed.inject(FakeImageViewer).shown).toEqual([
+      { src: 'data:image/png;base64,AAAA', title: undefined },
+    ]);
   });
 
   it.each([
-    ['a reply', { status: 200, message: 'ok', data: { servicesList: [{ serviceCode: 'AAA00' }] } }, { data: [{ serviceCode: 'AAA00' }] }],
+    [
+      'a reply',
+      { status: 200, message: 'ok', data: { servicesList: [{ serviceCode: 'AAA00' }] } },
+      { data: [{ serviceCode: 'AAA00' }] },
+    ],
     ['a reply without a list', { status: 200, message: 'ok', data: null }, { data: [] }],
     ['an empty reply', null, undefined],
   ])('allServiceMapFunction: %s', (_case, reply, expected) => {

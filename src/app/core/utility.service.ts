@@ -6,9 +6,20 @@ import { environment } from '../../environments/environment';
 import { base64ToBytes } from '../platform/base64';
 import { ImageViewer } from '../platform/image-viewer';
 import { LocalNotifications } from '../platform/local-notifications';
-import { ApiReply, LocalNotificationExtra, ServiceDirectoryEntry, ServiceSearchData } from './api-types';
+import {
+  ApiReply,
+  LocalNotificationExtra,
+  ServiceDirectoryEntry,
+  ServiceSearchData,
+} from './api-types';
 import { lazyToastController } from './lazy-overlays';
-import { decryptValue, decryptWith, deriveKey, encryptValue, encryptWith } from './value-encryption';
+import {
+  decryptValue,
+  decryptWith,
+  deriveKey,
+  encryptValue,
+  encryptWith,
+} from './value-encryption';
 
 const TOAST_MS = 3000;
 const PAGE_TOAST_MS = 8000;
@@ -45,13 +56,27 @@ export class UtilityService {
   }
 
   /** A "success" toast at the top with one button; pressing it runs the handler and closes the toast. */
-  showToastWithAction(message: string, duration: number, buttonText: string, handler: () => void): void {
+  showToastWithAction(
+    message: string,
+    duration: number,
+    buttonText: string,
+    handler: () => void,
+  ): void {
     void this.present({
       message,
       color: 'success',
       duration,
       position: 'top',
-      buttons: [{ text: buttonText, role: 'destructive', handler: () => { handler(); return true; } }],
+      buttons: [
+        {
+          text: buttonText,
+          role: 'destructive',
+          handler: () => {
+            handler();
+            return true;
+          },
+        },
+      ],
     });
   }
 
@@ -113,12 +138,20 @@ export class UtilityService {
   }
 
   /** Schedules the download notification (always id 1) now; fails when the platform refuses it. */
-  showSimpleNotification(title: string, body: string, _unused: string, extra: LocalNotificationExtra): Promise<void> {
+  showSimpleNotification(
+    title: string,
+    body: string,
+    _unused: string,
+    extra: LocalNotificationExtra,
+  ): Promise<void> {
     return this.notifications.schedule({ id: 1, title, body, extra: { ...extra } });
   }
 
   /** A shallow copy of the record without the named field; the record itself is left unchanged. */
-  removeCaptchaBeforeSubmission<T extends object, K extends PropertyKey>(record: T, key: K): Omit<T, K> {
+  removeCaptchaBeforeSubmission<T extends object, K extends PropertyKey>(
+    record: T,
+    key: K,
+  ): Omit<T, K> {
     const copy = { ...record } as Record<PropertyKey, unknown>;
     delete copy[key];
     return copy as Omit<T, K>;
@@ -140,7 +173,9 @@ export class UtilityService {
   }
 
   /** Reshapes a service-search reply to `{ data: servicesList }`; an empty reply becomes nothing. */
-  allServiceMapFunction(): (reply: ApiReply<ServiceSearchData> | null | undefined) => { data: ServiceDirectoryEntry[] } | undefined {
+  allServiceMapFunction(): (
+    reply: ApiReply<ServiceSearchData> | null | undefined,
+  ) => { data: ServiceDirectoryEntry[] } | undefined {
     // A reply without a list still yields a list, so that callers iterating it do not fail.
     return (reply) => (reply ? { data: reply.data?.servicesList ?? [] } : undefined);
   }

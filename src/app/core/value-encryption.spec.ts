@@ -50,12 +50,33 @@ describe('value encryption', () => {
   });
 
   it.each([
-    ['IV and salt swapped', () => { const [iv, salt, c] = inner(PORTAL_VALUES[1][1]); return btoa(`${salt}::${iv}::${c}`); }, PASS],
+    [
+      'IV and salt swapped',
+      () => {
+        const [iv, salt, c] = inner(PORTAL_VALUES[1][1]);
+        return btoa(`${salt}::${iv}::${c}`);
+      },
+      PASS,
+    ],
     ['another pass phrase', () => PORTAL_VALUES[1][1], '1111111111111111'],
     ['not Base64', () => 'not base64!', PASS],
     ['two parts', () => btoa('00112233445566778899aabbccddeeff::abc'), PASS],
-    ['a short IV', () => { const [, salt, c] = inner(PORTAL_VALUES[1][1]); return btoa(`0011::${salt}::${c}`); }, PASS],
-    ['a cut ciphertext', () => { const [iv, salt] = inner(PORTAL_VALUES[1][1]); return btoa(`${iv}::${salt}::AAAA`); }, PASS],
+    [
+      'a short IV',
+      () => {
+        const [, salt, c] = inner(PORTAL_VALUES[1][1]);
+        return btoa(`0011::${salt}::${c}`);
+      },
+      PASS,
+    ],
+    [
+      'a cut ciphertext',
+      () => {
+        const [iv, salt] = inner(PORTAL_VALUES[1][1]);
+        return btoa(`${iv}::${salt}::AAAA`);
+      },
+      PASS,
+    ],
   ])('fails for %s', async (_case, form, pass) => {
     await expect(decryptValue(form(), pass)).rejects.toThrow();
   });

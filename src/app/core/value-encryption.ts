@@ -36,8 +36,14 @@ function copy(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 }
 
 /** The 128-bit AES key for a salt (hex) and pass phrase. */
-export async function deriveKey(saltHex: string, passPhrase: string, hash: Pbkdf2Hash = 'SHA-256'): Promise<CryptoKey> {
-  const material = await crypto.subtle.importKey('raw', utf8.encode(passPhrase), 'PBKDF2', false, ['deriveKey']);
+export async function deriveKey(
+  saltHex: string,
+  passPhrase: string,
+  hash: Pbkdf2Hash = 'SHA-256',
+): Promise<CryptoKey> {
+  const material = await crypto.subtle.importKey('raw', utf8.encode(passPhrase), 'PBKDF2', false, [
+    'deriveKey',
+  ]);
   return crypto.subtle.deriveKey(
     { name: 'PBKDF2', salt: fromHex(saltHex, 'salt'), iterations: ITERATIONS, hash },
     material,
@@ -56,7 +62,11 @@ export async function encryptWith(
   hash: Pbkdf2Hash = 'SHA-256',
 ): Promise<string> {
   const key = await deriveKey(saltHex, passPhrase, hash);
-  const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: fromHex(ivHex, 'IV') }, key, utf8.encode(plaintext));
+  const cipher = await crypto.subtle.encrypt(
+    { name: 'AES-CBC', iv: fromHex(ivHex, 'IV') },
+    key,
+    utf8.encode(plaintext),
+  );
   return bytesToBase64(new Uint8Array(cipher));
 }
 
@@ -69,14 +79,23 @@ export async function decryptWith(
   hash: Pbkdf2Hash = 'SHA-256',
 ): Promise<string> {
   const cipher = copy(base64ToBytes(cipherB64));
-  if (cipher.length === 0 || cipher.length % BLOCK_BYTES !== 0) throw new Error('The ciphertext is not whole AES blocks');
+  if (cipher.length === 0 || cipher.length % BLOCK_BYTES !== 0)
+    throw new Error('The ciphertext is not whole AES blocks');
   const key = await deriveKey(saltHex, passPhrase, hash);
-  const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: fromHex(ivHex, 'IV') }, key, cipher);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-CBC', iv: fromHex(ivHex, 'IV') },
+    key,
+    cipher,
+  );
   return strictUtf8.decode(plain);
 }
 
 /** The value-encryption text form of the plaintext, under a fresh random IV and salt. */
-export async function encryptValue(plaintext: string, passPhrase: string, hash: Pbkdf2Hash = 'SHA-256'): Promise<string> {
+export async function encryptValue(
+  plaintext: string,
+  passPhrase: string,
+  hash: Pbkdf2Hash = 'SHA-256',
+): Promise<string> {
   const ivHex = toHex(randomBytes());
   const saltHex = toHex(randomBytes());
   const cipherB64 = await encryptWith(saltHex, ivHex, passPhrase, plaintext, hash);
@@ -84,7 +103,11 @@ export async function encryptValue(plaintext: string, passPhrase: string, hash: 
 }
 
 /** The plaintext of a value-encryption text form; fails for anything that is not such a form under this pass phrase. */
-export async function decryptValue(form: string, passPhrase: string, hash: Pbkdf2Hash = 'SHA-256'): Promise<string> {
+export async function decryptValue(
+  form: string,
+  passPhrase: string,
+  hash: Pbkdf2Hash = 'SHA-256',
+): Promise<string> {
   const parts = strictUtf8.decode(base64ToBytes(form)).split(SEPARATOR);
   if (parts.length !== 3) throw new Error('Not a value-encryption text form');
   const [ivHex, saltHex, cipherB64] = parts;

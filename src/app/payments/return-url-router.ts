@@ -52,15 +52,20 @@ export type ReturnDecision =
 export function readReturnAddress(address: string, baseUrl: string): ReturnDecision {
   const parts = address.split('/');
   if (parts[3] !== 'citizen' || !isPortalOrigin(address, baseUrl)) return { kind: 'pass' };
-  const transId = queryParameter(address, parts[4] === 'tpi' ? 'transactionId' : 'transaction_id') || null;
+  const transId =
+    queryParameter(address, parts[4] === 'tpi' ? 'transactionId' : 'transaction_id') || null;
   let route: string | null = PARTNER_SUCCESS_ROUTE;
   if (parts[4] !== 'tpi') {
     const service = parts[5] === 'electricity' ? parts[6] : parts[5];
-    route = service !== undefined && Object.hasOwn(STATUS_ROUTES, service) ? STATUS_ROUTES[service] : null;
+    route =
+      service !== undefined && Object.hasOwn(STATUS_ROUTES, service)
+        ? STATUS_ROUTES[service]
+        : null;
   }
   // Without an id no status page can show the payment, and without a route the user would be
   // left on the gateway screen, free to pay the same order again: both lead to the directory.
-  if (transId === null || route === null) return { kind: 'return', transId, route: DIRECTORY_ROUTE, message: RETURN_WITHOUT_RESULT };
+  if (transId === null || route === null)
+    return { kind: 'return', transId, route: DIRECTORY_ROUTE, message: RETURN_WITHOUT_RESULT };
   return { kind: 'return', transId, route, message: null };
 }
 

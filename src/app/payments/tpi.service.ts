@@ -38,11 +38,15 @@ export class TpiService {
   }
 
   downloadFile(applicationId: string): Observable<ApiReply<PartnerDocument>> {
-    return this.http.get<ApiReply<PartnerDocument>>(apiV1(ApiPaths.DOWNLOAD_DOCUMENT), { params: toHttpParams({ applicationId }) });
+    return this.http.get<ApiReply<PartnerDocument>>(apiV1(ApiPaths.DOWNLOAD_DOCUMENT), {
+      params: toHttpParams({ applicationId }),
+    });
   }
 
   txnSearch<T = unknown>(filter: object, paging: Paging = FIRST_PAGE): Observable<T> {
-    return this.http.get<T>(apiV1(ApiPaths.TPI_SEARCH_TRANX), { params: toHttpParams({ ...filter, ...paging }) });
+    return this.http.get<T>(apiV1(ApiPaths.TPI_SEARCH_TRANX), {
+      params: toHttpParams({ ...filter, ...paging }),
+    });
   }
 
   getReceipt<T = unknown>(id: string): Observable<T> {
@@ -50,10 +54,14 @@ export class TpiService {
   }
 
   txnSearchWithoutPayment<T = unknown>(filter: object, paging: Paging = FIRST_PAGE): Observable<T> {
-    return this.http.get<T>(apiV1(ApiPaths.TPI_SEARCH_APPLICATION), { params: toHttpParams({ ...filter, ...paging }) });
+    return this.http.get<T>(apiV1(ApiPaths.TPI_SEARCH_APPLICATION), {
+      params: toHttpParams({ ...filter, ...paging }),
+    });
   }
 
   getReceiptWithoutPayment<T = unknown>(requestId: string): Observable<T> {
-    return this.http.get<T>(apiV1(ApiPaths.TPI_FETCH_APPLICATION_RECEIPT_DATA), { params: toHttpParams({ requestId }) });
+    return this.http.get<T>(apiV1(ApiPaths.TPI_FETCH_APPLICATION_RECEIPT_DATA), {
+      params: toHttpParams({ requestId }),
+    });
   }
 }

@@ -11,11 +11,28 @@ describe('hardware back button', () => {
   }
 
   it.each([
-    ['the highest priority alone runs', [[0, 'page'], [100, 'overlay'], [99, 'menu']], ['overlay']],
-    ['the latest of equal priorities runs', [[0, 'navigation'], [0, 'app']], ['app']],
+    [
+      'the highest priority alone runs',
+      [
+        [0, 'page'],
+        [100, 'overlay'],
+        [99, 'menu'],
+      ],
+      ['overlay'],
+    ],
+    [
+      'the latest of equal priorities runs',
+      [
+        [0, 'navigation'],
+        [0, 'app'],
+      ],
+      ['app'],
+    ],
   ] as [string, [number, string][], string[]][])('%s', async (_case, registrations, expected) => {
     const log: string[] = [];
-    await dispatchBackButton(registrations.map(([priority, name]) => ({ priority, handler: recorder(log, name) })));
+    await dispatchBackButton(
+      registrations.map(([priority, name]) => ({ priority, handler: recorder(log, name) })),
+    );
     expect(log).toEqual(expected);
   });
 
@@ -29,7 +46,7 @@ describe('hardware back button', () => {
     expect(log).toEqual(['high', 'middle', 'low']);
   });
 
-  it('joins Ionic\'s registration event and stops after unsubscribe', async () => {
+  it("joins Ionic's registration event and stops after unsubscribe", async () => {
     const log: string[] = [];
     // Stands in for Ionic's navigation handler, which listens the same way.
     const ionic = registerBackButton(0, recorder(log, 'navigation'));

@@ -9,7 +9,9 @@ export interface BackButtonRegistration {
  * Runs the handler of the highest priority (the latest registered among equals); its `processNext`
  * runs the next one down. The same rule Ionic applies to its overlays, menu and router outlet.
  */
-export async function dispatchBackButton(registrations: readonly BackButtonRegistration[]): Promise<void> {
+export async function dispatchBackButton(
+  registrations: readonly BackButtonRegistration[],
+): Promise<void> {
   const pending = registrations.map((r, order) => ({ ...r, order }));
   const runNext = async (): Promise<void> => {
     if (!pending.length) return;

@@ -35,7 +35,12 @@ class ScanSession {
 
     const prompt = document.createElement('h2');
     prompt.textContent = options.prompt;
-    Object.assign(prompt.style, { margin: '0', fontSize: '1rem', fontWeight: '600', color: '#fff' });
+    Object.assign(prompt.style, {
+      margin: '0',
+      fontSize: '1rem',
+      fontWeight: '600',
+      color: '#fff',
+    });
     bar.insertBefore(prompt, closeButton);
 
     const body = document.createElement('div');
@@ -55,7 +60,13 @@ class ScanSession {
     video.muted = true;
     video.playsInline = true;
     video.setAttribute('aria-label', 'Camera picture');
-    Object.assign(video.style, { width: '100%', maxWidth: '480px', maxHeight: '55vh', background: '#000', borderRadius: '8px' });
+    Object.assign(video.style, {
+      width: '100%',
+      maxWidth: '480px',
+      maxHeight: '55vh',
+      background: '#000',
+      borderRadius: '8px',
+    });
 
     this.status = document.createElement('p');
     this.status.setAttribute('role', 'status');
@@ -98,9 +109,13 @@ class ScanSession {
     }
     try {
       const reader = await qrReader();
-      const controls = await reader.decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
-        if (result) this.succeed(result.getText());
-      });
+      const controls = await reader.decodeFromConstraints(
+        { video: { facingMode: 'environment' } },
+        video,
+        (result) => {
+          if (result) this.succeed(result.getText());
+        },
+      );
       if (this.settled) controls.stop();
       else {
         this.stopCamera = () => controls.stop();
@@ -176,7 +191,8 @@ export class WebBarcodeScanner extends BarcodeScanner {
   override scan(options: ScanOptions): Promise<string> {
     this.calls.push(options);
     const next = this.queued.shift();
-    if (next) return 'text' in next ? Promise.resolve(next.text) : Promise.reject(new Error(next.error));
+    if (next)
+      return 'text' in next ? Promise.resolve(next.text) : Promise.reject(new Error(next.error));
     // Only QR codes are asked for anywhere, and the reader used reads exactly those.
     return new Promise<string>((resolve, reject) => {
       const session = new ScanSession(

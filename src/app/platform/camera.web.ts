@@ -4,7 +4,10 @@ import { Camera, PhotoOptions } from './camera';
 import { pickFile } from './pick-file';
 
 /** Scales the picture into the bounds and re-encodes it as JPEG, as the phone camera returns it. */
-export async function toJpegBase64(image: Blob, options: Pick<PhotoOptions, 'width' | 'height' | 'quality'>): Promise<string> {
+export async function toJpegBase64(
+  image: Blob,
+  options: Pick<PhotoOptions, 'width' | 'height' | 'quality'>,
+): Promise<string> {
   // The browser applies the picture's EXIF orientation when decoding.
   const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
   const scale = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);

@@ -11,7 +11,13 @@ export class CapacitorFileChooser extends FileChooser {
     const types = accept.filter((a) => a.includes('/'));
     let picked;
     try {
-      picked = (await FilePicker.pickFiles({ types: types.length ? types : undefined, limit: 1, readData: true })).files[0];
+      picked = (
+        await FilePicker.pickFiles({
+          types: types.length ? types : undefined,
+          limit: 1,
+          readData: true,
+        })
+      ).files[0];
     } catch (e) {
       if (/cancel/i.test(String((e as Error)?.message ?? e))) return null;
       throw e;
@@ -20,6 +26,12 @@ export class CapacitorFileChooser extends FileChooser {
     const bytes = base64ToBytes(picked.data);
     const file = new File([bytes.slice()], picked.name, { type: picked.mimeType });
     const base64 = picked.data;
-    return { name: picked.name, type: picked.mimeType, size: picked.size, file, readBase64: async () => base64 };
+    return {
+      name: picked.name,
+      type: picked.mimeType,
+      size: picked.size,
+      file,
+      readBase64: async () => base64,
+    };
   }
 }

@@ -13,7 +13,9 @@ export class WebFileOpener extends FileOpener {
   override async open(url: string, mimeType: string): Promise<void> {
     if (!(this.files instanceof VirtualFileSystem)) throw new Error('No file viewer');
     const entry = await this.files.readEntry(url);
-    const blobUrl = URL.createObjectURL(new Blob([entry.bytes ?? new ArrayBuffer(0)], { type: mimeType }));
+    const blobUrl = URL.createObjectURL(
+      new Blob([entry.bytes ?? new ArrayBuffer(0)], { type: mimeType }),
+    );
     this.opened.push({ url, mimeType });
     const tab = window.open(blobUrl, '_blank');
     // The tab keeps its own copy once loaded; a minute is ample for it to load.

@@ -2,7 +2,15 @@ import { Injectable } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { bytesToBase64 } from './base64';
-import { FileData, FileEntry, FileRoot, FileSystem, FileSystemError, assertFileName, joinPath } from './file-system';
+import {
+  FileData,
+  FileEntry,
+  FileRoot,
+  FileSystem,
+  FileSystemError,
+  assertFileName,
+  joinPath,
+} from './file-system';
 import { typeFromName } from './virtual-file-system';
 
 const DIRECTORIES: Record<FileRoot, Directory> = {
@@ -46,14 +54,18 @@ export class CapacitorFileSystem extends FileSystem {
     } catch (e) {
       // The plugin refuses an existing folder; that counts as done.
       const stat = await Filesystem.stat({ path }).catch(() => undefined);
-      if (stat?.type !== 'directory') throw new FileSystemError('FAILED', `Folder not created: ${(e as Error)?.message ?? e}`);
+      if (stat?.type !== 'directory')
+        throw new FileSystemError('FAILED', `Folder not created: ${(e as Error)?.message ?? e}`);
     }
     return path;
   }
 
   override async writeFile(folder: string, name: string, data: FileData): Promise<string> {
     assertFileName(name);
-    const { uri } = await Filesystem.writeFile({ path: joinPath(folder, name), data: await toBase64(data) });
+    const { uri } = await Filesystem.writeFile({
+      path: joinPath(folder, name),
+      data: await toBase64(data),
+    });
     return uri;
   }
 
@@ -61,7 +73,9 @@ export class CapacitorFileSystem extends FileSystem {
     const { data } = await Filesystem.readFile({ path: url }).catch((e) => {
       throw notFound('File not found', e);
     });
-    return typeof data === 'string' ? data : bytesToBase64(new Uint8Array(await data.arrayBuffer()));
+    return typeof data === 'string'
+      ? data
+      : bytesToBase64(new Uint8Array(await data.arrayBuffer()));
   }
 
   override async list(folder: string): Promise<FileEntry[]> {

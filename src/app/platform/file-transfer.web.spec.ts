@@ -25,17 +25,30 @@ describe('browser download and open-with', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('saves a fetched file into the folder, with the request headers given', async () => {
-    const fetch = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(['%PDF'], { type: 'application/pdf' }) } as Response);
-    const url = await TestBed.inject(FileDownload).download('/citizen/help.pdf', folder, 'help.pdf', { Authorization: 'Bearer t' });
-    expect(fetch).toHaveBeenCalledWith('/citizen/help.pdf', { headers: { Authorization: 'Bearer t' } });
-    expect(await files.files()).toEqual([{ name: 'help.pdf', url, isFolder: false, size: 4, type: 'application/pdf' }]);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['%PDF'], { type: 'application/pdf' }),
+    } as Response);
+    const url = await TestBed.inject(FileDownload).download(
+      '/citizen/help.pdf',
+      folder,
+      'help.pdf',
+      { Authorization: 'Bearer t' },
+    );
+    expect(fetch).toHaveBeenCalledWith('/citizen/help.pdf', {
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(await files.files()).toEqual([
+      { name: 'help.pdf', url, isFolder: false, size: 4, type: 'application/pdf' },
+    ]);
   });
 
   it('fails on a reply that is not a success and saves nothing', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: false, status: 404 } as Response);
-    await expect(TestBed.inject(FileDownload).download('/x', folder, 'x.pdf')).rejects.toThrow('404');
+    await expect(TestBed.inject(FileDownload).download('/x', folder, 'x.pdf')).rejects.toThrow(
+      '404',
+    );
     expect(await files.files()).toEqual([]);
   });
 
@@ -49,7 +62,9 @@ describe('browser download and open-with', () => {
     expect((blobUrl.mock.calls[0][0] as Blob).type).toBe('application/pdf');
     expect(open).toHaveBeenCalledWith('blob:r', '_blank');
 
-    await expect(opener.open(`${folder}/missing.pdf`, 'application/pdf')).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(opener.open(`${folder}/missing.pdf`, 'application/pdf')).rejects.toMatchObject({
+      code: 'NOT_FOUND',
+    });
     open.mockReturnValue(null);
     await expect(opener.open(url, 'application/pdf')).rejects.toThrow();
   });

@@ -19,7 +19,12 @@ export class WebImageViewer extends ImageViewer {
       const image = document.createElement('img');
       image.src = src;
       image.alt = title || 'Image';
-      Object.assign(image.style, { flex: '1', minHeight: '0', width: '100%', objectFit: 'contain' });
+      Object.assign(image.style, {
+        flex: '1',
+        minHeight: '0',
+        width: '100%',
+        objectFit: 'contain',
+      });
       root.appendChild(image);
 
       const previousFocus = document.activeElement as HTMLElement | null;

@@ -41,10 +41,13 @@ export function browsableAddress(url: string): BrowsableAddress | null {
   if (forms.length !== 1) return null;
   const form = forms[0];
   const action = form.getAttribute('action') ?? '';
-  if ((form.getAttribute('method') ?? '').toLowerCase() !== 'post' || !isWebUrl(action)) return null;
+  if ((form.getAttribute('method') ?? '').toLowerCase() !== 'post' || !isWebUrl(action))
+    return null;
   const controls = [...form.elements];
   if (!controls.every((c) => c instanceof HTMLInputElement && c.type === 'hidden')) return null;
-  const fields = (controls as HTMLInputElement[]).map((input) => [input.name, input.value] as const);
+  const fields = (controls as HTMLInputElement[]).map(
+    (input) => [input.name, input.value] as const,
+  );
   return { kind: 'form', form: { action, fields } };
 }
 

@@ -2,7 +2,12 @@ import { Injectable } from '@angular/core';
 import { InAppBrowser as Plugin, ToolBarType } from '@capgo/inappbrowser';
 import { Observable, Subject, takeUntil } from 'rxjs';
 
-import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import {
+  InAppBrowser,
+  InAppBrowserLoadError,
+  InAppBrowserOptions,
+  InAppBrowserWindow,
+} from './in-app-browser';
 import { RefusedInAppBrowserWindow, browsableAddress } from './in-app-browser-address';
 import { pluginEvent } from './plugin-events';
 
@@ -65,10 +70,12 @@ export class CapacitorInAppBrowser extends InAppBrowser {
     this.current = win;
     // Listeners go on before the window opens, so its first address is heard.
     setTimeout(() => {
-      Plugin.openWebView({ url, toolbarType: ToolBarType.COMPACT, visibleTitle: false }).catch((e) => {
-        console.error('In-app browser failed to open', e);
-        win.close();
-      });
+      Plugin.openWebView({ url, toolbarType: ToolBarType.COMPACT, visibleTitle: false }).catch(
+        (e) => {
+          console.error('In-app browser failed to open', e);
+          win.close();
+        },
+      );
     });
     return win;
   }

@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
+import {
+  InAppBrowser,
+  InAppBrowserLoadError,
+  InAppBrowserOptions,
+  InAppBrowserWindow,
+} from './in-app-browser';
 import { REFUSED_ADDRESS_MESSAGE, browsableAddress } from './in-app-browser-address';
 
 /** A window whose events the test drives. */

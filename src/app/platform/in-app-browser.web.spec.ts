@@ -16,8 +16,12 @@ describe('browser in-app browser overlay', () => {
       '<script>document.getElementById("f").submit()</script>';
     const url = `data:text/html;base64,${bytesToBase64(new TextEncoder().encode(page))}`;
     const posted: { action: string; target: string; fields: [string, string][] }[] = [];
-    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
-      const fields = [...this.elements].map((e) => [(e as HTMLInputElement).name, (e as HTMLInputElement).value] as [string, string]);
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      const fields = [...this.elements].map(
+        (e) => [(e as HTMLInputElement).name, (e as HTMLInputElement).value] as [string, string],
+      );
       posted.push({ action: this.action, target: this.target, fields });
     });
     const win = new WebInAppBrowser().open(url) as WebInAppBrowserWindow;
@@ -25,7 +29,9 @@ describe('browser in-app browser overlay', () => {
     win.loadStart.subscribe((u) => starts.push(u));
     await Promise.resolve();
 
-    expect(posted).toEqual([{ action: 'https://pg.example/pay', target: win.frame.name, fields: [['msg', 'a&b']] }]);
+    expect(posted).toEqual([
+      { action: 'https://pg.example/pay', target: win.frame.name, fields: [['msg', 'a&b']] },
+    ]);
     expect(starts).toEqual([url]);
     expect(win.frame.getAttribute('srcdoc')).toBeNull();
     expect(win.frame.getAttribute('src')).toBeNull();

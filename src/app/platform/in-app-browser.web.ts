@@ -1,8 +1,18 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { InAppBrowser, InAppBrowserLoadError, InAppBrowserOptions, InAppBrowserWindow } from './in-app-browser';
-import { BrowsableAddress, PostedForm, RefusedInAppBrowserWindow, browsableAddress } from './in-app-browser-address';
+import {
+  InAppBrowser,
+  InAppBrowserLoadError,
+  InAppBrowserOptions,
+  InAppBrowserWindow,
+} from './in-app-browser';
+import {
+  BrowsableAddress,
+  PostedForm,
+  RefusedInAppBrowserWindow,
+  browsableAddress,
+} from './in-app-browser-address';
 import { createOverlay } from './overlay-element';
 
 /**
@@ -32,7 +42,11 @@ export class WebInAppBrowserWindow implements InAppBrowserWindow {
     options: InAppBrowserOptions | undefined,
     private readonly onClosed: (win: WebInAppBrowserWindow) => void,
   ) {
-    const { root, closeButton } = createOverlay('Browser', options?.closeButtonCaption ?? 'Close', false);
+    const { root, closeButton } = createOverlay(
+      'Browser',
+      options?.closeButtonCaption ?? 'Close',
+      false,
+    );
     this.root = root;
     closeButton.addEventListener('click', () => this.close());
 

@@ -11,7 +11,9 @@ describe('IndexedDB folders', () => {
     const url = await first.writeFile(folder, 'r.pdf', new Uint8Array([37, 80, 68, 70]));
 
     const second = new VirtualFileSystem(new IndexedDbEntryStore('files', () => factory));
-    await expect(second.checkDir(await second.root('documents'), 'kelvara_one')).resolves.toBe(true);
+    await expect(second.checkDir(await second.root('documents'), 'kelvara_one')).resolves.toBe(
+      true,
+    );
     expect(await second.readFileAsBase64(url)).toBe('JVBERg==');
     expect((await second.allFiles()).map((f) => f.name)).toEqual(['r.pdf']);
   });

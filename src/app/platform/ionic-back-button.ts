@@ -11,8 +11,13 @@ interface BackButtonEventDetail {
  * Ionic asks for back-button handlers with an "ionBackButton" event on every press; registering
  * there puts the app's handlers in one order with Ionic's overlays, menu and navigation.
  */
-export function registerBackButton(priority: number, handler: BackButtonHandler, doc: Document = document): Subscription {
-  const listener = (ev: Event) => (ev as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
+export function registerBackButton(
+  priority: number,
+  handler: BackButtonHandler,
+  doc: Document = document,
+): Subscription {
+  const listener = (ev: Event) =>
+    (ev as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
   doc.addEventListener('ionBackButton', listener);
   return new Subscription(() => doc.removeEventListener('ionBackButton', listener));
 }

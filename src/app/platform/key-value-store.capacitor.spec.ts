@@ -14,7 +14,8 @@ describe('phone key-value store', () => {
     for (const key of secrets) store.set(key, `{"${key}":1}`);
     store.set('lang', 'en');
     await vi.waitFor(() => {
-      for (const key of secrets) expect(localStorage.getItem(`${SECURE}${key}`)).toBe(`{"${key}":1}`);
+      for (const key of secrets)
+        expect(localStorage.getItem(`${SECURE}${key}`)).toBe(`{"${key}":1}`);
       expect(localStorage.getItem(`${PREFERENCES}lang`)).toBe('en');
     });
     for (const key of secrets) expect(localStorage.getItem(`${PREFERENCES}${key}`)).toBeNull();

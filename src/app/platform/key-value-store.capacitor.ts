@@ -72,6 +72,8 @@ export class CapacitorKeyValueStore extends KeyValueStore {
 
   /** Chained so that a set followed by a remove of the same key reaches the phone in that order. */
   private write(what: string, op: () => Promise<unknown>): void {
-    this.writes = this.writes.then(op).catch((e) => console.error(`Store write failed (${what})`, e));
+    this.writes = this.writes
+      .then(op)
+      .catch((e) => console.error(`Store write failed (${what})`, e));
   }
 }

@@ -8,7 +8,8 @@ export class FakeKeyValueStore extends KeyValueStore {
   readonly data = new Map<string, string>();
 
   seed(records: Record<string, string | object>): this {
-    for (const [k, v] of Object.entries(records)) this.data.set(k, typeof v === 'string' ? v : JSON.stringify(v));
+    for (const [k, v] of Object.entries(records))
+      this.data.set(k, typeof v === 'string' ? v : JSON.stringify(v));
     return this;
   }
 

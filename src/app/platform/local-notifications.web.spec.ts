@@ -4,8 +4,18 @@ import { WebLocalNotifications } from './local-notifications.web';
 describe('browser local notifications', () => {
   it('records each notification and hands taps, also an early one, to the listener', async () => {
     const notifications = new WebLocalNotifications();
-    await notifications.schedule({ id: 1, title: 'File Downloaded', body: 'Click to open file', extra: { url: 'a' } });
-    await notifications.schedule({ id: 1, title: 'File Downloaded', body: 'Click to open file', extra: { url: 'b' } });
+    await notifications.schedule({
+      id: 1,
+      title: 'File Downloaded',
+      body: 'Click to open file',
+      extra: { url: 'a' },
+    });
+    await notifications.schedule({
+      id: 1,
+      title: 'File Downloaded',
+      body: 'Click to open file',
+      extra: { url: 'b' },
+    });
     await notifications.schedule({ id: 7, title: 'Other', body: '' });
     notifications.tap(1);
 

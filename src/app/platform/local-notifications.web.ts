@@ -20,7 +20,10 @@ export class WebLocalNotifications extends LocalNotifications {
     this.scheduled.push(notification);
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
       // Same id, same tag: a new notification replaces the shown one, as on a phone.
-      const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
+      const shown = new Notification(notification.title, {
+        body: notification.body,
+        tag: String(notification.id),
+      });
       shown.onclick = () => {
         shown.close();
         this.tap(notification.id);

@@ -2,7 +2,11 @@
 const Z_INDEX = '40000';
 
 /** A full-screen dialog container appended to the body, with a bar holding a close button. */
-export function createOverlay(label: string, closeCaption: string, dark: boolean): {
+export function createOverlay(
+  label: string,
+  closeCaption: string,
+  dark: boolean,
+): {
   root: HTMLDivElement;
   bar: HTMLDivElement;
   closeButton: HTMLButtonElement;

@@ -31,12 +31,16 @@ function toStatus(state: PluginState): PermissionStatus {
 @Injectable()
 export class CapacitorPermissions extends Permissions {
   override async status(permission: RuntimePermission): Promise<PermissionStatus> {
-    if (permission === 'location') return toStatus((await GeolocationPlugin.checkPermissions()).location as PluginState);
+    if (permission === 'location')
+      return toStatus((await GeolocationPlugin.checkPermissions()).location as PluginState);
     return toStatus((await Filesystem.checkPermissions()).publicStorage);
   }
   override async request(permission: RuntimePermission): Promise<boolean> {
     if (permission === 'location') {
-      return (await GeolocationPlugin.requestPermissions({ permissions: ['location'] })).location === 'granted';
+      return (
+        (await GeolocationPlugin.requestPermissions({ permissions: ['location'] })).location ===
+        'granted'
+      );
     }
     return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   }

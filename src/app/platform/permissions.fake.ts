@@ -4,7 +4,10 @@ import { PermissionStatus, Permissions, RuntimePermission } from './permissions'
 
 @Injectable()
 export class FakePermissions extends Permissions {
-  statuses: Record<RuntimePermission, PermissionStatus> = { storage: 'not-requested', location: 'not-requested' };
+  statuses: Record<RuntimePermission, PermissionStatus> = {
+    storage: 'not-requested',
+    location: 'not-requested',
+  };
   /** The answer to the next requests: granted, refused, or the request failing. */
   answer: 'grant' | 'refuse' | 'fail' = 'grant';
   readonly requests: RuntimePermission[] = [];

@@ -2,7 +2,12 @@
 export type RuntimePermission = 'storage' | 'location';
 
 /** Android's authorisation states of a runtime permission. */
-export type PermissionStatus = 'granted' | 'granted-when-in-use' | 'not-requested' | 'denied-once' | 'denied-always';
+export type PermissionStatus =
+  | 'granted'
+  | 'granted-when-in-use'
+  | 'not-requested'
+  | 'denied-once'
+  | 'denied-always';
 
 export abstract class Permissions {
   abstract status(permission: RuntimePermission): Promise<PermissionStatus>;

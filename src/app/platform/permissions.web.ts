@@ -41,7 +41,11 @@ export class WebPermissions extends Permissions {
     console.info('App settings requested');
   }
 
-  set(permission: RuntimePermission, status: PermissionStatus, answer: PermissionAnswer = 'grant'): void {
+  set(
+    permission: RuntimePermission,
+    status: PermissionStatus,
+    answer: PermissionAnswer = 'grant',
+  ): void {
     this.states.set(permission, { status, answer });
   }
 

@@ -6,7 +6,9 @@ import { Observable, share } from 'rxjs';
  * with the last, so events the plugin keeps until someone listens (a tap that launched the app)
  * reach the app's first listener.
  */
-export function pluginEvent<T>(add: (listener: (event: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
+export function pluginEvent<T>(
+  add: (listener: (event: T) => void) => Promise<PluginListenerHandle>,
+): Observable<T> {
   return new Observable<T>((subscriber) => {
     const handle = add((event) => subscriber.next(event));
     return () => void handle.then((h) => h.remove());

@@ -1,4 +1,11 @@
-import { EnvironmentProviders, Injector, Type, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  Type,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
@@ -97,7 +104,10 @@ const FACILITIES: [Facility, Type<unknown>, Type<unknown>][] = [
 /** The device facilities: the phone's plugins inside the native shell, the browser's elsewhere. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   return makeEnvironmentProviders([
-    ...FACILITIES.map(([facility, phone, browser]) => ({ provide: facility, useClass: native ? phone : browser })),
+    ...FACILITIES.map(([facility, phone, browser]) => ({
+      provide: facility,
+      useClass: native ? phone : browser,
+    })),
     // The browser tests drive the web implementations; never in a production build.
     ...(environment.testControls && !native
       ? [provideEnvironmentInitializer(() => installTestControls(inject(Injector)))]

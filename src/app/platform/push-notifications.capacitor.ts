@@ -7,10 +7,12 @@ import { PushNotifications, PushPayload } from './push-notifications';
 
 @Injectable()
 export class CapacitorPushNotifications extends PushNotifications {
-  override readonly registration = pluginEvent<{ value: string }>((l) => Plugin.addListener('registration', l)).pipe(
-    map((t) => t.value),
+  override readonly registration = pluginEvent<{ value: string }>((l) =>
+    Plugin.addListener('registration', l),
+  ).pipe(map((t) => t.value));
+  override readonly registrationError = pluginEvent<unknown>((l) =>
+    Plugin.addListener('registrationError', l),
   );
-  override readonly registrationError = pluginEvent<unknown>((l) => Plugin.addListener('registrationError', l));
   override readonly received = pluginEvent<{ data?: PushPayload }>((l) =>
     Plugin.addListener('pushNotificationReceived', l),
   ).pipe(map((n) => n.data ?? {}));

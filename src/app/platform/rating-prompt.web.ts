@@ -18,6 +18,8 @@ export class WebRatingPrompt extends RatingPrompt {
   override async show(): Promise<void> {
     const config = this.config;
     if (!config) return;
-    await presentRatingAlert(this.injector, config, () => this.browser.open(config.androidStoreUrl));
+    await presentRatingAlert(this.injector, config, () =>
+      this.browser.open(config.androidStoreUrl),
+    );
   }
 }

@@ -27,7 +27,11 @@ export interface KxTestControls {
   savedFiles(): Promise<SavedFile[]>;
   /** Files handed to the open-with dialog. */
   openedFiles(): { url: string; mimeType: string }[];
-  setPermission(permission: RuntimePermission, status: PermissionStatus, answer?: PermissionAnswer): void;
+  setPermission(
+    permission: RuntimePermission,
+    status: PermissionStatus,
+    answer?: PermissionAnswer,
+  ): void;
   permissionRequests(): RuntimePermission[];
   settingsOpened(): number;
   pressBackButton(): Promise<void>;

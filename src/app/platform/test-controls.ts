@@ -50,7 +50,8 @@ export function installTestControls(injector: Injector): void {
     pushTap: (data) => push.tap(data),
     pushReceive: (data) => push.receive(data),
     setPushPermission: (granted) => (push.granted = granted),
-    savedFiles: async () => (await files.allFiles()).map(({ name, url, size, type }) => ({ name, url, size, type })),
+    savedFiles: async () =>
+      (await files.allFiles()).map(({ name, url, size, type }) => ({ name, url, size, type })),
     openedFiles: () => [...opener.opened],
     setPermission: (permission, status, answer) => permissions.set(permission, status, answer),
     permissionRequests: () => [...permissions.requests],

@@ -14,7 +14,9 @@ export interface TestPreset {
   platform?: DevicePlatform;
   /** Makes the web app count as the phone app. */
   nativeApp?: boolean;
-  permissions?: Partial<Record<RuntimePermission, { status?: PermissionStatus; answer?: PermissionAnswer }>>;
+  permissions?: Partial<
+    Record<RuntimePermission, { status?: PermissionStatus; answer?: PermissionAnswer }>
+  >;
   pushPermission?: boolean;
   pushToken?: string;
   /** Refuses local notifications, as a phone does without the permission. */

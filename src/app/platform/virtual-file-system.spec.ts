@@ -18,12 +18,16 @@ describe('virtual folders', () => {
   });
 
   it('writes only into an existing folder and replaces a file of the same name', async () => {
-    await expect(fs.writeFile(`${root}kelvara_one`, 'a.pdf', new Uint8Array([1]))).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(
+      fs.writeFile(`${root}kelvara_one`, 'a.pdf', new Uint8Array([1])),
+    ).rejects.toMatchObject({ code: 'NOT_FOUND' });
     const folder = await fs.createDir(root, 'kelvara_one');
     const first = await fs.writeFile(folder, 'a.pdf', new Uint8Array([1, 2, 3]));
     const second = await fs.writeFile(folder, 'a.pdf', { base64: 'BAU=' });
     expect(second).toBe(first);
-    expect(await fs.list(folder)).toEqual([{ name: 'a.pdf', url: first, isFolder: false, size: 2, type: 'application/pdf' }]);
+    expect(await fs.list(folder)).toEqual([
+      { name: 'a.pdf', url: first, isFolder: false, size: 2, type: 'application/pdf' },
+    ]);
     expect(await fs.readFileAsBase64(first)).toBe('BAU=');
   });
 
@@ -39,7 +43,7 @@ describe('virtual folders', () => {
     ]);
   });
 
-  it('lists only the folder\'s own entries', async () => {
+  it("lists only the folder's own entries", async () => {
     const folder = await fs.createDir(root, 'f');
     await fs.createDir(folder, 'inner');
     await fs.writeFile(`${folder}/inner`, 'deep.txt', new Uint8Array());
@@ -52,7 +56,9 @@ describe('virtual folders', () => {
 
   it.each(['', '.', '..', 'a/b', 'a\\b', 'tab\there'])('refuses the file name %j', async (name) => {
     const folder = await fs.createDir(root, 'f');
-    await expect(fs.writeFile(folder, name, new Uint8Array())).rejects.toBeInstanceOf(FileSystemError);
+    await expect(fs.writeFile(folder, name, new Uint8Array())).rejects.toBeInstanceOf(
+      FileSystemError,
+    );
   });
 
   it('refuses broken Base64 without writing anything', async () => {
@@ -62,7 +68,9 @@ describe('virtual folders', () => {
   });
 
   it('refuses folders outside the roots and names taken by the other kind', async () => {
-    await expect(fs.createDir('web-files:///elsewhere/', 'f')).rejects.toMatchObject({ code: 'FAILED' });
+    await expect(fs.createDir('web-files:///elsewhere/', 'f')).rejects.toMatchObject({
+      code: 'FAILED',
+    });
     const folder = await fs.createDir(root, 'f');
     await fs.writeFile(folder, 'x', new Uint8Array());
     await expect(fs.createDir(folder, 'x')).rejects.toMatchObject({ code: 'FAILED' });

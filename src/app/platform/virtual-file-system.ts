@@ -1,5 +1,13 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { FileData, FileEntry, FileRoot, FileSystem, FileSystemError, assertFileName, joinPath } from './file-system';
+import {
+  FileData,
+  FileEntry,
+  FileRoot,
+  FileSystem,
+  FileSystemError,
+  assertFileName,
+  joinPath,
+} from './file-system';
 
 /** One stored folder or file, keyed by its address without a trailing "/". */
 export interface StoredEntry {
@@ -30,7 +38,10 @@ export class MemoryEntryStore implements EntryStore {
 }
 
 const SCHEME = 'web-files://';
-const ROOTS: Record<FileRoot, string> = { external: `${SCHEME}/external/`, documents: `${SCHEME}/documents/` };
+const ROOTS: Record<FileRoot, string> = {
+  external: `${SCHEME}/external/`,
+  documents: `${SCHEME}/documents/`,
+};
 
 const TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -86,9 +97,11 @@ export class VirtualFileSystem extends FileSystem {
   override async createDir(parent: string, name: string): Promise<string> {
     assertFileName(name);
     const path = key(joinPath(parent, name));
-    if (!isUnderRoot(path)) throw new FileSystemError('FAILED', `Not a folder of this app: ${parent}`);
+    if (!isUnderRoot(path))
+      throw new FileSystemError('FAILED', `Not a folder of this app: ${parent}`);
     const existing = await this.store.get(path);
-    if (existing && !existing.isFolder) throw new FileSystemError('FAILED', `A file has that name: ${name}`);
+    if (existing && !existing.isFolder)
+      throw new FileSystemError('FAILED', `A file has that name: ${name}`);
     if (!existing) await this.store.put({ path, isFolder: true, type: '' });
     return path;
   }

@@ -57,7 +57,12 @@ describe('AppComponent', () => {
   };
   let requestCount: ReturnType<typeof vi.fn>;
   let store: FakeKeyValueStore;
-  let router: { url: string; events: Observable<unknown>; navigateByUrl: (u: string) => void; navigate: (c: unknown[]) => void };
+  let router: {
+    url: string;
+    events: Observable<unknown>;
+    navigateByUrl: (u: string) => void;
+    navigate: (c: unknown[]) => void;
+  };
 
   function button(alert: AlertOptions | undefined, text: string): AlertButton {
     const b = alert?.buttons.find((x) => x.text === text);
@@ -89,7 +94,9 @@ describe('AppComponent', () => {
     };
     user = {
       logout: vi.fn(() => of({ message: 'You have been logged out successfully' })),
-      validateAppVersion: vi.fn(() => of({ appVersion: '1.0.0', isForcefullyUpdateRequired: false, messageToDisplay: '' })),
+      validateAppVersion: vi.fn(() =>
+        of({ appVersion: '1.0.0', isForcefullyUpdateRequired: false, messageToDisplay: '' }),
+      ),
       getUserProfile: vi.fn(() => of({ data: {} })),
     };
     TestBed.configureTestingModule({
@@ -109,11 +116,14 @@ describe('AppComponent', () => {
               return {
                 present: async () => {
                   alerts.push(o);
-                  const closeOnBack = TestBed.inject(FakeAppInfo).onBackButton(BackButtonPriority.overlay, () => {
-                    closeOnBack.unsubscribe();
-                    shownAlerts.delete(o);
-                    dismissed();
-                  });
+                  const closeOnBack = TestBed.inject(FakeAppInfo).onBackButton(
+                    BackButtonPriority.overlay,
+                    () => {
+                      closeOnBack.unsubscribe();
+                      shownAlerts.delete(o);
+                      dismissed();
+                    },
+                  );
                   shownAlerts.add(o);
                 },
                 onDidDismiss: () => didDismiss,
@@ -156,16 +166,29 @@ describe('AppComponent', () => {
       ['same version, flag set', { appVersion: '1.0.0', isForcefullyUpdateRequired: true }, false],
       ['newer version, no flag', { appVersion: '2.0.0', isForcefullyUpdateRequired: false }, false],
       ['newer version, flag set', { appVersion: '2.0.0', isForcefullyUpdateRequired: true }, true],
-      ['older server version, flag set', { appVersion: '0.9.0', isForcefullyUpdateRequired: true }, true],
+      [
+        'older server version, flag set',
+        { appVersion: '0.9.0', isForcefullyUpdateRequired: true },
+        true,
+      ],
     ])('%s', async (_case, reply, shown) => {
       user.validateAppVersion.mockReturnValue(of({ ...reply, messageToDisplay: 'Update now' }));
       await create();
-      expect(user.validateAppVersion).toHaveBeenCalledWith({ appVersion: '1.0.0', mobileAppType: 'android' });
+      expect(user.validateAppVersion).toHaveBeenCalledWith({
+        appVersion: '1.0.0',
+        mobileAppType: 'android',
+      });
       expect(alerts.some((a) => a.header === 'Update now')).toBe(shown);
     });
 
     it('cannot be dismissed; "Ok" opens the store page and asks the server once more', async () => {
-      user.validateAppVersion.mockReturnValue(of({ appVersion: '2.0.0', isForcefullyUpdateRequired: true, messageToDisplay: 'Update now' }));
+      user.validateAppVersion.mockReturnValue(
+        of({
+          appVersion: '2.0.0',
+          isForcefullyUpdateRequired: true,
+          messageToDisplay: 'Update now',
+        }),
+      );
       const app = await create();
       expect(alerts[0].backdropDismiss).toBe(false);
       expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Ok']);
@@ -194,7 +217,9 @@ describe('AppComponent', () => {
     await flush();
     expect(permissions.requests).toHaveLength(1);
     expect(store.get('storage_permission_request')).toBe('1');
-    expect(alerts.at(-1)?.message).toMatch(/^Some features of the app require Storage and Location permissions\. Without/);
+    expect(alerts.at(-1)?.message).toMatch(
+      /^Some features of the app require Storage and Location permissions\. Without/,
+    );
 
     await button(alerts.at(-1), 'Allow').handler?.();
     await flush();
@@ -209,7 +234,10 @@ describe('AppComponent', () => {
     permissions.settingsFail = true;
     await button(alerts.at(-1), 'Open Settings').handler?.();
     await flush();
-    expect(toasts.at(-1)).toEqual(['Error! Please open the settings app and enable storage permissions', 'danger']);
+    expect(toasts.at(-1)).toEqual([
+      'Error! Please open the settings app and enable storage permissions',
+      'danger',
+    ]);
   });
 
   it('does not ask for storage in a browser or on iOS', async () => {
@@ -279,8 +307,15 @@ describe('AppComponent', () => {
       expect(store.get('TokenRegistered')).toBe('"tok-1"');
 
       push.tap({ pinCode: '110001', doseType: '1', ageGroup: '18', vaccineType: 'COVAXIN' });
-      expect(navigated.at(-1)).toEqual(['/vaccine-data', expect.objectContaining({ Key: 'pincode', pincode: '110001', status: 'true' })]);
-      expect(JSON.parse(store.get('notification-data') ?? 'null')).toMatchObject({ Key: 'pincode', pincode: '110001', status: true });
+      expect(navigated.at(-1)).toEqual([
+        '/vaccine-data',
+        expect.objectContaining({ Key: 'pincode', pincode: '110001', status: 'true' }),
+      ]);
+      expect(JSON.parse(store.get('notification-data') ?? 'null')).toMatchObject({
+        Key: 'pincode',
+        pincode: '110001',
+        status: true,
+      });
     });
 
     it('does not register for push when permission is refused', async () => {
@@ -293,10 +328,17 @@ describe('AppComponent', () => {
       await create();
       const notes = TestBed.inject(FakeLocalNotifications);
       const opener = TestBed.inject(FakeFileOpener);
-      const download = { id: 1, title: 'File Downloaded', body: 'Click to open file', extra: { url: 'file:///kelvara_one/r.pdf' } };
+      const download = {
+        id: 1,
+        title: 'File Downloaded',
+        body: 'Click to open file',
+        extra: { url: 'file:///kelvara_one/r.pdf' },
+      };
       notes.tap(download);
       await flush();
-      expect(opener.opened).toEqual([{ url: 'file:///kelvara_one/r.pdf', mimeType: 'application/pdf' }]);
+      expect(opener.opened).toEqual([
+        { url: 'file:///kelvara_one/r.pdf', mimeType: 'application/pdf' },
+      ]);
       opener.noApplication = true;
       notes.tap(download);
       await flush();
@@ -308,20 +350,35 @@ describe('AppComponent', () => {
     beforeEach(() => store.seed({ user: { access_token: 'a', refresh_token: 'r' }, lang: 'kx' }));
 
     it.each<[string, () => Observable<unknown>, [string, string][]]>([
-      ['the portal confirms', () => of({ message: 'You have been logged out successfully' }), [['You have been logged out successfully', 'success']]],
-      ['the reply has no message', () => of({ status: 200 }), [[AppMessages.logout_message, 'danger']]],
-      ['the call fails', () => throwError(() => ({ status: 500 })), [[AppMessages.logout_message, 'danger']]],
+      [
+        'the portal confirms',
+        () => of({ message: 'You have been logged out successfully' }),
+        [['You have been logged out successfully', 'success']],
+      ],
+      [
+        'the reply has no message',
+        () => of({ status: 200 }),
+        [[AppMessages.logout_message, 'danger']],
+      ],
+      [
+        'the call fails',
+        () => throwError(() => ({ status: 500 })),
+        [[AppMessages.logout_message, 'danger']],
+      ],
       ['the session had already ended', () => throwError(() => ({ status: 401 })), []],
-    ])('%s: the store is wiped, the photo goes and "/login" opens', async (_case, reply, expectedToasts) => {
-      user.logout.mockImplementation(reply);
-      const app = await create('/tabs/tabs/tab1');
-      app.photo.profileImage.set('data:image/jpeg;base64,AAAAAAAAAAAA');
-      TestBed.inject(LogoutEventService).sendLogoutEvent();
-      expect(store.keys()).toEqual([]);
-      expect(app.photo.profileImage()).toBe('');
-      expect(navigateRoot).toHaveBeenCalledWith('/login');
-      expect(toasts).toEqual(expectedToasts);
-    });
+    ])(
+      '%s: the store is wiped, the photo goes and "/login" opens',
+      async (_case, reply, expectedToasts) => {
+        user.logout.mockImplementation(reply);
+        const app = await create('/tabs/tabs/tab1');
+        app.photo.profileImage.set('data:image/jpeg;base64,AAAAAAAAAAAA');
+        TestBed.inject(LogoutEventService).sendLogoutEvent();
+        expect(store.keys()).toEqual([]);
+        expect(app.photo.profileImage()).toBe('');
+        expect(navigateRoot).toHaveBeenCalledWith('/login');
+        expect(toasts).toEqual(expectedToasts);
+      },
+    );
 
     it('without a stored sign-in sends nothing and changes nothing', async () => {
       store.remove('user');
@@ -339,13 +396,23 @@ describe('AppComponent', () => {
   });
 
   describe('side menu and photo', () => {
-    it('builds the field officers\' menu at sign-in and drops the previous photo', async () => {
+    it("builds the field officers' menu at sign-in and drops the previous photo", async () => {
       const app = await create();
       expect(app.navigate()).toHaveLength(14);
       app.photo.profileImage.set('data:image/jpeg;base64,OLDPHOTO');
-      store.seed({ userPersonalInfo: { fullName: 'Officer One', mobile: '9', role: 'ROLE_DM_ADMIN' } });
+      store.seed({
+        userPersonalInfo: { fullName: 'Officer One', mobile: '9', role: 'ROLE_DM_ADMIN' },
+      });
       loginEvents.next(undefined);
-      expect(app.navigate().map((m) => m.title)).toEqual(['Home', 'Vorka Locator', 'Share', 'Rate Us', 'Settings', 'About Us', 'Logout']);
+      expect(app.navigate().map((m) => m.title)).toEqual([
+        'Home',
+        'Vorka Locator',
+        'Share',
+        'Rate Us',
+        'Settings',
+        'About Us',
+        'Logout',
+      ]);
       expect(app.photo.profileImage()).toBe('');
       expect(app.userDetails()?.fullName).toBe('Officer One');
     });
@@ -370,7 +437,9 @@ describe('AppComponent', () => {
       afterEach(() => vi.unstubAllGlobals());
 
       it("are drawn when idle after a signed-in user's first page", async () => {
-        store.seed({ userPersonalInfo: { fullName: 'Citizen One', mobile: '9', role: 'ROLE_WEB_USER' } });
+        store.seed({
+          userPersonalInfo: { fullName: 'Citizen One', mobile: '9', role: 'ROLE_WEB_USER' },
+        });
         const app = await create();
         routerEvents.next(new NavigationEnd(1, '/tabs/tabs/tab1', '/tabs/tabs/tab1'));
         expect(app.menuWanted()).toBe(false);
@@ -378,7 +447,7 @@ describe('AppComponent', () => {
         expect(app.menuWanted()).toBe(true);
       });
 
-      it('wait for the menu to open on a guest\'s pages', async () => {
+      it("wait for the menu to open on a guest's pages", async () => {
         const app = await create();
         routerEvents.next(new NavigationEnd(1, '/home', '/home'));
         idle.forEach((fn) => fn());
@@ -389,9 +458,13 @@ describe('AppComponent', () => {
     });
 
     it('fetches the photo whenever the Services tab is reached', async () => {
-      user.getUserProfile.mockReturnValue(of({ data: { userPersonalInformation: { profilePicFileStoreId: { encryptedId: 'P1' } } } }));
+      user.getUserProfile.mockReturnValue(
+        of({ data: { userPersonalInformation: { profilePicFileStoreId: { encryptedId: 'P1' } } } }),
+      );
       const app = await create();
-      const photos = vi.spyOn(TestBed.inject(ProfileService), 'getProfileImage').mockReturnValue(of({ imageBase64: 'QUJD' }));
+      const photos = vi
+        .spyOn(TestBed.inject(ProfileService), 'getProfileImage')
+        .mockReturnValue(of({ imageBase64: 'QUJD' }));
       routerEvents.next(new NavigationEnd(1, '/tabs/tabs/tab1', '/tabs/tabs/tab1'));
       expect(photos).toHaveBeenCalledWith('P1');
       expect(app.photo.profileImage()).toBe('data:image/jpeg;base64,QUJD');
@@ -405,7 +478,9 @@ describe('AppComponent', () => {
     ])('upload reply %j is shown as %s', async (message, colour, refetches) => {
       const app = await create();
       const profiles = TestBed.inject(ProfileService);
-      vi.spyOn(profiles, 'uploadImageFile').mockReturnValue(of({ status: 200, message, data: null }));
+      vi.spyOn(profiles, 'uploadImageFile').mockReturnValue(
+        of({ status: 200, message, data: null }),
+      );
       user.getUserProfile.mockClear();
       await app.photo.captureProfileImage('camera');
       expect(toasts).toEqual([[message, colour]]);
@@ -424,7 +499,10 @@ describe('AppComponent', () => {
     it('opens the vaccination page even when the counter request fails', async () => {
       requestCount.mockReturnValue(throwError(() => new Error('offline')));
       const app = await create();
-      app.navigate().find((m) => m.title === 'Vaccine Slot Finder')?.fn?.();
+      app
+        .navigate()
+        .find((m) => m.title === 'Vaccine Slot Finder')
+        ?.fn?.();
       expect(requestCount).toHaveBeenCalledWith('fl__PLS__zOE4fmD8=');
       expect(navigated).toEqual(['/vaccine-search']);
     });
@@ -433,7 +511,9 @@ describe('AppComponent', () => {
       const app = await create();
       await app.shareApp();
       const { FakeShareSheet } = await import('../platform/share-sheet.fake');
-      expect(TestBed.inject(FakeShareSheet).shared).toEqual([{ url: `${environment.androidStoreUrl}?hl=en_IN` }]);
+      expect(TestBed.inject(FakeShareSheet).shared).toEqual([
+        { url: `${environment.androidStoreUrl}?hl=en_IN` },
+      ]);
     });
   });
 });

@@ -95,7 +95,13 @@ interface UserLiteView {
     PageToastComponent,
   ],
   // The root's dialogs, listeners and the menu's photo, each in a file of its own beside its rules.
-  providers: [SecondBackPress, MenuProfilePhoto, ForcedUpdate, StoragePermissionDialogs, NotificationListeners],
+  providers: [
+    SecondBackPress,
+    MenuProfilePhoto,
+    ForcedUpdate,
+    StoragePermissionDialogs,
+    NotificationListeners,
+  ],
 })
 export class AppComponent implements DoCheck {
   private readonly platform = inject(Platform);
@@ -170,7 +176,11 @@ export class AppComponent implements DoCheck {
     });
     this._profileService.subscribeToProfileEvent().subscribe(() => this.photo.getProfileData());
     this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.url === '/tabs/tabs/tab1'))
+      .pipe(
+        filter(
+          (e): e is NavigationEnd => e instanceof NavigationEnd && e.url === '/tabs/tabs/tab1',
+        ),
+      )
       .subscribe(() => {
         void this.menuCtrl.enable(true, 'first');
         this._profileService.updateProfileData();
@@ -232,7 +242,8 @@ export class AppComponent implements DoCheck {
       androidStoreUrl: environment.androidStoreUrl,
       iosStoreUrl: environment.iosStoreUrl,
       title: 'Would you mind rating KelvaraOne?',
-      message: 'It will not take more than a minute and helps to promote our app. Thanks for your support!',
+      message:
+        'It will not take more than a minute and helps to promote our app. Thanks for your support!',
       cancelButtonLabel: 'No, Thanks',
       rateButtonLabel: 'Rate it Now',
       laterButtonLabel: 'Remind Me Later',
@@ -251,7 +262,14 @@ export class AppComponent implements DoCheck {
   backButtonEvent(): void {
     this.appInfo.onBackButton(0, () => {
       const now = Date.now();
-      switch (backPressAction(this.router.url, now, this.backPress.lastTimeBackPress, this.backPress.timePeriodToExit)) {
+      switch (
+        backPressAction(
+          this.router.url,
+          now,
+          this.backPress.lastTimeBackPress,
+          this.backPress.timePeriodToExit,
+        )
+      ) {
         case 'back':
           this.navCtrl.back();
           return;
@@ -267,7 +285,9 @@ export class AppComponent implements DoCheck {
 
   async presentAlertConfirm(): Promise<void> {
     const message = 'Are you sure you want to exit the app?';
-    const alert = await (await this.alertCtrl()).create({
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
       message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -337,7 +357,9 @@ export class AppComponent implements DoCheck {
   }
 
   async shareApp(): Promise<void> {
-    await this.shareSheet.share({ url: withQuery(environment.androidStoreUrl, 'hl', 'en_IN') }).catch(() => undefined);
+    await this.shareSheet
+      .share({ url: withQuery(environment.androidStoreUrl, 'hl', 'en_IN') })
+      .catch(() => undefined);
   }
 
   async rateApp(): Promise<void> {
@@ -355,7 +377,6 @@ export class AppComponent implements DoCheck {
   callDigiLocker(): void {
     void this.router.navigateByUrl('/digi-locker');
   }
-
 }
 
 function withQuery(address: string, name: string, value: string): string {

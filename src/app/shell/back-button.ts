@@ -7,7 +7,12 @@ export type BackPress = 'back' | 'ask' | 'exit';
  * What a press of the hardware back button does: go back, ask whether to leave, or leave at once
  * when the press comes within `period` ms of the press that asked.
  */
-export function backPressAction(url: string, now: number, lastTimeBackPress: number, period: number): BackPress {
+export function backPressAction(
+  url: string,
+  now: number,
+  lastTimeBackPress: number,
+  period: number,
+): BackPress {
   if (!EXIT_PAGES.includes(url)) return 'back';
   return now - lastTimeBackPress >= period ? 'ask' : 'exit';
 }

@@ -34,8 +34,7 @@ export function injectContentPage(encMenuId: string) {
             title.set(page.title);
             content.set(page.content);
           },
-          error: (e: unknown) =>
-            util.setToastMessage(failureText(e), 'error'),
+          error: (e: unknown) => util.setToastMessage(failureText(e), 'error'),
         });
     },
   };

@@ -23,8 +23,15 @@ describe('content pages', () => {
   });
 
   it('a page with one undecodable text yields nothing, so the page keeps what it showed', () => {
-    const reply = (title: string, content: string) => ({ status: 200, message: 'success', data: { title, content, tooltip: '' } });
-    expect(readContentPage(reply('About%20us', '<p>Hi%21</p>'))).toEqual({ title: 'About us', content: '<p>Hi!</p>' });
+    const reply = (title: string, content: string) => ({
+      status: 200,
+      message: 'success',
+      data: { title, content, tooltip: '' },
+    });
+    expect(readContentPage(reply('About%20us', '<p>Hi%21</p>'))).toEqual({
+      title: 'About us',
+      content: '<p>Hi!</p>',
+    });
     expect(readContentPage(reply('About', 'bad%zz'))).toBeNull();
     expect(readContentPage(reply('bad%', '<p>ok</p>'))).toBeNull();
   });

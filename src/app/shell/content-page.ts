@@ -20,7 +20,9 @@ export function decodeContentText(text: unknown): string | null {
 }
 
 /** Title and content of a content-page reply, or null when either cannot be decoded. */
-export function readContentPage(reply: ApiReply<ContentPage> | null | undefined): { title: string; content: string } | null {
+export function readContentPage(
+  reply: ApiReply<ContentPage> | null | undefined,
+): { title: string; content: string } | null {
   const title = decodeContentText(reply?.data?.title);
   const content = decodeContentText(reply?.data?.content);
   return title === null || content === null ? null : { title, content };

@@ -31,22 +31,42 @@ export type NotificationTapAction =
 const present = (v: string | undefined): v is string => v !== undefined && v !== null;
 
 /** What a tapped push notification opens, or null when it opens nothing. */
-export function notificationTapAction(data: PushNotificationData, now: Date): NotificationTapAction | null {
+export function notificationTapAction(
+  data: PushNotificationData,
+  now: Date,
+): NotificationTapAction | null {
   if (present(data.openPage) && data.openPage !== '') {
     // A named page wins: an unknown name opens nothing, even when a slot search is attached.
-    const url = Object.hasOwn(OPEN_PAGE_ROUTES, data.openPage) ? OPEN_PAGE_ROUTES[data.openPage] : undefined;
+    const url = Object.hasOwn(OPEN_PAGE_ROUTES, data.openPage)
+      ? OPEN_PAGE_ROUTES[data.openPage]
+      : undefined;
     return url ? { kind: 'route', url } : null;
   }
-  const common = { date: now.toISOString(), dose: data.doseType, age: data.ageGroup, Vaccine: data.vaccineType };
+  const common = {
+    date: now.toISOString(),
+    dose: data.doseType,
+    age: data.ageGroup,
+    Vaccine: data.vaccineType,
+  };
   // Senders write a missing PIN code as "null" or leave it empty; both mean no PIN code.
   if (present(data.pinCode) && data.pinCode !== 'null' && data.pinCode !== '') {
-    return { kind: 'slots', store: true, params: withoutAbsent({ Key: 'pincode', pincode: data.pinCode, ...common, status: true }) };
+    return {
+      kind: 'slots',
+      store: true,
+      params: withoutAbsent({ Key: 'pincode', pincode: data.pinCode, ...common, status: true }),
+    };
   }
   if (present(data.districtId)) {
     return {
       kind: 'slots',
       store: false,
-      params: withoutAbsent({ Key: 'district', district: data.districtId, districtName: data.districtName, ...common, status: true }),
+      params: withoutAbsent({
+        Key: 'district',
+        district: data.districtId,
+        districtName: data.districtName,
+        ...common,
+        status: true,
+      }),
     };
   }
   return null;

@@ -1,7 +1,13 @@
 import { citizenMenu, fieldOfficerMenu, sideMenuFor, vaccinePageFor } from './side-menu';
 
 describe('side menu', () => {
-  const actions = { shareApp: vi.fn(), rateApp: vi.fn(), counterIncrease: vi.fn(), callDigiLocker: vi.fn(), logout: vi.fn() };
+  const actions = {
+    shareApp: vi.fn(),
+    rateApp: vi.fn(),
+    counterIncrease: vi.fn(),
+    callDigiLocker: vi.fn(),
+    logout: vi.fn(),
+  };
   const ids = { slotFinder: 'S1', certificate: 'C1' };
 
   it.each([

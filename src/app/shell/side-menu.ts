@@ -60,15 +60,29 @@ export function citizenMenu(a: SideMenuActions, ids: VaccineServiceIds): SideMen
     { title: 'Vorka Locator', titleKX: 'Vorka Locator', url: '/vorka-locator', icon: 'compass' },
     { title: 'Help and Support', titleKX: 'Sahvel ēl Tekel', url: '/help', icon: 'help' },
     { title: 'Settings', titleKX: 'Rīmel', url: '/language', icon: 'settings' },
-    { title: 'Privacy Policy', titleKX: 'Gopren Nīvel', url: '/private-policy', icon: 'document-text' },
+    {
+      title: 'Privacy Policy',
+      titleKX: 'Gopren Nīvel',
+      url: '/private-policy',
+      icon: 'document-text',
+    },
     { title: 'About Us', titleKX: 'Ōrva Kelmā', url: '/about-us', icon: 'information-circle' },
-    { title: 'DigiLocker', titleKX: 'Digi Lōkar', fn: () => a.callDigiLocker(), iconSrc: 'assets/images/digiLocker.png' },
+    {
+      title: 'DigiLocker',
+      titleKX: 'Digi Lōkar',
+      fn: () => a.callDigiLocker(),
+      iconSrc: 'assets/images/digiLocker.png',
+    },
     { title: 'Logout', titleKX: 'Nirvel', fn: () => a.logout(), icon: 'exit' },
   ];
 }
 
 /** Field officers get their own list; citizens, other roles and guests get the citizens' list. */
-export function sideMenuFor(role: string, a: SideMenuActions, ids: VaccineServiceIds): SideMenuItem[] {
+export function sideMenuFor(
+  role: string,
+  a: SideMenuActions,
+  ids: VaccineServiceIds,
+): SideMenuItem[] {
   return FIELD_OFFICER_ROLES.includes(role) ? fieldOfficerMenu(a) : citizenMenu(a, ids);
 }
 

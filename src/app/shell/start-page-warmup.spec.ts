@@ -12,8 +12,18 @@ describe('start page fetched ahead', () => {
     ['a field officer', as('ROLE_DM_ADMIN'), '/', '/degm'],
     ['a citizen reopening another page', as('ROLE_WEB_USER'), '/tabs/tabs/tab2', null],
     ['a refused role', as('ROLE_DIVISION_USER'), '/', null],
-    ['a sign-in record without its refresh token', { user: { access_token: 'a' }, userPersonalInfo: { role: 'ROLE_WEB_USER' } }, '/', null],
-    ['a record that does not parse', { user: '{', userPersonalInfo: { role: 'ROLE_WEB_USER' } }, '/', null],
+    [
+      'a sign-in record without its refresh token',
+      { user: { access_token: 'a' }, userPersonalInfo: { role: 'ROLE_WEB_USER' } },
+      '/',
+      null,
+    ],
+    [
+      'a record that does not parse',
+      { user: '{', userPersonalInfo: { role: 'ROLE_WEB_USER' } },
+      '/',
+      null,
+    ],
   ])('%s', (_case, records, path, expected) => {
     expect(startPageToWarm(new FakeKeyValueStore().seed(records), path)).toBe(expected);
   });

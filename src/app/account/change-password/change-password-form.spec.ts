@@ -2,7 +2,12 @@ import { buildPasswordChangeRequest, createChangePasswordForm } from './change-p
 
 function filled() {
   const form = createChangePasswordForm();
-  form.setValue({ mobile: '9876501234', password: 'Renewed#42', matchingPassword: 'Renewed#42', enUserId: 'e1==' });
+  form.setValue({
+    mobile: '9876501234',
+    password: 'Renewed#42',
+    matchingPassword: 'Renewed#42',
+    enUserId: 'e1==',
+  });
   return form;
 }
 
@@ -31,7 +36,10 @@ describe('change password form', () => {
 
   it('sends the verified number in clear and each password encrypted on its own', async () => {
     let n = 0;
-    const body = await buildPasswordChangeRequest(filled().getRawValue(), async (p) => `enc${++n}(${p})`);
+    const body = await buildPasswordChangeRequest(
+      filled().getRawValue(),
+      async (p) => `enc${++n}(${p})`,
+    );
     expect(body).toEqual({
       mobile: '9876501234',
       enUserId: 'e1==',

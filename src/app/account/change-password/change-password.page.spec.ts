@@ -14,7 +14,11 @@ import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { keepValidationReply, startResetRoad } from '../password-reset-road';
 import { ChangePasswordPage } from './change-password.page';
 
-const VALIDATION = { status: 200, message: 'Success', data: [{ enUserId: 'e1==', userName: 'citizen1' }] };
+const VALIDATION = {
+  status: 200,
+  message: 'Success',
+  data: [{ enUserId: 'e1==', userName: 'citizen1' }],
+};
 
 function setUp(road: { mobile?: string }, reply: () => Observable<unknown>) {
   const user = { changePassword: vi.fn(reply) };
@@ -37,20 +41,32 @@ function setUp(road: { mobile?: string }, reply: () => Observable<unknown>) {
   const fixture = TestBed.createComponent(ChangePasswordPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  page.changePasswordForm.patchValue({ enUserId: 'e1==', password: 'Renewed#42', matchingPassword: 'Renewed#42' });
+  page.changePasswordForm.patchValue({
+    enUserId: 'e1==',
+    password: 'Renewed#42',
+    matchingPassword: 'Renewed#42',
+  });
   return { page, user, util, nav };
 }
 
 describe('change password page', () => {
-  it.each([[{ message: 'Password changed successfully' }], [{ status: 1, data: true }]])('a non-empty reply %j that does not say it failed is a change', async (reply) => {
-    const { page, util, nav } = setUp({ mobile: '9876501234' }, () => of(reply));
-    await page.changePassword();
-    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(AppMessages.change_password_success, 'success');
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-  });
+  it.each([[{ message: 'Password changed successfully' }], [{ status: 1, data: true }]])(
+    'a non-empty reply %j that does not say it failed is a change',
+    async (reply) => {
+      const { page, util, nav } = setUp({ mobile: '9876501234' }, () => of(reply));
+      await page.changePassword();
+      expect(util.showToast).toHaveBeenCalledExactlyOnceWith(
+        AppMessages.change_password_success,
+        'success',
+      );
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    },
+  );
 
   it('sets the password of the chosen account and returns to sign-in once the portal confirms it', async () => {
-    const { page, user, util, nav } = setUp({ mobile: '9876501234' }, () => of({ status: 200, message: 'Password changed successfully' }));
+    const { page, user, util, nav } = setUp({ mobile: '9876501234' }, () =>
+      of({ status: 200, message: 'Password changed successfully' }),
+    );
     await page.changePassword();
     expect(user.changePassword).toHaveBeenCalledWith({
       mobile: '9876501234',
@@ -63,7 +79,10 @@ describe('change password page', () => {
   });
 
   it.each([
-    [{ status: 400, errorMessage: 'Please choose an account registered on this mobile number' }, 'Please choose an account registered on this mobile number'],
+    [
+      { status: 400, errorMessage: 'Please choose an account registered on this mobile number' },
+      'Please choose an account registered on this mobile number',
+    ],
     [{ status: 500, message: 'Could not change the password' }, 'Could not change the password'],
     [{ message: 'Token expired', error: 'invalid_token' }, 'Token expired'],
     [null, AppMessages.something_went_wrong],
@@ -80,7 +99,10 @@ describe('change password page', () => {
     const { page, user, util, nav } = setUp({}, () => of({ status: 200 }));
     await page.changePassword();
     expect(user.changePassword).not.toHaveBeenCalled();
-    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(TestBed.inject(TranslationService).instant('Reset mobile missing'), 'danger');
+    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(
+      TestBed.inject(TranslationService).instant('Reset mobile missing'),
+      'danger',
+    );
     expect(nav.navigateBack).toHaveBeenCalledWith('/forgot-password');
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -105,7 +112,9 @@ export class ChangePasswordPage implements OnInit {
       return;
     }
     await this.submitting.runAsync(async () => {
-      const body = await buildPasswordChangeRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+      const body = await buildPasswordChangeRequest(form.getRawValue(), (p) =>
+        this._utililtyFunctions.getEncryptedValue(p),
+      );
       let reply: unknown;
       try {
         reply = await firstValueFrom(this._userService.changePassword(body));

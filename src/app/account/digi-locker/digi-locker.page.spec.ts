@@ -17,16 +17,26 @@ const AUTHORISE = 'http://wallet.example/authorize?client_id=K&state=st-1';
 const RETURN = `${environment.BASE_URL}/citizen/digilocker/callback`;
 const DOCS = [
   { name: 'Driving Licence', issuer: 'Transport Department', date: '14-03-2019', uri: 'in.kv-DL' },
-  { name: 'Income Certificate 2023/24', issuer: 'Revenue Department', date: '21-08-2023', uri: 'in.kv-IC' },
+  {
+    name: 'Income Certificate 2023/24',
+    issuer: 'Revenue Department',
+    date: '21-08-2023',
+    uri: 'in.kv-IC',
+  },
 ];
-const refused = () => throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'expired' }] }));
+const refused = () =>
+  throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'expired' }] }));
 
-function setUp(token: () => Observable<unknown> = () => of({ access_token: 'wt-1', expires_in: 3600 })) {
+function setUp(
+  token: () => Observable<unknown> = () => of({ access_token: 'wt-1', expires_in: 3600 }),
+) {
   const wallet = {
     authorizeDigiLocker: vi.fn(() => of({ status: 200, message: 'success', data: AUTHORISE })),
     tokenDigiLocker: vi.fn(token),
     issuedFiles: vi.fn((): Observable<unknown> => of({ items: DOCS })),
-    downloadFiles: vi.fn((): Observable<ArrayBuffer> => of(new Uint8Array([37, 80, 68, 70]).buffer)),
+    downloadFiles: vi.fn(
+      (): Observable<ArrayBuffer> => of(new Uint8Array([37, 80, 68, 70]).buffer),
+    ),
   };
   const util = { showToast: vi.fn() };
   const saver = { saveBytes: vi.fn(async () => ({ saved: true, url: 'file:///x' })) };
@@ -63,7 +73,10 @@ describe('document wallet page', () => {
     expect(wallet.tokenDigiLocker).toHaveBeenCalledWith({ code: 'c%2B1' });
     expect(store.get('digiCode')).toBe('c%2B1');
     expect(store.get('digiState')).toBe('st-1');
-    expect(JSON.parse(store.get('digilocker_AccessToken')!)).toEqual({ access_token: 'wt-1', expires_in: 3600 });
+    expect(JSON.parse(store.get('digilocker_AccessToken')!)).toEqual({
+      access_token: 'wt-1',
+      expires_in: 3600,
+    });
     expect(wallet.issuedFiles).toHaveBeenCalledWith({ token: 'wt-1' });
     expect(page.issuedFiles().map((d) => d.name)).toEqual(DOCS.map((d) => d.name));
     expect(page.showLoading()).toBe(false);
@@ -110,7 +123,11 @@ describe('document wallet page', () => {
 
   it('an expired token is dropped and the authorisation starts again', () => {
     const { page, wallet, util, store, browser } = setUp();
-    store.seed({ digilocker_AccessToken: { access_token: 'old' }, digiCode: 'c0', digiState: 's0' });
+    store.seed({
+      digilocker_AccessToken: { access_token: 'old' },
+      digiCode: 'c0',
+      digiState: 's0',
+    });
     wallet.issuedFiles.mockReturnValueOnce(refused());
     page.ionViewWillEnter();
     expect(util.showToast).toHaveBeenCalledWith(WALLET_ERROR, 'danger');
@@ -128,7 +145,11 @@ describe('document wallet page', () => {
       const item = page.issuedFiles()[1];
       page.downloadFile(item);
       expect(wallet.downloadFiles).toHaveBeenCalledWith({ token: 'wt-1', uri: 'in.kv-IC' });
-      expect(saver.saveBytes).toHaveBeenCalledWith(expect.any(ArrayBuffer), 'digilocker_Income Certificate 2023_24.pdf', { notify: false });
+      expect(saver.saveBytes).toHaveBeenCalledWith(
+        expect.any(ArrayBuffer),
+        'digilocker_Income Certificate 2023_24.pdf',
+        { notify: false },
+      );
       expect(item.isDownloading()).toBe(true);
       await vi.advanceTimersByTimeAsync(200);
       expect(item.isDownloading()).toBe(false);
@@ -143,14 +164,19 @@ describe('document wallet page', () => {
     page.ionViewWillEnter();
     wallet.downloadFiles.mockReturnValueOnce(of(new ArrayBuffer(0)));
     page.downloadFile(page.issuedFiles()[0]);
-    expect(saver.saveBytes).toHaveBeenCalledWith(expect.any(ArrayBuffer), expect.any(String), { notify: false });
+    expect(saver.saveBytes).toHaveBeenCalledWith(expect.any(ArrayBuffer), expect.any(String), {
+      notify: false,
+    });
     expect(store.get('digiCode')).toBe('c1');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([
     ['refused', refused],
-    ['answered with an error body instead of a PDF', () => of(new TextEncoder().encode('{"error":"invalid_uri"}').buffer)],
+    [
+      'answered with an error body instead of a PDF',
+      () => of(new TextEncoder().encode('{"error":"invalid_uri"}').buffer),
+    ],
   ])('a download %s saves nothing, keeps the token and leaves for the services', (_, reply) => {
     const { page, wallet, util, saver, nav, store } = setUp();
     store.seed({ digilocker_AccessToken: { access_token: 'wt-1' }, digiCode: 'c1' });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +25,13 @@ import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DigiLockerService, IssuedDocument } from '../digi-locker.service';
-import { isTokenRecord, isWalletAddress, readWalletLoad, stateMatches, storedAccessToken } from './wallet-return';
+import {
+  isTokenRecord,
+  isWalletAddress,
+  readWalletLoad,
+  stateMatches,
+  storedAccessToken,
+} from './wallet-return';
 
 export const WALLET_ERROR = 'An error occured. Please try again.';
 const CODE_KEY = 'digiCode';

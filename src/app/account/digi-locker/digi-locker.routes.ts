@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { DigiLockerPage } from './digi-locker.page';
 
-export const DigiLockerPageModule: Routes = [
-  { path: '', component: DigiLockerPage },
-];
+export const DigiLockerPageModule: Routes = [{ path: '', component: DigiLockerPage }];

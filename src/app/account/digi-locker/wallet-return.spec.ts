@@ -4,9 +4,21 @@ const BASE = 'https://portal.kelvara.example';
 
 describe('document wallet return address', () => {
   it.each([
-    [`${BASE}/citizen/digilocker/callback?code=ab%2Bc&state=s1`, 'citizen', { code: 'ab%2Bc', state: 's1' }],
-    [`${BASE}/citizen/digilocker/callback?state=s1&code=ab`, 'citizen', { code: 'ab', state: 's1' }],
-    [`${BASE}/citizen/digilocker/callback?code=ab&state=s1#top`, 'citizen', { code: 'ab', state: 's1' }],
+    [
+      `${BASE}/citizen/digilocker/callback?code=ab%2Bc&state=s1`,
+      'citizen',
+      { code: 'ab%2Bc', state: 's1' },
+    ],
+    [
+      `${BASE}/citizen/digilocker/callback?state=s1&code=ab`,
+      'citizen',
+      { code: 'ab', state: 's1' },
+    ],
+    [
+      `${BASE}/citizen/digilocker/callback?code=ab&state=s1#top`,
+      'citizen',
+      { code: 'ab', state: 's1' },
+    ],
     // Only whole parameter names count.
     [`${BASE}/citizen/digilocker/callback?error_code=x&xstate=s1`, 'citizen', null],
     [`${BASE}/citizen/digilocker/callback?error=access_denied&state=s1`, 'citizen', null],
@@ -14,7 +26,11 @@ describe('document wallet return address', () => {
     // The code and state are the query's own, never the fragment's.
     [`${BASE}/citizen/digilocker/callback#?code=F&state=s1`, 'citizen', null],
     [`${BASE}/citizen/digilocker/callback?state=s1#&code=F`, 'citizen', null],
-    [`${BASE}/citizen/digilocker/callback?code=ab&state=s1#?code=F&state=s2`, 'citizen', { code: 'ab', state: 's1' }],
+    [
+      `${BASE}/citizen/digilocker/callback?code=ab&state=s1#?code=F&state=s2`,
+      'citizen',
+      { code: 'ab', state: 's1' },
+    ],
     [`${BASE}/digilocker/public/oauth2/1/authorize?code=ab&state=s1`, 'digilocker', null],
     // The portal's path on another host is not the portal's return address.
     ['https://wallet.example/citizen/callback?code=ab&state=s1', null, null],

@@ -15,7 +15,11 @@ import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { startResetRoad } from '../password-reset-road';
 import { OtpPage } from './otp.page';
 
-const PASSED = { status: 200, message: 'Success', data: [{ enUserId: 'e1==', userName: 'citizen1' }] };
+const PASSED = {
+  status: 200,
+  message: 'Success',
+  data: [{ enUserId: 'e1==', userName: 'citizen1' }],
+};
 
 function setUp(reply: () => Observable<unknown>, roadStarted = true) {
   const user = {
@@ -42,7 +46,9 @@ function setUp(reply: () => Observable<unknown>, roadStarted = true) {
   // The field's error texts as shown (the language file is not loaded here, so keys show).
   const errors = async () => {
     await fixture.whenStable();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) =>
+      e.textContent!.trim(),
+    );
   };
   return { page: fixture.componentInstance, user, util, router, store, errors };
 }
@@ -52,7 +58,11 @@ describe('password reset code check', () => {
     const { page, user, router, store } = setUp(() => of(PASSED));
     page.otpForm.controls.otp.setValue('123456');
     page.submitOtp();
-    expect(user.validateOtp_ForgotPassword).toHaveBeenCalledWith({ mobile: '9876501234', otp: '123456', existingUser: true });
+    expect(user.validateOtp_ForgotPassword).toHaveBeenCalledWith({
+      mobile: '9876501234',
+      otp: '123456',
+      existingUser: true,
+    });
     expect(JSON.parse(store.get('ForotPasswordMobile')!)).toEqual(PASSED);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/forgot-password/change-password');
 
@@ -60,13 +70,16 @@ describe('password reset code check', () => {
     expect(user.sendOtp).toHaveBeenCalledWith('9876501234', true, ApiPaths.SEND_OTP_CHECK);
   });
 
-  it.each([{ message: 'success' }, { status: 200, message: 'OTP verified' }, {}])('stays on the screen for %j', (reply) => {
-    const { page, router, store } = setUp(() => of(reply));
-    page.otpForm.controls.otp.setValue('123456');
-    page.submitOtp();
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect(store.get('ForotPasswordMobile')).toBe('9876501234');
-  });
+  it.each([{ message: 'success' }, { status: 200, message: 'OTP verified' }, {}])(
+    'stays on the screen for %j',
+    (reply) => {
+      const { page, router, store } = setUp(() => of(reply));
+      page.otpForm.controls.otp.setValue('123456');
+      page.submitOtp();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(store.get('ForotPasswordMobile')).toBe('9876501234');
+    },
+  );
 
   it('sends nothing for a five-digit code', async () => {
     const { page, user, errors } = setUp(() => of(PASSED));
@@ -83,12 +96,19 @@ describe('password reset code check', () => {
     page.resendOtp();
     expect(user.validateOtp_ForgotPassword).not.toHaveBeenCalled();
     expect(user.sendOtp).not.toHaveBeenCalled();
-    expect(util.showToast).toHaveBeenCalledWith(TestBed.inject(TranslationService).instant('Reset mobile missing'), 'danger');
+    expect(util.showToast).toHaveBeenCalledWith(
+      TestBed.inject(TranslationService).instant('Reset mobile missing'),
+      'danger',
+    );
     expect(router.navigateByUrl).toHaveBeenCalledWith('/forgot-password');
   });
 
   it('shows its own text for every refusal', () => {
-    const { page, util } = setUp(() => throwError(() => new HttpErrorResponse({ status: 400, error: { errorMessage: 'OTP expired' } })));
+    const { page, util } = setUp(() =>
+      throwError(
+        () => new HttpErrorResponse({ status: 400, error: { errorMessage: 'OTP expired' } }),
+      ),
+    );
     page.otpForm.controls.otp.setValue('654321');
     page.submitOtp();
     expect(util.showToast).toHaveBeenCalledWith(AppMessages.invalid_otp, 'danger');

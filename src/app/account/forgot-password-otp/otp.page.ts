@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +35,15 @@ import { keepValidationReply, roadMobile } from '../password-reset-road';
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, OtpFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonIcon,
+    IonButton,
+    PageHeaderComponent,
+    TranslatePipe,
+    OtpFieldComponent,
+  ],
 })
 export class OtpPage implements OnInit {
   private readonly _userService = inject(UserService);
@@ -68,15 +82,19 @@ export class OtpPage implements OnInit {
       return;
     }
     const { mobile, otp, existingUser } = this.otpForm.getRawValue();
-    this.submitting.run(() => this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }), {
-      next: (reply) => {
-        if (!otpCheckPassed(reply)) return;
-        keepValidationReply(this.store, reply);
-        void this.router.navigateByUrl('/forgot-password/change-password');
+    this.submitting.run(
+      () =>
+        this._userService.validateOtp_ForgotPassword({ mobile: mobile ?? '', otp, existingUser }),
+      {
+        next: (reply) => {
+          if (!otpCheckPassed(reply)) return;
+          keepValidationReply(this.store, reply);
+          void this.router.navigateByUrl('/forgot-password/change-password');
+        },
+        // Whatever the portal says, a failed check reads the same to the citizen.
+        error: () => this._utililtyFunctions.showToast(AppMessages.invalid_otp, 'danger'),
       },
-      // Whatever the portal says, a failed check reads the same to the citizen.
-      error: () => this._utililtyFunctions.showToast(AppMessages.invalid_otp, 'danger'),
-    });
+    );
   }
 
   resendOtp(): void {
@@ -91,7 +109,8 @@ export class OtpPage implements OnInit {
         if (replyFailed(reply)) this._utililtyFunctions.showToast(failureText(reply), 'danger');
         else if (message) this._utililtyFunctions.showToast(message, 'success');
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 

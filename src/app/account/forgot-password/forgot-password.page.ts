@@ -28,7 +28,17 @@ import { startResetRoad } from '../password-reset-road';
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, FieldErrorsComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    PageHeaderComponent,
+    TranslatePipe,
+    FieldErrorsComponent,
+  ],
 })
 export class ForgotPasswordPage {
   private readonly _userService = inject(UserService);
@@ -67,7 +77,8 @@ export class ForgotPasswordPage {
         startResetRoad(this.store, mobile);
         void this.router.navigateByUrl('/forgot-password/otp');
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 }

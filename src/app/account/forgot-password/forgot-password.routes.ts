@@ -5,6 +5,13 @@ import { ForgotPasswordPage } from './forgot-password.page';
 
 export const ForgotPasswordPageModule: Routes = [
   { path: '', component: ForgotPasswordPage, canActivate: [GuestOnlyGuard] },
-  { path: 'otp', loadChildren: () => import('../forgot-password-otp/otp.routes').then((m) => m.OtpPageModule) },
-  { path: 'change-password', loadChildren: () => import('../change-password/change-password.routes').then((m) => m.ChangePasswordPageModule) },
+  {
+    path: 'otp',
+    loadChildren: () => import('../forgot-password-otp/otp.routes').then((m) => m.OtpPageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('../change-password/change-password.routes').then((m) => m.ChangePasswordPageModule),
+  },
 ];

@@ -13,7 +13,9 @@ import { LoginOtpModal } from './login-otp.modal';
 
 function setUp() {
   const user = {
-    verifyOTP: vi.fn((_: unknown): Observable<unknown> => of({ access_token: 'A', refresh_token: 'R' })),
+    verifyOTP: vi.fn(
+      (_: unknown): Observable<unknown> => of({ access_token: 'A', refresh_token: 'R' }),
+    ),
     sendOtp: vi.fn((..._: unknown[]): Observable<unknown> => of({ status: 200 })),
   };
   const util = {
@@ -32,7 +34,10 @@ function setUp() {
       { provide: ModalController, useValue: modal },
     ],
   });
-  const store = TestBed.inject(FakeKeyValueStore).seed({ mbl_string: 'OTP has been sent to your ******0002', mbl_string_str: 'ENC+/==' });
+  const store = TestBed.inject(FakeKeyValueStore).seed({
+    mbl_string: 'OTP has been sent to your ******0002',
+    mbl_string_str: 'ENC+/==',
+  });
   const fixture = TestBed.createComponent(LoginOtpModal);
   fixture.detectChanges();
   return { page: fixture.componentInstance, fixture, user, util, modal, store };
@@ -61,7 +66,11 @@ describe('sign-in one-time-password check', () => {
 
   it('a refused check closes without success and reports the portal message on the page', () => {
     const { page, user, util, modal } = setUp();
-    user.verifyOTP.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'Invalid OTP' }] })));
+    user.verifyOTP.mockReturnValue(
+      throwError(
+        () => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'Invalid OTP' }] }),
+      ),
+    );
     page.otpForm.controls.otp.setValue('999999');
     page.verifyOtp();
     expect(page.otpForm.controls.otp.value).toBe('');

@@ -61,33 +61,40 @@ export class LoginOtpModal implements OnInit {
       return;
     }
     const { otp, cid } = this.otpForm.getRawValue();
-    this.submitting.run(() => this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }), {
-      next: (reply) => {
-        if (isTokenReply(reply)) {
-          this.store.set('user', JSON.stringify(reply));
-          void this.close(true);
-        } else if (reply?.error !== undefined) {
+    this.submitting.run(
+      () => this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }),
+      {
+        next: (reply) => {
+          if (isTokenReply(reply)) {
+            this.store.set('user', JSON.stringify(reply));
+            void this.close(true);
+          } else if (reply?.error !== undefined) {
+            void this.close(false);
+            this._utililtyFunctions.setToastMessage(String(reply.error), 'error');
+          }
+        },
+        error: (error: unknown) => {
+          this.otpForm.controls.otp.setValue('');
           void this.close(false);
-          this._utililtyFunctions.setToastMessage(String(reply.error), 'error');
-        }
+          this._utililtyFunctions.setToastMessage(failureText(error), 'error');
+        },
       },
-      error: (error: unknown) => {
-        this.otpForm.controls.otp.setValue('');
-        void this.close(false);
-        this._utililtyFunctions.setToastMessage(failureText(error), 'error');
-      },
-    });
+    );
   }
 
   async resendOtp(): Promise<void> {
     const mobile = await this.mobile;
     if (mobile === null) {
-      this._utililtyFunctions.showToast('The OTP could not be sent. Please sign in again.', 'danger');
+      this._utililtyFunctions.showToast(
+        'The OTP could not be sent. Please sign in again.',
+        'danger',
+      );
       return;
     }
     this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
       next: () => this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success'),
-      error: (error: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
+      error: (error: unknown) =>
+        this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
     });
   }
 

@@ -2,8 +2,16 @@ import { isTokenReply, readLoginRefusal } from './login-refusal';
 
 describe('refused sign-in roads', () => {
   it.each([
-    ['disabled account', { error: 'unauthorized', error_description: 'User is disabled' }, { road: 'inactive' }],
-    ['bad credentials', { error: 'invalid_grant', error_description: 'Bad credentials' }, { road: 'bad-credentials' }],
+    [
+      'disabled account',
+      { error: 'unauthorized', error_description: 'User is disabled' },
+      { road: 'inactive' },
+    ],
+    [
+      'bad credentials',
+      { error: 'invalid_grant', error_description: 'Bad credentials' },
+      { road: 'bad-credentials' },
+    ],
     [
       'whole-text matches only',
       { error: 'invalid_grant', error_description: 'Bad credentials for user' },
@@ -16,7 +24,10 @@ describe('refused sign-in roads', () => {
     ],
     [
       'one-time password: notice and number trimmed',
-      { error: 'unauthorized', error_description: 'OTP has been sent to your ******1234 - QUJD::MTIz== - x' },
+      {
+        error: 'unauthorized',
+        error_description: 'OTP has been sent to your ******1234 - QUJD::MTIz== - x',
+      },
       { road: 'otp', notice: 'OTP has been sent to your ******1234', mobile: 'QUJD::MTIz==' },
     ],
     [

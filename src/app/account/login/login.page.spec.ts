@@ -19,7 +19,9 @@ const TOKEN = { access_token: 'A', refresh_token: 'R' };
 const CITIZEN = { userId: 'U1', userName: 'citizen1', mobile: '9000000001', role: 'ROLE_WEB_USER' };
 
 function refusal(error: string, error_description: string): Observable<never> {
-  return throwError(() => new HttpErrorResponse({ status: 401, error: { error, error_description } }));
+  return throwError(
+    () => new HttpErrorResponse({ status: 401, error: { error, error_description } }),
+  );
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -47,9 +49,15 @@ function setUp(seed: Record<string, string | object> = {}) {
   };
   let modalResult: unknown = { isSuccessful: false };
   const modalCtrl = {
-    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: modalResult }) })),
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: modalResult }),
+    })),
   };
-  const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -75,7 +83,9 @@ function setUp(seed: Record<string, string | object> = {}) {
   // The field's error texts as shown (the language file is not loaded here, so keys show).
   const errors = async () => {
     await fixture.whenStable();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) =>
+      e.textContent!.trim(),
+    );
   };
   return {
     errors,
@@ -127,33 +137,42 @@ describe('sign-in page', () => {
     ['Bad credentials', 'invalid_grant', AppMessages.bad_cred],
     ['User is disabled', 'unauthorized', AppMessages.account_inactive],
     ['Account locked until tomorrow', 'locked', 'Account locked until tomorrow'],
-  ])('a refusal "%s" shows its message and draws a new captcha', async (description, error, message) => {
-    const { page, user, util, fill } = setUp();
-    fill();
-    user.login.mockReturnValue(refusal(error, description));
-    await page.login();
-    expect(util.showToast).toHaveBeenCalledWith(message, 'danger');
-    expect(page.loginForm.controls.captcha.value).toBe('');
-  });
+  ])(
+    'a refusal "%s" shows its message and draws a new captcha',
+    async (description, error, message) => {
+      const { page, user, util, fill } = setUp();
+      fill();
+      user.login.mockReturnValue(refusal(error, description));
+      await page.login();
+      expect(util.showToast).toHaveBeenCalledWith(message, 'danger');
+      expect(page.loginForm.controls.captcha.value).toBe('');
+    },
+  );
 
   it('takes the one-time-password road and signs in when the check succeeds', async () => {
     const { page, user, store, modalCtrl, nav, fill, setModalResult } = setUp();
     fill('citizen2');
-    user.login.mockReturnValue(refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC+/MOB== '));
+    user.login.mockReturnValue(
+      refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC+/MOB== '),
+    );
     user.getUserProfile.mockReturnValue(of({ ...CITIZEN, userName: 'citizen2' }));
     setModalResult({ isSuccessful: true });
     await page.login();
     await flush();
     expect(store.get('mbl_string')).toBe('OTP has been sent to your ******0002');
     expect(store.get('mbl_string_str')).toBe('ENC+/MOB==');
-    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ backdropDismiss: false }));
+    expect(modalCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ backdropDismiss: false }),
+    );
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
   });
 
   it('a one-time-password check that fails leaves a new captcha', async () => {
     const { page, user, fill, nav } = setUp();
     fill('citizen2');
-    user.login.mockReturnValue(refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC'));
+    user.login.mockReturnValue(
+      refusal('unauthorized', 'OTP has been sent to your ******0002 - ENC'),
+    );
     await page.login();
     await flush();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -167,7 +186,9 @@ describe('sign-in page', () => {
     await page.login();
     await flush();
     expect(alerts[0].header).toBe('User Already Logged In!');
-    const yes = (alerts[0].buttons as { text: string; handler?: () => void }[]).find((b) => b.text === 'Yes')!;
+    const yes = (alerts[0].buttons as { text: string; handler?: () => void }[]).find(
+      (b) => b.text === 'Yes',
+    )!;
     yes.handler!();
     await flush();
     expect(user.deleteToken).toHaveBeenCalledWith('tok 7');
@@ -176,15 +197,18 @@ describe('sign-in page', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/tab1');
   });
 
-  it.each([['ROLE_DEGS_ADMIN'], ['ROLE_DM_ADMIN']])('an officer with %s starts on the officers\' page', async (role) => {
-    const { page, user, nav, fill } = setUp();
-    fill();
-    user.getUserProfile.mockReturnValue(of({ ...CITIZEN, role }));
-    await page.login();
-    await flush();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/degm');
-    expect(user.logout).not.toHaveBeenCalled();
-  });
+  it.each([['ROLE_DEGS_ADMIN'], ['ROLE_DM_ADMIN']])(
+    "an officer with %s starts on the officers' page",
+    async (role) => {
+      const { page, user, nav, fill } = setUp();
+      fill();
+      user.getUserProfile.mockReturnValue(of({ ...CITIZEN, role }));
+      await page.login();
+      await flush();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/degm');
+      expect(user.logout).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a refused role', { ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }],
@@ -213,8 +237,16 @@ describe('sign-in page', () => {
     }
 
     it.each([
-      ['a profile call that fails', new HttpErrorResponse({ status: 500, error: { message: 'Profile service down' } }), 'Profile service down'],
-      ['a profile call that fails without a message', new HttpErrorResponse({ status: 502, error: null }), 'Sign in failed. Please try again.'],
+      [
+        'a profile call that fails',
+        new HttpErrorResponse({ status: 500, error: { message: 'Profile service down' } }),
+        'Profile service down',
+      ],
+      [
+        'a profile call that fails without a message',
+        new HttpErrorResponse({ status: 502, error: null }),
+        'Sign in failed. Please try again.',
+      ],
     ])('%s: no token stays, and the citizen is told', async (_case, failure, text) => {
       const env = setUp({ lang: 'kx' });
       storing(env);
@@ -233,7 +265,10 @@ describe('sign-in page', () => {
       const env = setUp();
       storing(env);
       env.user.getUserProfile.mockImplementation(() => {
-        env.store.set('userPersonalInfo', JSON.stringify({ ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }));
+        env.store.set(
+          'userPersonalInfo',
+          JSON.stringify({ ...CITIZEN, role: 'SERVICE_PROVIDER_USER' }),
+        );
         return of({ ...CITIZEN, role: 'SERVICE_PROVIDER_USER' });
       });
       env.user.logout.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));

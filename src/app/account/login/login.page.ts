@@ -1,5 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,7 +63,19 @@ export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, IonGrid, IonRow, IonCol, ...SharedModule, FieldErrorsComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonGrid,
+    IonRow,
+    IonCol,
+    ...SharedModule,
+    FieldErrorsComponent,
+  ],
 })
 export class LoginPage implements OnInit {
   private readonly _userService = inject(UserService);
@@ -71,7 +91,10 @@ export class LoginPage implements OnInit {
 
   readonly loginForm = inject(FormBuilder).nonNullable.group(
     {
-      username: ['', [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(25)]],
+      username: [
+        '',
+        [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(25)],
+      ],
       password: ['', [Validators.required, FormValidators.noWhitespaceValidator]],
       grant_type: 'password',
       scope: 'server',
@@ -111,7 +134,8 @@ export class LoginPage implements OnInit {
     if (typeof encrypted !== 'string' || encrypted === '') return;
     try {
       const username = await this._utililtyFunctions.getDecryptedValue(encrypted);
-      if (!this.loginForm.controls.username.value) this.loginForm.controls.username.setValue(username);
+      if (!this.loginForm.controls.username.value)
+        this.loginForm.controls.username.setValue(username);
     } catch {
       // A record that no longer decrypts is as good as none.
     }
@@ -204,7 +228,10 @@ export class LoginPage implements OnInit {
         break;
       default:
         // A refusal without a description still tells the user the sign-in did not go through.
-        this._utililtyFunctions.showToast(refusal.text || 'Sign in failed. Please try again.', 'danger');
+        this._utililtyFunctions.showToast(
+          refusal.text || 'Sign in failed. Please try again.',
+          'danger',
+        );
         this.refreshCaptcha();
     }
   }
@@ -237,7 +264,8 @@ export class LoginPage implements OnInit {
   logoutandLogin(): void {
     this._userService.deleteToken(this.TokenId).subscribe({
       next: () => void this.login(),
-      error: (error: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
+      error: (error: unknown) =>
+        this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
     });
   }
 
@@ -258,14 +286,18 @@ export class LoginPage implements OnInit {
       return;
     }
     const lite = outcome.reply;
-    const record = (typeof lite === 'object' && lite !== null ? lite : {}) as Record<string, unknown>;
+    const record = (typeof lite === 'object' && lite !== null ? lite : {}) as Record<
+      string,
+      unknown
+    >;
     if (!record['userName'] || !record['mobile']) {
       this.refuse();
       return;
     }
     const role = record['role'];
     if (role === AppCodes.WEB_USER) await this.signedIn('/tabs/tabs/tab1');
-    else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN) await this.signedIn('/degm');
+    else if (role === AppCodes.DEGS_ADMIN_USER || role === AppCodes.ROLE_DM_ADMIN)
+      await this.signedIn('/degm');
     else this.refuse();
   }
 
@@ -277,7 +309,9 @@ export class LoginPage implements OnInit {
   private async signedIn(startPage: string): Promise<void> {
     // Only the user name is remembered, encrypted; the password never leaves the form.
     try {
-      const username = await this._utililtyFunctions.getEncryptedValue(this.loginForm.controls.username.value);
+      const username = await this._utililtyFunctions.getEncryptedValue(
+        this.loginForm.controls.username.value,
+      );
       this.store.set('userData', JSON.stringify({ username }));
     } catch {
       this.store.remove('userData');

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +33,17 @@ import { KeyValueStore } from '../../platform/key-value-store';
   templateUrl: './mobile.page.html',
   styleUrl: './mobile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton, PageHeaderComponent, TranslatePipe, FieldErrorsComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    PageHeaderComponent,
+    TranslatePipe,
+    FieldErrorsComponent,
+  ],
 })
 export class MobilePage implements OnInit {
   private readonly userService = inject(UserService);
@@ -42,7 +58,12 @@ export class MobilePage implements OnInit {
   protected readonly sendOtpForm = new FormGroup({
     mobile: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]*')],
+      validators: [
+        Validators.required,
+        Validators.minLength(10),
+        Validators.maxLength(10),
+        Validators.pattern('[0-9]*'),
+      ],
     }),
   });
 
@@ -67,7 +88,8 @@ export class MobilePage implements OnInit {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
     });
   }
 }

@@ -16,7 +16,10 @@ import { OtpPage } from './otp.page';
 const PENDING = 'YWJj+ZGVm/Z2hp==';
 
 function setUp(seed: Record<string, string | object>, reply: () => Observable<unknown>) {
-  const user = { validateRegisterOtp: vi.fn(reply), sendOtp: vi.fn(() => of({ status: 200, message: 'sent' })) };
+  const user = {
+    validateRegisterOtp: vi.fn(reply),
+    sendOtp: vi.fn(() => of({ status: 200, message: 'sent' })),
+  };
   const util = { showToast: vi.fn() };
   const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
   TestBed.configureTestingModule({
@@ -37,7 +40,9 @@ function setUp(seed: Record<string, string | object>, reply: () => Observable<un
   // The field's error texts as shown (the language file is not loaded here, so keys show).
   const errors = async () => {
     await fixture.whenStable();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) => e.textContent!.trim());
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((e) =>
+      e.textContent!.trim(),
+    );
   };
   return { page: fixture.componentInstance, user, util, nav, errors };
 }
@@ -46,22 +51,31 @@ const stored = { registerMobile: '9000012345', registerUserData: JSON.stringify(
 
 describe('registration code check', () => {
   it('sends the stored number and pending registration with the code, and reports success only when the portal confirms', () => {
-    const { page, user, util, nav } = setUp(stored, () => of({ status: 200, message: 'User registered successfully' }));
+    const { page, user, util, nav } = setUp(stored, () =>
+      of({ status: 200, message: 'User registered successfully' }),
+    );
     page.otpForm.controls.otp.setValue('123456');
     page.validateUserAndOtp();
-    expect(user.validateRegisterOtp).toHaveBeenCalledWith({ mobile: '9000012345', user: PENDING, otp: '123456' });
+    expect(user.validateRegisterOtp).toHaveBeenCalledWith({
+      mobile: '9000012345',
+      user: PENDING,
+      otp: '123456',
+    });
     expect(util.showToast).toHaveBeenCalledWith(AppMessages.singup_success, 'success');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(page.issubmitted()).toBe(false);
   });
 
-  it.each([[{ message: 'User registered' }], [{ status: 1 }], [{ data: { userId: 'u9' } }]])('counts the non-empty reply %j as a sign-up', (reply) => {
-    const { page, util, nav } = setUp(stored, () => of(reply));
-    page.otpForm.controls.otp.setValue('123456');
-    page.validateUserAndOtp();
-    expect(util.showToast).toHaveBeenCalledExactlyOnceWith(AppMessages.singup_success, 'success');
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-  });
+  it.each([[{ message: 'User registered' }], [{ status: 1 }], [{ data: { userId: 'u9' } }]])(
+    'counts the non-empty reply %j as a sign-up',
+    (reply) => {
+      const { page, util, nav } = setUp(stored, () => of(reply));
+      page.otpForm.controls.otp.setValue('123456');
+      page.validateUserAndOtp();
+      expect(util.showToast).toHaveBeenCalledExactlyOnceWith(AppMessages.singup_success, 'success');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    },
+  );
 
   it.each([
     [{ status: 400, message: 'Registration not completed' }, 'Registration not completed'],
@@ -100,7 +114,13 @@ describe('registration code check', () => {
 
   it('toasts a refusal by its error code', () => {
     const { page, util } = setUp(stored, () =>
-      throwError(() => new HttpErrorResponse({ status: 400, error: { errorCode: 'Invalid otp', errorMessage: 'The OTP is not valid' } })),
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 400,
+            error: { errorCode: 'Invalid otp', errorMessage: 'The OTP is not valid' },
+          }),
+      ),
     );
     page.otpForm.controls.otp.setValue('654321');
     page.validateUserAndOtp();

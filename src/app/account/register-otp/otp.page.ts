@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +34,14 @@ import { nonEmptyReply, registerOtpFailureText } from '../account-replies';
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonButton, PageHeaderComponent, TranslatePipe, OtpFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    PageHeaderComponent,
+    TranslatePipe,
+    OtpFieldComponent,
+  ],
 })
 export class OtpPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -58,25 +72,32 @@ export class OtpPage implements OnInit {
   validateUserAndOtp(): void {
     this.issubmitted.set(true);
     const user = parseStoredJson(this.store.get('registerUserData'));
-    this.otpForm.patchValue({ mobile: this.store.get('registerMobile'), user: user === '' ? null : user });
+    this.otpForm.patchValue({
+      mobile: this.store.get('registerMobile'),
+      user: user === '' ? null : user,
+    });
     // A missing number or pending registration also stops here, with no message of its own.
     if (this.otpForm.invalid) return;
     const { mobile, otp, user: pending } = this.otpForm.getRawValue();
     // Sent back as the text it was stored as.
     const userText = typeof pending === 'string' ? pending : JSON.stringify(pending);
-    this.submitting.run(() => this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }), {
-      next: (reply) => {
-        // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
-        if (replyFailed(reply) || !nonEmptyReply(reply)) {
-          this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
-          return;
-        }
-        this._utililtyFunctions.showToast(AppMessages.singup_success, 'success');
-        void this.navCtrl.navigateRoot('/login');
-        this.issubmitted.set(false);
+    this.submitting.run(
+      () => this.userService.validateRegisterOtp({ mobile: mobile ?? '', user: userText, otp }),
+      {
+        next: (reply) => {
+          // A refusal can also come back with HTTP 200; the citizen is told rather than left waiting.
+          if (replyFailed(reply) || !nonEmptyReply(reply)) {
+            this._utililtyFunctions.showToast(registerOtpFailureText(reply), 'danger');
+            return;
+          }
+          this._utililtyFunctions.showToast(AppMessages.singup_success, 'success');
+          void this.navCtrl.navigateRoot('/login');
+          this.issubmitted.set(false);
+        },
+        error: (failure: unknown) =>
+          this._utililtyFunctions.showToast(registerOtpFailureText(failure), 'danger'),
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(registerOtpFailureText(failure), 'danger'),
-    });
+    );
     this.cdr.markForCheck();
   }
 
@@ -88,7 +109,8 @@ export class OtpPage implements OnInit {
         this._utililtyFunctions.showToast(AppMessages.OTP_message, 'success');
         void this.router.navigateByUrl('/register/otp');
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureBodyMessage(failure), 'danger'),
     });
   }
 

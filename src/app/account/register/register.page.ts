@@ -117,10 +117,16 @@ export class RegisterPage implements OnInit, AfterViewInit {
       return;
     }
     await this.submitting.runAsync(async () => {
-      const body = await buildRegistrationRequest(form.getRawValue(), (p) => this._utililtyFunctions.getEncryptedValue(p));
+      const body = await buildRegistrationRequest(form.getRawValue(), (p) =>
+        this._utililtyFunctions.getEncryptedValue(p),
+      );
       let reply: unknown;
       try {
-        reply = await firstValueFrom(this.userService.register(this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha')));
+        reply = await firstValueFrom(
+          this.userService.register(
+            this._utililtyFunctions.removeCaptchaBeforeSubmission(body, 'captcha'),
+          ),
+        );
       } catch (failure) {
         this.renewCaptcha();
         this._utililtyFunctions.showToast(failureText(failure), 'danger');

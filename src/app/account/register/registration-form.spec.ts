@@ -21,7 +21,8 @@ function validForm(): Form {
   return form;
 }
 
-const errorsOf = (form: Form, field: Field): string[] => Object.keys(form.controls[field].errors ?? {}).sort();
+const errorsOf = (form: Form, field: Field): string[] =>
+  Object.keys(form.controls[field].errors ?? {}).sort();
 
 describe('registration form rules', () => {
   it('accepts a complete form', () => {
@@ -87,7 +88,10 @@ describe('registration form rules', () => {
 describe('registration body', () => {
   it('encrypts each password on its own, sends an empty middle name and never the typed total', async () => {
     let n = 0;
-    const body = await buildRegistrationRequest(validForm().getRawValue(), async (p) => `enc${++n}(${p})`);
+    const body = await buildRegistrationRequest(
+      validForm().getRawValue(),
+      async (p) => `enc${++n}(${p})`,
+    );
     expect(Object.keys(body)).toEqual([
       'captcha1',
       'email',
@@ -100,8 +104,16 @@ describe('registration body', () => {
       'readTC',
       'username',
     ]);
-    expect(body).toMatchObject({ captcha1: 19, middleName: '', readTC: true, username: 'ishaan_r1' });
+    expect(body).toMatchObject({
+      captcha1: 19,
+      middleName: '',
+      readTC: true,
+      username: 'ishaan_r1',
+    });
     expect(body.password).not.toBe(body.matchingPassword);
-    expect([body.password, body.matchingPassword].sort()).toEqual(['enc1(Fresh@2024)', 'enc2(Fresh@2024)']);
+    expect([body.password, body.matchingPassword].sort()).toEqual([
+      'enc1(Fresh@2024)',
+      'enc2(Fresh@2024)',
+    ]);
   });
 });

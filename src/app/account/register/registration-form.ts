@@ -8,10 +8,12 @@ import { sumCaptchaValidator } from '../sum-captcha/sum-captcha';
  * Not anchored at the start on purpose: some part of the text must match and reach its end. The
  * e-mail rule beside it covers the whole text, so together they bound the domain's labels.
  */
-export const REGISTRATION_EMAIL_PATTERN = /[A-Za-z0-9._%+-]{1,64}@(?:[A-Za-z0-9-]{2,63}\.){1,8}[A-Za-z]{2,63}$/;
+export const REGISTRATION_EMAIL_PATTERN =
+  /[A-Za-z0-9._%+-]{1,64}@(?:[A-Za-z0-9-]{2,63}\.){1,8}[A-Za-z]{2,63}$/;
 
 export function createRegistrationForm() {
-  const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
+  const text = (validators: ValidatorFn[] = []) =>
+    new FormControl('', { nonNullable: true, validators });
   return new FormGroup(
     {
       username: text([
@@ -23,9 +25,17 @@ export function createRegistrationForm() {
       ]),
       password: text(newPasswordValidators()),
       matchingPassword: text([Validators.required, FormValidators.noWhitespaceValidator]),
-      firstName: text([Validators.required, FormValidators.noWhitespaceValidator, FormValidators.lettersAndSpacesValidator]),
+      firstName: text([
+        Validators.required,
+        FormValidators.noWhitespaceValidator,
+        FormValidators.lettersAndSpacesValidator,
+      ]),
       middleName: text([FormValidators.lettersAndSpacesValidator]),
-      lastName: text([Validators.required, FormValidators.noWhitespaceValidator, FormValidators.lettersAndSpacesValidator]),
+      lastName: text([
+        Validators.required,
+        FormValidators.noWhitespaceValidator,
+        FormValidators.lettersAndSpacesValidator,
+      ]),
       email: text([
         Validators.required,
         Validators.email,
@@ -38,7 +48,12 @@ export function createRegistrationForm() {
       captcha: text([Validators.required, Validators.maxLength(2)]),
       captcha1: new FormControl(0, { nonNullable: true }),
     },
-    { validators: [FormValidators.fieldsEqualValidator('password', 'matchingPassword'), sumCaptchaValidator()] },
+    {
+      validators: [
+        FormValidators.fieldsEqualValidator('password', 'matchingPassword'),
+        sumCaptchaValidator(),
+      ],
+    },
   );
 }
 

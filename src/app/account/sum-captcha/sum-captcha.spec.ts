@@ -1,6 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CAPTCHA_OFFSET, CaptchaCanvas, SumCaptcha, drawPair, readTypedTotal, sumCaptchaValidator } from './sum-captcha';
+import {
+  CAPTCHA_OFFSET,
+  CaptchaCanvas,
+  SumCaptcha,
+  drawPair,
+  readTypedTotal,
+  sumCaptchaValidator,
+} from './sum-captcha';
 
 function recordingCanvas(): CaptchaCanvas & { calls: string[] } {
   const calls: string[] = [];
@@ -61,23 +68,48 @@ describe('sum captcha', () => {
   });
 
   it.each([
-    ['a wide sum on a 2× screen', [0.95, 0.95], 2, '10 + 10 = ', 135, { width: 310, height: 130, css: '155px' }],
-    ['a narrow sum keeps the least width', [0, 0], 1, '1 + 1 = ', 100, { width: 120, height: 65, css: '120px' }],
-  ])('sizes the canvas to %s and draws in device pixels', (_case, seq, ratio, text, measured, size) => {
-    const canvas = recordingCanvas();
-    const element = { width: 120, height: 65, style: { width: '', height: '' } };
-    const transforms: number[][] = [];
-    const surface = {
-      ...canvas,
-      canvas: element,
-      measureText: (t: string) => ({ width: t === text ? measured : 0 }),
-      setTransform: (...m: number[]) => void transforms.push(m),
-    };
-    new SumCaptcha(() => seq.shift() ?? 0, CAPTCHA_OFFSET, () => ratio).create(surface);
-    expect(element).toEqual({ width: size.width, height: size.height, style: { width: size.css, height: '65px' } });
-    expect(transforms).toEqual([[ratio, 0, 0, ratio, 0, 0]]);
-    expect(canvas.calls).toEqual([`fill 30px Arial "${text}" 10,35`]);
-  });
+    [
+      'a wide sum on a 2× screen',
+      [0.95, 0.95],
+      2,
+      '10 + 10 = ',
+      135,
+      { width: 310, height: 130, css: '155px' },
+    ],
+    [
+      'a narrow sum keeps the least width',
+      [0, 0],
+      1,
+      '1 + 1 = ',
+      100,
+      { width: 120, height: 65, css: '120px' },
+    ],
+  ])(
+    'sizes the canvas to %s and draws in device pixels',
+    (_case, seq, ratio, text, measured, size) => {
+      const canvas = recordingCanvas();
+      const element = { width: 120, height: 65, style: { width: '', height: '' } };
+      const transforms: number[][] = [];
+      const surface = {
+        ...canvas,
+        canvas: element,
+        measureText: (t: string) => ({ width: t === text ? measured : 0 }),
+        setTransform: (...m: number[]) => void transforms.push(m),
+      };
+      new SumCaptcha(
+        () => seq.shift() ?? 0,
+        CAPTCHA_OFFSET,
+        () => ratio,
+      ).create(surface);
+      expect(element).toEqual({
+        width: size.width,
+        height: size.height,
+        style: { width: size.css, height: '65px' },
+      });
+      expect(transforms).toEqual([[ratio, 0, 0, ratio, 0, 0]]);
+      expect(canvas.calls).toEqual([`fill 30px Arial "${text}" 10,35`]);
+    },
+  );
 
   it.each([
     ['7', true],

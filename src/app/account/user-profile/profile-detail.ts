@@ -50,7 +50,9 @@ export interface AppliedProfile {
 }
 
 const record = (value: unknown): SectionRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SectionRecord) : null;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as SectionRecord)
+    : null;
 
 function storedFile(value: unknown): StoredFileRecord | null {
   const r = record(value);

@@ -9,11 +9,22 @@ import {
   steppedSectionIndex,
 } from './profile-sections';
 
-const entry = (name: string): MasterDomainEntry => ({ encryptedId: `${name}=`, name, displayName: name.toLowerCase() });
+const entry = (name: string): MasterDomainEntry => ({
+  encryptedId: `${name}=`,
+  name,
+  displayName: name.toLowerCase(),
+});
 
 describe('profile sections and master lists', () => {
   it('orders the sections as the segment bar shows them and moves on after a save', () => {
-    expect(PROFILE_SECTIONS.map((s) => s.section)).toEqual(['personal', 'contact', 'postal', 'poa', 'education', 'occupation']);
+    expect(PROFILE_SECTIONS.map((s) => s.section)).toEqual([
+      'personal',
+      'contact',
+      'postal',
+      'poa',
+      'education',
+      'occupation',
+    ]);
     expect(PROFILE_SECTIONS.map((s) => nextSectionIndex(s.section))).toEqual([1, 2, 3, 4, 5, 5]);
   });
 
@@ -44,7 +55,9 @@ describe('profile sections and master lists', () => {
 
   it('files each reply under the list of the domain asked for', () => {
     let lists = fileMasterReply(EMPTY_MASTER_LISTS, AppCodes.STATE, { data: [entry('KELVARA')] });
-    lists = fileMasterReply(lists, AppCodes.DISTRICT, { data: [entry('TARVESH'), entry('MERAVI')] });
+    lists = fileMasterReply(lists, AppCodes.DISTRICT, {
+      data: [entry('TARVESH'), entry('MERAVI')],
+    });
     expect(lists.STATE.map((e) => e.name)).toEqual(['KELVARA']);
     expect(lists.DISTRICT.map((e) => e.name)).toEqual(['TARVESH', 'MERAVI']);
     expect(lists.CATEGORY).toEqual([]);
@@ -61,6 +74,8 @@ describe('profile sections and master lists', () => {
   });
 
   it('ignores a domain the page did not ask for', () => {
-    expect(fileMasterReply(EMPTY_MASTER_LISTS, 'RELIGION', { data: [entry('X')] })).toBe(EMPTY_MASTER_LISTS);
+    expect(fileMasterReply(EMPTY_MASTER_LISTS, 'RELIGION', { data: [entry('X')] })).toBe(
+      EMPTY_MASTER_LISTS,
+    );
   });
 });

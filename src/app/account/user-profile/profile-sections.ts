@@ -2,7 +2,11 @@ import { MasterDomainEntry, ProfileSection } from '../../core/api-types';
 import { AppCodes } from '../../core/app-codes';
 
 /** The six sections in the order of the segment bar, each with its label key and the index a save moves to. */
-export const PROFILE_SECTIONS: readonly { section: ProfileSection; labelKey: string; next: number }[] = [
+export const PROFILE_SECTIONS: readonly {
+  section: ProfileSection;
+  labelKey: string;
+  next: number;
+}[] = [
   { section: 'personal', labelKey: 'Personal Info', next: 1 },
   { section: 'contact', labelKey: 'Contact Information', next: 2 },
   { section: 'postal', labelKey: 'Postal', next: 3 },
@@ -52,7 +56,9 @@ export const PROFILE_MASTER_KEYS: readonly MasterListKey[] = [
 
 export type MasterLists = Readonly<Record<MasterListKey, readonly MasterDomainEntry[]>>;
 
-export const EMPTY_MASTER_LISTS: MasterLists = Object.fromEntries(PROFILE_MASTER_KEYS.map((k) => [k, []])) as unknown as MasterLists;
+export const EMPTY_MASTER_LISTS: MasterLists = Object.fromEntries(
+  PROFILE_MASTER_KEYS.map((k) => [k, []]),
+) as unknown as MasterLists;
 
 const isEntry = (e: unknown): e is MasterDomainEntry =>
   typeof e === 'object' && e !== null && typeof (e as MasterDomainEntry).name === 'string';
@@ -62,9 +68,14 @@ const isEntry = (e: unknown): e is MasterDomainEntry =>
  * non-empty list replaces the old one; an empty list, a reply without `data` or a domain the page
  * does not know leaves the lists as they were.
  */
-export function fileMasterReply(lists: MasterLists, requestedDomain: string, reply: unknown): MasterLists {
+export function fileMasterReply(
+  lists: MasterLists,
+  requestedDomain: string,
+  reply: unknown,
+): MasterLists {
   const key = PROFILE_MASTER_KEYS.find((k) => AppCodes[k] === requestedDomain);
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  const data =
+    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
   if (!key || !Array.isArray(data) || data.length === 0) return lists;
   return { ...lists, [key]: data.filter(isEntry) };
 }

@@ -18,7 +18,13 @@ const PROFILE = {
   data: {
     accountNonExpired: true,
     accountNonLocked: true,
-    userPersonalInformation: { firstName: 'Aarav', middleName: 'Dinesh', lastName: 'Varma', dob: '1988-04-12', gender: 'Male' },
+    userPersonalInformation: {
+      firstName: 'Aarav',
+      middleName: 'Dinesh',
+      lastName: 'Varma',
+      dob: '1988-04-12',
+      gender: 'Male',
+    },
     userContactInformation: { mobileNo: '9876501234', email: 'aarav@mail.com', landLineNo: '' },
   },
 };
@@ -31,11 +37,18 @@ function setUp(save: () => Observable<unknown> = () => of({ status: 200, message
     saveUserData: vi.fn(save),
     sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
   };
-  const misc = { getMasterData: vi.fn((domain: string) => of({ data: [{ encryptedId: `${domain}=`, name: domain, displayName: domain }] })) };
+  const misc = {
+    getMasterData: vi.fn((domain: string) =>
+      of({ data: [{ encryptedId: `${domain}=`, name: domain, displayName: domain }] }),
+    ),
+  };
   const util = { showToast: vi.fn(), getDecryptedValue: vi.fn(async (v: string) => v) };
   let modalResult: unknown;
   const modalCtrl = {
-    create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: async () => ({ data: modalResult }) })),
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onWillDismiss: async () => ({ data: modalResult }),
+    })),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -48,11 +61,22 @@ function setUp(save: () => Observable<unknown> = () => of({ status: 200, message
       { provide: ModalController, useValue: modalCtrl },
     ],
   });
-  const store = TestBed.inject(FakeKeyValueStore).seed({ transactionFilter: { departmentId: 'x' } });
+  const store = TestBed.inject(FakeKeyValueStore).seed({
+    transactionFilter: { departmentId: 'x' },
+  });
   const fixture = TestBed.createComponent(UserProfilePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, fixture, user, misc, util, store, modalCtrl, closeModalWith: (r: unknown) => (modalResult = r) };
+  return {
+    page,
+    fixture,
+    user,
+    misc,
+    util,
+    store,
+    modalCtrl,
+    closeModalWith: (r: unknown) => (modalResult = r),
+  };
 }
 
 async function enter(page: UserProfilePage): Promise<void> {
@@ -98,7 +122,10 @@ describe('profile page', () => {
     const { page, user, util } = setUp();
     await enter(page);
     page.saveUserInfo('personal');
-    expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'Aarav', dob: '12/04/1988' }), 'personal');
+    expect(user.saveUserData).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Aarav', dob: '12/04/1988' }),
+      'personal',
+    );
     expect(util.showToast).toHaveBeenCalledWith('Saved', 'success');
     expect(user.getUserProfile).toHaveBeenCalledTimes(2);
     expect(page.selectedTab()).toBe(1);
@@ -107,11 +134,36 @@ describe('profile page', () => {
   // A `message` confirms a save whatever the envelope's success code; a reply that says it failed
   // shows its text and the page stays.
   it.each([
-    ['status 1 with a message', { status: 1, message: 'Personal details saved' }, ['Personal details saved', 'success'], 1],
-    ['a message alone', { message: 'Personal details saved' }, ['Personal details saved', 'success'], 1],
-    ['status 400 with a message', { status: 400, message: 'Father name is not valid' }, ['Father name is not valid', 'danger'], 0],
-    ['an errors field', { message: 'Father name is not valid', errors: [{ field: 'fatherName' }] }, ['Father name is not valid', 'danger'], 0],
-    ['a failure without text', { status: 500 }, ['Something went wrong. Please try again.', 'danger'], 0],
+    [
+      'status 1 with a message',
+      { status: 1, message: 'Personal details saved' },
+      ['Personal details saved', 'success'],
+      1,
+    ],
+    [
+      'a message alone',
+      { message: 'Personal details saved' },
+      ['Personal details saved', 'success'],
+      1,
+    ],
+    [
+      'status 400 with a message',
+      { status: 400, message: 'Father name is not valid' },
+      ['Father name is not valid', 'danger'],
+      0,
+    ],
+    [
+      'an errors field',
+      { message: 'Father name is not valid', errors: [{ field: 'fatherName' }] },
+      ['Father name is not valid', 'danger'],
+      0,
+    ],
+    [
+      'a failure without text',
+      { status: 500 },
+      ['Something went wrong. Please try again.', 'danger'],
+      0,
+    ],
     ['no message', { status: 200 }, null, 0],
   ])('a save answered with %s', async (_what, reply, toast, moves) => {
     const { page, user, util } = setUp(() => of(reply));
@@ -125,7 +177,13 @@ describe('profile page', () => {
 
   it('keeps what was typed when a save fails, and shows the portal’s text', async () => {
     const { page, util } = setUp(() =>
-      throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'Please enter a valid first name' }] })),
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 400,
+            error: [{ errorMessage: 'Please enter a valid first name' }],
+          }),
+      ),
     );
     await enter(page);
     page.personalInfoForm.controls.fatherName.setValue('Ramesh');
@@ -149,31 +207,54 @@ describe('profile page', () => {
     page.contactInfoForm.controls.landLineNo.setValue('0674251111');
     page.saveContactInfo();
     expect(user.sendOtp).not.toHaveBeenCalled();
-    expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ landLineNo: '0674251111' }), 'contact');
+    expect(user.saveUserData).toHaveBeenCalledWith(
+      expect.objectContaining({ landLineNo: '0674251111' }),
+      'contact',
+    );
   });
 
   it.each([
     [{ success: true }, 1],
     [{ success: false }, 0],
     [undefined, 0],
-  ])('confirms a new mobile number first; the modal closing with %j saves %i times', async (result, saves) => {
-    const { page, user, modalCtrl, closeModalWith } = setUp();
-    await enter(page);
-    closeModalWith(result);
-    page.contactInfoForm.controls.mobileNo.setValue('7000012345');
-    page.saveContactInfo();
-    await flush();
-    expect(user.sendOtp).toHaveBeenCalledWith('7000012345', false, '/send-otp');
-    expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { passedContact: '7000012345' } }));
-    expect(user.saveUserData).toHaveBeenCalledTimes(saves);
-    if (saves) expect(user.saveUserData).toHaveBeenCalledWith(expect.objectContaining({ mobileNo: '7000012345' }), 'contact');
-    else expect(page.contactInfoForm.controls.mobileNo.value).toBe('7000012345');
-  });
+  ])(
+    'confirms a new mobile number first; the modal closing with %j saves %i times',
+    async (result, saves) => {
+      const { page, user, modalCtrl, closeModalWith } = setUp();
+      await enter(page);
+      closeModalWith(result);
+      page.contactInfoForm.controls.mobileNo.setValue('7000012345');
+      page.saveContactInfo();
+      await flush();
+      expect(user.sendOtp).toHaveBeenCalledWith('7000012345', false, '/send-otp');
+      expect(modalCtrl.create).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: { passedContact: '7000012345' } }),
+      );
+      expect(user.saveUserData).toHaveBeenCalledTimes(saves);
+      if (saves)
+        expect(user.saveUserData).toHaveBeenCalledWith(
+          expect.objectContaining({ mobileNo: '7000012345' }),
+          'contact',
+        );
+      else expect(page.contactInfoForm.controls.mobileNo.value).toBe('7000012345');
+    },
+  );
 
   describe('a profile that did not load', () => {
     it.each([
-      ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'Internal error' } })), 'Internal error'],
-      ['a refusal with HTTP 200', () => of({ status: 500, message: 'Profile unavailable', data: PROFILE.data }), 'Profile unavailable'],
+      [
+        'a failed request',
+        () =>
+          throwError(
+            () => new HttpErrorResponse({ status: 500, error: { message: 'Internal error' } }),
+          ),
+        'Internal error',
+      ],
+      [
+        'a refusal with HTTP 200',
+        () => of({ status: 500, message: 'Profile unavailable', data: PROFILE.data }),
+        'Profile unavailable',
+      ],
       ['a reply without data', () => of({ status: 200 }), PROFILE_NOT_LOADED],
     ])('shows %s and offers no form to save', async (_what, reply, text) => {
       const { page, fixture, user, util } = setUp();
@@ -189,19 +270,23 @@ describe('profile page', () => {
 
     it('leaves the session end to the interceptor, and shows the forms once a later entry loads', async () => {
       const { page, fixture, user, util } = setUp();
-      user.getUserProfile.mockImplementationOnce((() => throwError(() => new HttpErrorResponse({ status: 401 }))) as never);
+      user.getUserProfile.mockImplementationOnce((() =>
+        throwError(() => new HttpErrorResponse({ status: 401 }))) as never);
       await enter(page);
       expect(util.showToast).not.toHaveBeenCalled();
       expect(page.profileLoad()).toBe('failed');
       await enter(page);
       fixture.detectChanges();
-      expect((fixture.nativeElement as HTMLElement).querySelector('app-personal-info')).not.toBeNull();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('app-personal-info'),
+      ).not.toBeNull();
     });
 
     it('keeps the loaded forms when a later reload fails', async () => {
       const { page, user, util } = setUp();
       await enter(page);
-      user.getUserProfile.mockImplementation((() => throwError(() => new HttpErrorResponse({ status: 503 }))) as never);
+      user.getUserProfile.mockImplementation((() =>
+        throwError(() => new HttpErrorResponse({ status: 503 }))) as never);
       await enter(page);
       expect(util.showToast).toHaveBeenCalledWith(PROFILE_NOT_LOADED, 'danger');
       expect(page.profileLoad()).toBe('loaded');

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,14 +34,25 @@ import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ContactChangeOtpModalComponent, ContactChangeResult } from './contact-change-otp-modal/contact-change-otp-modal.component';
-import { contactBody, createContactInfoForm, mobileChangeNeedsOtp } from './contact-info/contact-info-form';
+import {
+  ContactChangeOtpModalComponent,
+  ContactChangeResult,
+} from './contact-change-otp-modal/contact-change-otp-modal.component';
+import {
+  contactBody,
+  createContactInfoForm,
+  mobileChangeNeedsOtp,
+} from './contact-info/contact-info-form';
 import { ContactInfoComponent } from './contact-info/contact-info.component';
 import { createEducationInfoForm } from './education-info/education-info-form';
 import { EducationInfoComponent } from './education-info/education-info.component';
 import { createOccupationInfoForm } from './occupation-info/occupation-info-form';
 import { OccupationInfoComponent } from './occupation-info/occupation-info.component';
-import { createPersonalInfoForm, latestBirthDate, personalBody } from './personal-info/personal-info-form';
+import {
+  createPersonalInfoForm,
+  latestBirthDate,
+  personalBody,
+} from './personal-info/personal-info-form';
 import { PersonalInfoComponent } from './personal-info/personal-info.component';
 import { createPoaInfoForm } from './poa-info/poa-info-form';
 import { PoaInfoComponent } from './poa-info/poa-info.component';
@@ -84,7 +104,9 @@ export class UserProfilePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  private readonly segmentBar = viewChild<unknown, ElementRef<HTMLElement>>('segmentBar', { read: ElementRef });
+  private readonly segmentBar = viewChild<unknown, ElementRef<HTMLElement>>('segmentBar', {
+    read: ElementRef,
+  });
 
   protected readonly pageName = 'User Details';
   protected readonly sections = PROFILE_SECTIONS;
@@ -208,7 +230,8 @@ export class UserProfilePage implements OnInit {
         this.selectedTab.set(nextSectionIndex(section));
         this.updateScrollPosition();
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 
@@ -236,7 +259,8 @@ export class UserProfilePage implements OnInit {
         this._utililtyFunctions.showToast(message, 'success');
         void this.confirmNewMobile(mobile);
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 
@@ -273,7 +297,9 @@ export class UserProfilePage implements OnInit {
     if (request !== this.profileRequest) return;
     const applied = replyFailed(reply)
       ? null
-      : await applyProfileReply(reply, this.forms, (value) => this._utililtyFunctions.getDecryptedValue(value));
+      : await applyProfileReply(reply, this.forms, (value) =>
+          this._utililtyFunctions.getDecryptedValue(value),
+        );
     if (request !== this.profileRequest) return;
     if (!applied) {
       this.profileNotLoaded(reply);
@@ -283,9 +309,11 @@ export class UserProfilePage implements OnInit {
     this.storedIdentityFile.set(applied.identityFile);
     this.storedAddressFile.set(applied.addressFile);
     if (applied.contact) this.storedContact = applied.contact;
-    if (applied.sameAddress !== undefined) this.isPermanentAddressSameAsPresent.set(applied.sameAddress);
+    if (applied.sameAddress !== undefined)
+      this.isPermanentAddressSameAsPresent.set(applied.sameAddress);
     if (applied.otherIncomeSource !== undefined) this.isOtherField.set(applied.otherIncomeSource);
-    if (applied.unreadableNumbers !== undefined) this.poaState.unreadableNumbers.set(applied.unreadableNumbers);
+    if (applied.unreadableNumbers !== undefined)
+      this.poaState.unreadableNumbers.set(applied.unreadableNumbers);
     this.cdr.markForCheck();
   }
 
@@ -294,7 +322,8 @@ export class UserProfilePage implements OnInit {
    * forms stay hidden until a profile has loaded, as an Update would save blanks over the record.
    */
   private profileNotLoaded(failure: unknown): void {
-    if (!sessionEnded(failure)) this._utililtyFunctions.showToast(failureText(failure, PROFILE_NOT_LOADED), 'danger');
+    if (!sessionEnded(failure))
+      this._utililtyFunctions.showToast(failureText(failure, PROFILE_NOT_LOADED), 'danger');
     if (this.profileLoad() !== 'loaded') this.profileLoad.set('failed');
   }
 }

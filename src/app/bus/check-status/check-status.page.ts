@@ -46,7 +46,15 @@ export function bookingReferencePattern(prefix: string): RegExp {
       margin: 16px;
     }
   `,
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, ...SharedModule, FieldErrorsComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    ...SharedModule,
+    FieldErrorsComponent,
+  ],
 })
 export class CheckStatusPage {
   private readonly tavrinService = inject(TavrinService);

@@ -16,7 +16,10 @@ class HostPage {
 describe('PageHeaderComponent', () => {
   function render(item: string, canGoBack: boolean): HTMLElement {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } }],
+      providers: [
+        provideRouter([]),
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      ],
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.item.set(item);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnChanges, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnChanges,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +27,17 @@ import { closeSharp, helpCircleSharp } from 'ionicons/icons';
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonGrid, IonRow, IonCol, IonMenuButton, IonBackButton, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonMenuButton,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class PageHeaderComponent implements OnChanges {
   private readonly router = inject(Router);

@@ -73,7 +73,10 @@ export class DiscomBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as DiscomRoad;
-  protected readonly notes = paymentNotes(this.road.name, ElectricitySettings.DISCOM_SUPPORT_NUMBERS);
+  protected readonly notes = paymentNotes(
+    this.road.name,
+    ElectricitySettings.DISCOM_SUPPORT_NUMBERS,
+  );
   readonly billDetails = signal<DiscomBillData | null>(null);
   protected readonly butDisableAtZero = signal(false);
   readonly feePaise = signal<number | null>(null);

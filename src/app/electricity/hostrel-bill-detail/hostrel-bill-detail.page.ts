@@ -104,14 +104,20 @@ export class HostrelBillDetailPage implements OnInit {
     const fee = this.feePaise();
     return fee === null ? '' : formatPaise(fee);
   });
-  protected readonly firstNotes = ['firstTransactionMsg1', 'firstTransactionMsg2', 'firstTransactionMsg3'];
+  protected readonly firstNotes = [
+    'firstTransactionMsg1',
+    'firstTransactionMsg2',
+    'firstTransactionMsg3',
+  ];
   protected readonly secondNotes = [
     'secondTransactionMsg1',
     'secondTransactionMsg2',
     'secondTransactionMsg3',
     'secondTransactionMsg4',
   ];
-  protected readonly currentBill = computed(() => (this.billDetails()?.currentBillPaise ?? 0) / 100);
+  protected readonly currentBill = computed(
+    () => (this.billDetails()?.currentBillPaise ?? 0) / 100,
+  );
 
   private service = { name: '', id: '' };
   private provider = { name: '', id: '' };

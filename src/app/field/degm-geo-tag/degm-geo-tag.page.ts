@@ -32,7 +32,12 @@ import { FormValidators } from '../../core/form-validators';
 import { loadLeaflet } from '../../core/leaflet-loader';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
-import { failureBodyMessage, failureText, replyFailed, replyMessage } from '../../core/reply-reader';
+import {
+  failureBodyMessage,
+  failureText,
+  replyFailed,
+  replyMessage,
+} from '../../core/reply-reader';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';

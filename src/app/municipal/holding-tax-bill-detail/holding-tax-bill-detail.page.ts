@@ -70,7 +70,11 @@ export class HoldingTaxBillDetailPage implements OnInit {
   protected readonly minimumAmount = HOLDING_MINIMUM_PAISE / 100;
   protected readonly billProperties = signal<PropertyRecord | null>(null);
   readonly billDetails = signal<PropertyTaxBillRecord | null>(null);
-  protected readonly period = signal<BillingPeriod>({ fromPeriod: null, toPeriod: null, expiryDate: null });
+  protected readonly period = signal<BillingPeriod>({
+    fromPeriod: null,
+    toPeriod: null,
+    expiryDate: null,
+  });
   readonly amount_Zero = signal(true);
   readonly address = signal('');
   readonly mobile = signal('');

@@ -20,9 +20,11 @@ describe('auto-post form page', () => {
     });
     expect(address.startsWith('data:text/html;base64,')).toBe(true);
     // The byte-order mark is what makes a browser read the data address as UTF-8.
-    expect([...atob(address.slice('data:text/html;base64,'.length)).slice(0, 3)].map((c) => c.charCodeAt(0))).toEqual([
-      0xef, 0xbb, 0xbf,
-    ]);
+    expect(
+      [...atob(address.slice('data:text/html;base64,'.length)).slice(0, 3)].map((c) =>
+        c.charCodeAt(0),
+      ),
+    ).toEqual([0xef, 0xbb, 0xbf]);
     const doc = parse(address);
     expect(doc.head.childNodes.length).toBe(0);
     const form = doc.getElementById('ccavenue') as HTMLFormElement;

@@ -17,7 +17,11 @@ export interface AutoPostForm {
 
 /** Writes text as an attribute value whose parsed value is exactly the given text. */
 export function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /**
@@ -40,7 +44,10 @@ export function isWebAddress(target: string, baseUrl: string = environment.BASE_
 export function autoPostDocument(form: AutoPostForm): string {
   const id = escapeAttribute(form.formId);
   const inputs = form.fields
-    .map((f) => `<input type="hidden" name="${escapeAttribute(f.name)}" value="${escapeAttribute(f.value)}">`)
+    .map(
+      (f) =>
+        `<input type="hidden" name="${escapeAttribute(f.name)}" value="${escapeAttribute(f.value)}">`,
+    )
     .join('');
   // The id goes into a script as a JSON string literal; "<" is escaped so it cannot close the script.
   const idLiteral = JSON.stringify(form.formId).replace(/</g, '\\u003c');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +27,12 @@ import { SharedModule } from '../../core/shared-module';
 import { TranslationService } from '../../core/translation.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { TransactionFilter, TransactionFilterForm, dayMonthYear, readStoredFilter } from '../transaction-history/history-search';
+import {
+  TransactionFilter,
+  TransactionFilterForm,
+  dayMonthYear,
+  readStoredFilter,
+} from '../transaction-history/history-search';
 import { fromAfterTo, localIsoNow, offeredDepartments, toAfterNewFrom } from './transaction-filter';
 
 export const FROM_AFTER_TO_MESSAGE = 'From date should not be greater than To date';
@@ -94,7 +106,8 @@ export class FiltersPage implements OnInit {
       this.filterForm.patchValue(this.storedFilter.filter);
       this.showDates();
       if (this.storedFilter.filter.fromDate) this.minToDate.set(this.storedFilter.filter.fromDate);
-      if (this.storedFilter.filter.departmentId) this.loadServices(this.storedFilter.filter.departmentId);
+      if (this.storedFilter.filter.departmentId)
+        this.loadServices(this.storedFilter.filter.departmentId);
       this.refreshSelects();
     }
   }
@@ -145,17 +158,26 @@ export class FiltersPage implements OnInit {
   }
 
   private save(filter: TransactionFilterForm): void {
-    this.store.set('transactionFilter', JSON.stringify({ filter, selectedService: this.selectedService }));
+    this.store.set(
+      'transactionFilter',
+      JSON.stringify({ filter, selectedService: this.selectedService }),
+    );
   }
 
   private loadServices(departmentId: string): void {
     const request = ++this.serviceRequest;
     this._miscService
-      .fetchServicesWithDepartment({ encDepartmentId: departmentId, serviceNameSearchKey: '', selectedServiceOuterFilter: '' })
+      .fetchServicesWithDepartment({
+        encDepartmentId: departmentId,
+        serviceNameSearchKey: '',
+        selectedServiceOuterFilter: '',
+      })
       .subscribe({
         next: (reply) => {
           if (request !== this.serviceRequest) return;
-          this.services.set(Array.isArray(reply?.data?.servicesList) ? reply.data.servicesList : []);
+          this.services.set(
+            Array.isArray(reply?.data?.servicesList) ? reply.data.servicesList : [],
+          );
           const stored = this.storedFilter?.filter;
           // The stored service belongs to the stored department only.
           if (stored?.departmentId && stored.serviceId && stored.departmentId === departmentId) {

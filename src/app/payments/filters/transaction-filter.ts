@@ -14,13 +14,18 @@ export const OFFERED_DEPARTMENTS: readonly string[] = [
 /** The offered departments of a reply, in the reply's order. */
 export function offeredDepartments(list: unknown): DepartmentEntry[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((d: DepartmentEntry | null) => typeof d?.name === 'string' && OFFERED_DEPARTMENTS.includes(d.name));
+  return list.filter(
+    (d: DepartmentEntry | null) =>
+      typeof d?.name === 'string' && OFFERED_DEPARTMENTS.includes(d.name),
+  );
 }
 
 /** A picker's value as a moment: a bare date is a local day. */
 function moment(value: string): number {
   const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])).getTime() : new Date(value).getTime();
+  return bare
+    ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])).getTime()
+    : new Date(value).getTime();
 }
 
 /** True when both dates are set and "From" comes after "To". */

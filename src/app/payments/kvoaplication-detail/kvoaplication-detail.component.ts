@@ -8,7 +8,13 @@ import { closeCircleOutline } from 'ionicons/icons';
 
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UtilityService } from '../../core/utility.service';
-import { DetailRow, detailKey, detailRows, layoutFor, mainPassengerOf } from './application-detail-layouts';
+import {
+  DetailRow,
+  detailKey,
+  detailRows,
+  layoutFor,
+  mainPassengerOf,
+} from './application-detail-layouts';
 import { isValueEncryptionForm } from './encrypted-text';
 
 type Rec = Record<string, unknown>;

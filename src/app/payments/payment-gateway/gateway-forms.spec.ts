@@ -27,7 +27,12 @@ const launch = {
 
 describe('gateway forms', () => {
   it.each([
-    [PaymentGatewayIds.CCAVENUE, 'ccavenue', 'https://ccav.example/t', 'access_code=AC encRequest=ENC'],
+    [
+      PaymentGatewayIds.CCAVENUE,
+      'ccavenue',
+      'https://ccav.example/t',
+      'access_code=AC encRequest=ENC',
+    ],
     [
       PaymentGatewayIds.PAYU,
       'paytm',
@@ -35,7 +40,12 @@ describe('gateway forms', () => {
       'key=K hash=H txnid=TX amount=120.5 firstname=Asha email=a@b.example phone=9000000001 productinfo=Water ' +
         'furl=https://portal.example/f surl=https://portal.example/s',
     ],
-    [PaymentGatewayIds.PAYTM, 'paytm', 'https://paytm.example/t', 'mid=MID orderId=ORD txnToken=TOK'],
+    [
+      PaymentGatewayIds.PAYTM,
+      'paytm',
+      'https://paytm.example/t',
+      'mid=MID orderId=ORD txnToken=TOK',
+    ],
     [PaymentGatewayIds.IFMS, 'ifms', 'https://ifms.example/t', 'deptCode=D1 msg=M'],
   ])('gateway %s', (id, formId, target, fields) => {
     expect(hasGatewayForm(id)).toBe(true);
@@ -45,12 +55,18 @@ describe('gateway forms', () => {
     expect(form.fields.map((f) => `${f.name}=${f.value}`).join(' ')).toBe(fields);
   });
 
-  it.each([[PaymentGatewayIds.HIDDEN], ['olTW7UpGk__PLS__W='], ['ifms'], ['toString'], ['']])('%j opens no form', (id) => {
-    expect(gatewayForm(id, launch)).toBeNull();
-  });
+  it.each([[PaymentGatewayIds.HIDDEN], ['olTW7UpGk__PLS__W='], ['ifms'], ['toString'], ['']])(
+    '%j opens no form',
+    (id) => {
+      expect(gatewayForm(id, launch)).toBeNull();
+    },
+  );
 
   it('a field the reply lacks is posted empty', () => {
-    const form = gatewayForm(PaymentGatewayIds.PAYTM, { paytm_pg_url: 'https://paytm.example/t', paytm_mid: null })!;
+    const form = gatewayForm(PaymentGatewayIds.PAYTM, {
+      paytm_pg_url: 'https://paytm.example/t',
+      paytm_mid: null,
+    })!;
     expect(form.fields).toEqual([
       { name: 'mid', value: '' },
       { name: 'orderId', value: '' },

@@ -13,11 +13,23 @@ import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { PaymentGatewayPage } from './payment-gateway.page';
 
 const ORDER = { orderId: 'ORD1', requestId: 'REQ1', amount: '120.00', displayWalletScreen: 'PG' };
-const CCAV = { encryptedId: 'olTW7UpGk__PLS__w=', iconPath: 'assets/ccav.svg', name: 'CCAvenue', gatewayDetails: '' };
-const HIDDEN = { encryptedId: 'L6wBGGxjGue=', iconPath: 'assets/x.svg', name: 'Hidden', gatewayDetails: '' };
+const CCAV = {
+  encryptedId: 'olTW7UpGk__PLS__w=',
+  iconPath: 'assets/ccav.svg',
+  name: 'CCAvenue',
+  gatewayDetails: '',
+};
+const HIDDEN = {
+  encryptedId: 'L6wBGGxjGue=',
+  iconPath: 'assets/x.svg',
+  name: 'Hidden',
+  gatewayDetails: '',
+};
 
 function decodedForm(address: string): HTMLFormElement {
-  const bytes = Uint8Array.from(atob(address.replace('data:text/html;base64,', '')), (c) => c.charCodeAt(0));
+  const bytes = Uint8Array.from(atob(address.replace('data:text/html;base64,', '')), (c) =>
+    c.charCodeAt(0),
+  );
   const doc = new DOMParser().parseFromString(new TextDecoder().decode(bytes), 'text/html');
   return doc.querySelector('form')!;
 }
@@ -28,7 +40,10 @@ function setUp(seed: Record<string, string | object>, gateways: unknown[] = [CCA
     callPaymentData: vi.fn((_: unknown): Observable<unknown> => of({ status: 0, message: 'no' })),
   };
   const util = { showToast: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -54,9 +69,21 @@ function setUp(seed: Record<string, string | object>, gateways: unknown[] = [CCA
 
 describe('payment gateway screen', () => {
   it('pays the stored order through the chosen gateway and routes the return address', () => {
-    const { page, payments, browser, store, nav } = setUp({ paymentRequest: ORDER, seatDetails: '[]', passengerDetails: '[]' });
+    const { page, payments, browser, store, nav } = setUp({
+      paymentRequest: ORDER,
+      seatDetails: '[]',
+      passengerDetails: '[]',
+    });
     payments.callPaymentData.mockReturnValue(
-      of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay', ccav_access_code: 'AC', ccav_encRequest: 'E+/=' } }),
+      of({
+        status: 1,
+        message: 'ok',
+        data: {
+          ccav_pg_url: 'https://ccav.example/pay',
+          ccav_access_code: 'AC',
+          ccav_encRequest: 'E+/=',
+        },
+      }),
     );
     expect(page.chosenId()).toBe(CCAV.encryptedId); // the only entry is chosen without a tap
     page.callPaymentGateway();
@@ -73,12 +100,17 @@ describe('payment gateway screen', () => {
     const form = decodedForm(win.url);
     expect(form.id).toBe('ccavenue');
     expect(form.getAttribute('action')).toBe('https://ccav.example/pay');
-    expect([...form.querySelectorAll('input')].map((i) => `${i.name}=${i.value}`)).toEqual(['access_code=AC', 'encRequest=E+/=']);
+    expect([...form.querySelectorAll('input')].map((i) => `${i.name}=${i.value}`)).toEqual([
+      'access_code=AC',
+      'encRequest=E+/=',
+    ]);
 
     win.load(win.url);
     win.load(`${environment.BASE_URL}/citizen/payment/water/status?transaction_id=TX42`);
     expect(store.get('transId')).toBe('TX42');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/services/water/payment-status', { replaceUrl: true });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/services/water/payment-status', {
+      replaceUrl: true,
+    });
     expect(win.closed).toBe(true);
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
@@ -95,17 +127,24 @@ describe('payment gateway screen', () => {
     expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(1);
     expect(store.get('order_id')).toBeNull();
     page.callPaymentGateway();
-    expect(payments.callPaymentData).toHaveBeenCalledWith({ orderId: 'ORD9', paymentGateway: 'IFMS', mobilePay: true });
+    expect(payments.callPaymentData).toHaveBeenCalledWith({
+      orderId: 'ORD9',
+      paymentGateway: 'IFMS',
+      mobilePay: true,
+    });
   });
 
   it('never shows the hidden entry; a chosen id without a form sends the choice, drops the bus records and opens nothing', () => {
-    const { page, payments, fixture, browser, util, store } = setUp({ paymentRequest: ORDER, seatDetails: '[]', passengerDetails: '[]' }, [
-      HIDDEN,
-    ]);
+    const { page, payments, fixture, browser, util, store } = setUp(
+      { paymentRequest: ORDER, seatDetails: '[]', passengerDetails: '[]' },
+      [HIDDEN],
+    );
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-radio').length).toBe(0);
     expect(page.chosenId()).toBe(HIDDEN.encryptedId);
-    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }));
+    payments.callPaymentData.mockReturnValue(
+      of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }),
+    );
     page.callPaymentGateway();
     expect(payments.callPaymentData).toHaveBeenCalledWith({
       orderId: 'ORD1',
@@ -121,7 +160,9 @@ describe('payment gateway screen', () => {
     // A refused choice drops them too.
     store.seed({ seatDetails: '[]', passengerDetails: '[]' });
     page.choose('no-such-gateway');
-    payments.callPaymentData.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    payments.callPaymentData.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
     page.callPaymentGateway();
     expect(store.get('seatDetails')).toBeNull();
     expect(store.get('passengerDetails')).toBeNull();
@@ -132,7 +173,14 @@ describe('payment gateway screen', () => {
     ['a refusal without a message', () => of({ status: 0 })],
     [
       'a reply that is no JSON',
-      () => throwError(() => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token'), text: '<html>' } })),
+      () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 200,
+              error: { error: new SyntaxError('Unexpected token'), text: '<html>' },
+            }),
+        ),
     ],
     ['a failure without a body', () => throwError(() => new HttpErrorResponse({ status: 502 }))],
   ])('%s still says the payment did not start', (_case, reply) => {
@@ -140,7 +188,10 @@ describe('payment gateway screen', () => {
     payments.callPaymentData.mockImplementation(reply);
     page.choose(CCAV.encryptedId);
     page.callPaymentGateway();
-    expect(util.showToast).toHaveBeenCalledWith('The payment could not be started. Please try again.', 'danger');
+    expect(util.showToast).toHaveBeenCalledWith(
+      'The payment could not be started. Please try again.',
+      'danger',
+    );
   });
 
   it('a choice reply that arrives after the screen has gone opens nothing', () => {
@@ -156,11 +207,17 @@ describe('payment gateway screen', () => {
   });
 
   it('names each choice by its gateway and shows its logo beside the radio', () => {
-    const { fixture } = setUp({ paymentRequest: ORDER }, [CCAV, { ...CCAV, encryptedId: '7sPTiFzJVWw=', name: '' }]);
+    const { fixture } = setUp({ paymentRequest: ORDER }, [
+      CCAV,
+      { ...CCAV, encryptedId: '7sPTiFzJVWw=', name: '' },
+    ]);
     fixture.detectChanges();
     const radios = [...fixture.nativeElement.querySelectorAll('ion-radio')] as HTMLElement[];
     expect(radios.map((r) => r.textContent?.trim())).toEqual(['CCAvenue', 'Payment gateway']);
-    expect(radios.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([CCAV.iconPath, CCAV.iconPath]);
+    expect(radios.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
+      CCAV.iconPath,
+      CCAV.iconPath,
+    ]);
   });
 
   it('asks for a choice when none is made', () => {
@@ -180,7 +237,9 @@ describe('payment gateway screen', () => {
     reply.next({ status: 0, message: 'Try later' });
     reply.complete();
 
-    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }));
+    payments.callPaymentData.mockReturnValue(
+      of({ status: 1, message: 'ok', data: { ccav_pg_url: 'https://ccav.example/pay' } }),
+    );
     page.callPaymentGateway();
     expect(payments.callPaymentData).toHaveBeenCalledTimes(2);
     page.callPaymentGateway();
@@ -197,9 +256,14 @@ describe('payment gateway screen', () => {
   it('a duplicate request goes back to the directory after 500 ms; other failures stay', () => {
     vi.useFakeTimers();
     try {
-      const { page, payments, util, nav, store } = setUp({ paymentRequest: ORDER, seatDetails: '[]' });
+      const { page, payments, util, nav, store } = setUp({
+        paymentRequest: ORDER,
+        seatDetails: '[]',
+      });
       payments.callPaymentData.mockReturnValue(
-        throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Duplicate request' } })),
+        throwError(
+          () => new HttpErrorResponse({ status: 400, error: { message: 'Duplicate request' } }),
+        ),
       );
       page.callPaymentGateway();
       expect(util.showToast).toHaveBeenCalledWith('Duplicate request', 'danger');
@@ -210,7 +274,9 @@ describe('payment gateway screen', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/services');
 
       payments.callPaymentData.mockReturnValue(
-        throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Order expired' } })),
+        throwError(
+          () => new HttpErrorResponse({ status: 400, error: { message: 'Order expired' } }),
+        ),
       );
       page.callPaymentGateway();
       vi.advanceTimersByTime(1000);
@@ -221,11 +287,19 @@ describe('payment gateway screen', () => {
     }
   });
 
-  it.each([['javascript:alert(1)'], ['http://ccav.example/pay']])('a launch address %j is not opened', (target) => {
-    const { page, payments, browser, util } = setUp({ paymentRequest: ORDER });
-    payments.callPaymentData.mockReturnValue(of({ status: 1, message: 'ok', data: { ccav_pg_url: target } }));
-    page.callPaymentGateway();
-    expect(browser.windows).toEqual([]);
-    expect(util.showToast).toHaveBeenCalledWith('An error occured with the service. Please try again', 'danger');
-  });
+  it.each([['javascript:alert(1)'], ['http://ccav.example/pay']])(
+    'a launch address %j is not opened',
+    (target) => {
+      const { page, payments, browser, util } = setUp({ paymentRequest: ORDER });
+      payments.callPaymentData.mockReturnValue(
+        of({ status: 1, message: 'ok', data: { ccav_pg_url: target } }),
+      );
+      page.callPaymentGateway();
+      expect(browser.windows).toEqual([]);
+      expect(util.showToast).toHaveBeenCalledWith(
+        'An error occured with the service. Please try again',
+        'danger',
+      );
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -113,27 +120,36 @@ export class PaymentGatewayPage implements OnInit {
       this.util.showToast('No payment is waiting. Please start the payment again.', 'danger');
       return;
     }
-    const request: Record<string, unknown> = { orderId: this.order.orderId, paymentGateway: chosen };
+    const request: Record<string, unknown> = {
+      orderId: this.order.orderId,
+      paymentGateway: chosen,
+    };
     // An order handed over by id and amount has no make-payment request behind it: no requestId.
     if ('requestId' in this.order) request['requestId'] = this.order.requestId;
     request['mobilePay'] = true;
-    this.choice.run(() => this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest), {
-      next: (reply) => {
-        if (reply?.status === 1) {
-          this.launchData = (reply.data ?? {}) as GatewayLaunchData;
-          this.openGateway(chosen, this.launchData);
-        } else {
-          this.util.showToast(replyMessage(reply) ?? CHOICE_FAILED, 'danger');
-        }
+    this.choice.run(
+      () => this.paymentService.callPaymentData(request as unknown as GatewayChoiceRequest),
+      {
+        next: (reply) => {
+          if (reply?.status === 1) {
+            this.launchData = (reply.data ?? {}) as GatewayLaunchData;
+            this.openGateway(chosen, this.launchData);
+          } else {
+            this.util.showToast(replyMessage(reply) ?? CHOICE_FAILED, 'danger');
+          }
+        },
+        error: (error: unknown) => {
+          const message = failureText(error, CHOICE_FAILED);
+          this.util.showToast(message, 'danger');
+          if (message === 'Duplicate request') {
+            this.duplicateTimer = setTimeout(
+              () => void this.navCtrl.navigateForward('/services'),
+              500,
+            );
+          }
+        },
       },
-      error: (error: unknown) => {
-        const message = failureText(error, CHOICE_FAILED);
-        this.util.showToast(message, 'danger');
-        if (message === 'Duplicate request') {
-          this.duplicateTimer = setTimeout(() => void this.navCtrl.navigateForward('/services'), 500);
-        }
-      },
-    });
+    );
   }
 
   private openGateway(gatewayId: string, launch: GatewayLaunchData): void {

@@ -27,16 +27,26 @@ function setUp(seed: Record<string, string>, reply: Observable<unknown> = of(nul
   fixture.detectChanges();
   // Lines as shown, one per element; the language file is not loaded here, so texts show their keys.
   const text = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('h1, h2, p, a')].map((e) => e.textContent!.trim()).join(' | ');
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('h1, h2, p, a')]
+      .map((e) => e.textContent!.trim())
+      .join(' | ');
   return { fixture, tpi, nav, store, text };
 }
 
-const PAID = { orderStatus: 'Success', amount: 250, transactionDate: '2026-12-26T04:15:10Z', orderId: 'KXO1', applicationId: 'FSH9' };
+const PAID = {
+  orderStatus: 'Success',
+  amount: 250,
+  transactionDate: '2026-12-26T04:15:10Z',
+  orderId: 'KXO1',
+  applicationId: 'FSH9',
+};
 
 describe('partner application status page', () => {
   it('a submitted application wins over a stored payment and is removed once read', () => {
     const t = setUp({ applicationId: 'FSH17', transId: 'KXT1' });
-    expect(t.text()).toContain('Your application has been submitted successfully. | Application Id FSH17');
+    expect(t.text()).toContain(
+      'Your application has been submitted successfully. | Application Id FSH17',
+    );
     expect(t.store.get('applicationId')).toBeNull();
     expect(t.tpi.getTransactionDetails).not.toHaveBeenCalled();
   });
@@ -45,7 +55,13 @@ describe('partner application status page', () => {
     [
       'paid',
       PAID,
-      ['Payment successful', 'Rs 250.00received', 'Application Id FSH9', 'Receipt No | KXO1', mediumDateTime(PAID.transactionDate)],
+      [
+        'Payment successful',
+        'Rs 250.00received',
+        'Application Id FSH9',
+        'Receipt No | KXO1',
+        mediumDateTime(PAID.transactionDate),
+      ],
     ],
     ['paid, nothing recorded as amount', { ...PAID, amount: '' }, ['Rs 0.00received']],
     [
@@ -93,7 +109,9 @@ describe('partner application status page', () => {
   });
 
   it('an unknown outcome or a failed fetch shows the title only; nothing stored leads to the directory', () => {
-    expect(setUp({ transId: 'KXT1' }, of({ ...PAID, orderStatus: 'Timeout' })).text()).toBe('Application Status');
+    expect(setUp({ transId: 'KXT1' }, of({ ...PAID, orderStatus: 'Timeout' })).text()).toBe(
+      'Application Status',
+    );
     TestBed.resetTestingModule();
     expect(
       setUp(
@@ -107,6 +125,8 @@ describe('partner application status page', () => {
 
   it('shows a date that is no date as it came', () => {
     expect(mediumDateTime('26-12-2026 09:45:10')).toBe('26-12-2026 09:45:10');
-    expect(mediumDateTime(new Date(2026, 11, 26, 21, 5, 9)).replace(/\s/g, ' ')).toBe('Dec 26, 2026, 9:05:09 PM');
+    expect(mediumDateTime(new Date(2026, 11, 26, 21, 5, 9)).replace(/\s/g, ' ')).toBe(
+      'Dec 26, 2026, 9:05:09 PM',
+    );
   });
 });

@@ -4,7 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { formatPaise, parsePaise } from '../../core/money';
 import { PaymentStatusCardComponent } from '../../core/payment-status-card/payment-status-card.component';
-import { FAILED_STATUSES, StatusCardSpec, StatusCards, StatusLine, chooseStatusCard } from '../../core/payment-status';
+import {
+  FAILED_STATUSES,
+  StatusCardSpec,
+  StatusCards,
+  StatusLine,
+  chooseStatusCard,
+} from '../../core/payment-status';
 import { SharedModule } from '../../core/shared-module';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TpiService } from '../tpi.service';
@@ -23,7 +29,10 @@ export function receivedAmount(value: unknown): string | null {
 // The partner's outcome drawn as status cards. The record is the page's own (partner fetches
 // answer `orderStatus`, `amount` and `transactionDate`), put into the fields the cards read.
 const SPACE = { text: ' ' };
-const APPLICATION_LINE: StatusLine = { parts: [{ text: 'Application Id ' }, { field: 'applicationId' }], when: 'applicationId' };
+const APPLICATION_LINE: StatusLine = {
+  parts: [{ text: 'Application Id ' }, { field: 'applicationId' }],
+  when: 'applicationId',
+};
 const DATE_LINE: StatusLine = { parts: [{ date: 'createdDate' }], look: ['muted'] };
 const CONTINUE = [{ key: 'Continue', to: '/services' }];
 
@@ -31,7 +40,11 @@ const SUBMITTED: StatusCardSpec = {
   tone: 'success',
   heading: 'Successful',
   image: 'assets/images/checked-icon.png',
-  lines: [{ parts: [{ text: 'Your application has been submitted successfully.' }] }, APPLICATION_LINE, DATE_LINE],
+  lines: [
+    { parts: [{ text: 'Your application has been submitted successfully.' }] },
+    APPLICATION_LINE,
+    DATE_LINE,
+  ],
   links: CONTINUE,
 };
 
@@ -56,7 +69,11 @@ const CARDS: StatusCards = {
     heading: 'Payment successful',
     image: 'assets/images/checked-icon.png',
     lines: [
-      { parts: ['Rs', SPACE, { field: 'amountPaid' }, 'received'], look: ['bold'], when: 'amountPaid' },
+      {
+        parts: ['Rs', SPACE, { field: 'amountPaid' }, 'received'],
+        look: ['bold'],
+        when: 'amountPaid',
+      },
       { parts: [{ text: 'Your application has been submitted successfully.' }] },
       APPLICATION_LINE,
       DATE_LINE,

@@ -3,4 +3,6 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth.guard';
 import { SuccessRequestPage } from './success-request.page';
 
-export const SuccessRequestPageModule: Routes = [{ path: '', component: SuccessRequestPage, canActivate: [AuthGuard] }];
+export const SuccessRequestPageModule: Routes = [
+  { path: '', component: SuccessRequestPage, canActivate: [AuthGuard] },
+];

@@ -12,13 +12,24 @@ import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { SUCCESS_REQUEST_ROUTE, ThirdPartyServicesPage } from './third-party-services.page';
 
-const ENTRY = { encryptedId: 'Pf1sHl1cEnC=', name: 'Fishing Licence Renewal', kelvariName: 'Matsel Anvira Navikaren' };
-const REDIRECT = { status: 200, message: 'success', data: { tpiRedirectUrl: 'https://partner.example/apply', encData: 'E"n<c>' } };
+const ENTRY = {
+  encryptedId: 'Pf1sHl1cEnC=',
+  name: 'Fishing Licence Renewal',
+  kelvariName: 'Matsel Anvira Navikaren',
+};
+const REDIRECT = {
+  status: 200,
+  message: 'success',
+  data: { tpiRedirectUrl: 'https://partner.example/apply', encData: 'E"n<c>' },
+};
 const at = (path: string) => `${environment.BASE_URL}${path}`;
 
 function setUp(seed: Record<string, string | object> = { tpi_data: ENTRY }) {
   const misc = { reDirectRequest: vi.fn((_: string): Observable<unknown> => of(REDIRECT)) };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+  };
   const util = { showToast: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -51,7 +62,9 @@ describe('partner services page', () => {
     const win = apply(t);
     expect(t.misc.reDirectRequest).toHaveBeenCalledWith('Pf1sHl1cEnC=');
     const page = atob(win.url.replace('data:text/html;base64,', ''));
-    expect(page).toContain('<form id="thirdPartyGateway" method="post" action="https://partner.example/apply">');
+    expect(page).toContain(
+      '<form id="thirdPartyGateway" method="post" action="https://partner.example/apply">',
+    );
     expect(page).toContain('<input type="hidden" name="encData" value="E&quot;n&lt;c&gt;">');
     expect(win.options).toEqual({ closeButtonCaption: 'Close' });
   });
@@ -77,19 +90,27 @@ describe('partner services page', () => {
     const t = setUp({ tpi_data: ENTRY, paymentRequest: { orderId: 'OLD' }, proceed_by: 'IFMS' });
     const win = apply(t);
     win.load(at('/citizen/pay/x?order_id=OR55&amount=120.50&displayWalletScreen=PG'));
-    expect([t.store.get('order_id'), t.store.get('amount'), t.store.get('proceed_by'), t.store.get('paymentRequest')]).toEqual([
-      '"OR55"',
-      '"120.50"',
-      null,
-      null,
-    ]);
+    expect([
+      t.store.get('order_id'),
+      t.store.get('amount'),
+      t.store.get('proceed_by'),
+      t.store.get('paymentRequest'),
+    ]).toEqual(['"OR55"', '"120.50"', null, null]);
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/payment-gateway');
     expect(win.closed).toBe(true);
   });
 
   it.each([
-    ['an empty order id: stored, nothing opens, the browser closes', '/citizen/pay/x?order_id=&amount=10', true],
-    ['no order at all: nothing happens and the browser stays open', '/citizen/pay/x?amount=10', false],
+    [
+      'an empty order id: stored, nothing opens, the browser closes',
+      '/citizen/pay/x?order_id=&amount=10',
+      true,
+    ],
+    [
+      'no order at all: nothing happens and the browser stays open',
+      '/citizen/pay/x?amount=10',
+      false,
+    ],
   ])('%s', (_case, path, closed) => {
     const t = setUp();
     const win = apply(t);
@@ -100,15 +121,18 @@ describe('partner services page', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it.each([['-250.999'], ['1e3'], ['NaN'], ['']])('a payment return with the amount %j hands nothing over and says so', (amount) => {
-    const t = setUp({ tpi_data: ENTRY, order_id: '"OLD"', amount: '"5"' });
-    const win = apply(t);
-    win.load(at(`/citizen/pay/x?order_id=OR55&amount=${amount}`));
-    expect(t.util.showToast).toHaveBeenCalledWith('Partner invalid amount', 'danger');
-    expect([t.store.get('order_id'), t.store.get('amount')]).toEqual(['"OLD"', '"5"']);
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
-    expect(win.closed).toBe(true);
-  });
+  it.each([['-250.999'], ['1e3'], ['NaN'], ['']])(
+    'a payment return with the amount %j hands nothing over and says so',
+    (amount) => {
+      const t = setUp({ tpi_data: ENTRY, order_id: '"OLD"', amount: '"5"' });
+      const win = apply(t);
+      win.load(at(`/citizen/pay/x?order_id=OR55&amount=${amount}`));
+      expect(t.util.showToast).toHaveBeenCalledWith('Partner invalid amount', 'danger');
+      expect([t.store.get('order_id'), t.store.get('amount')]).toEqual(['"OLD"', '"5"']);
+      expect(t.nav.navigateForward).not.toHaveBeenCalled();
+      expect(win.closed).toBe(true);
+    },
+  );
 
   it('a "tpi" return without an id shows a message instead of a stale outcome', () => {
     const t = setUp({ tpi_data: ENTRY, transId: 'KXT-OLD' });
@@ -137,13 +161,19 @@ describe('partner services page', () => {
     apply(t);
     apply(t);
     expect(t.misc.reDirectRequest).toHaveBeenCalledTimes(1);
-    pending.error(new HttpErrorResponse({ status: 400, error: { status: 400, message: 'Service closed' } }));
+    pending.error(
+      new HttpErrorResponse({ status: 400, error: { status: 400, message: 'Service closed' } }),
+    );
     expect(t.util.showToast).toHaveBeenCalledWith('Service closed', 'danger');
-    t.misc.reDirectRequest.mockReturnValue(of({ status: 200, data: { tpiRedirectUrl: 'javascript:alert(1)', encData: 'x' } }));
+    t.misc.reDirectRequest.mockReturnValue(
+      of({ status: 200, data: { tpiRedirectUrl: 'javascript:alert(1)', encData: 'x' } }),
+    );
     apply(t);
     expect(t.util.showToast).toHaveBeenLastCalledWith('Partner service unavailable', 'danger');
     expect(t.browser.windows).toEqual([]);
-    t.misc.reDirectRequest.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
+    t.misc.reDirectRequest.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
     apply(t);
     expect(t.util.showToast).toHaveBeenLastCalledWith('Partner service unavailable', 'danger');
   });

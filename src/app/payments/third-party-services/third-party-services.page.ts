@@ -71,14 +71,24 @@ export class ThirdPartyServicesPage {
         this.callThirdPartyService(this.paymentGatewayValue);
       },
       error: (failure: unknown) =>
-        this._utililtyFunctions.showToast(failureText(failure, this.translate.instant('Partner service unavailable')), 'danger'),
+        this._utililtyFunctions.showToast(
+          failureText(failure, this.translate.instant('Partner service unavailable')),
+          'danger',
+        ),
     });
   }
 
   callThirdPartyService(redirectData: TpiRedirectData | null): void {
     // Without a web address and a payload there is nothing a partner portal could take.
-    if (!redirectData || !isWebAddress(String(redirectData.tpiRedirectUrl ?? '')) || typeof redirectData.encData !== 'string') {
-      this._utililtyFunctions.showToast(this.translate.instant('Partner service unavailable'), 'danger');
+    if (
+      !redirectData ||
+      !isWebAddress(String(redirectData.tpiRedirectUrl ?? '')) ||
+      typeof redirectData.encData !== 'string'
+    ) {
+      this._utililtyFunctions.showToast(
+        this.translate.instant('Partner service unavailable'),
+        'danger',
+      );
       return;
     }
     this.callInAPPBrowser(
@@ -110,7 +120,10 @@ export class ThirdPartyServicesPage {
         break;
       case 'submitted-without-id':
         // The status page would otherwise show the last partner payment as this application's outcome.
-        this._utililtyFunctions.showToast(this.translate.instant('Partner no application id'), 'warning');
+        this._utililtyFunctions.showToast(
+          this.translate.instant('Partner no application id'),
+          'warning',
+        );
         break;
       case 'service-list':
         void this.navCtrl.navigateRoot('/services');
@@ -118,7 +131,10 @@ export class ThirdPartyServicesPage {
       case 'payment':
         // The amount comes from an address the partner portal built: only a plain amount goes on.
         if (parsePaise(decision.amount) === null) {
-          this._utililtyFunctions.showToast(this.translate.instant('Partner invalid amount'), 'danger');
+          this._utililtyFunctions.showToast(
+            this.translate.instant('Partner invalid amount'),
+            'danger',
+          );
           break;
         }
         handOffOrder(this.store, decision.orderId, decision.amount, decision.treasury);

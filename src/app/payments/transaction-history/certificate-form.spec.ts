@@ -23,7 +23,9 @@ describe('certificate form', () => {
     ['Death Certificate', 'div2'],
     [undefined, 'div1'],
   ])('service %j posts as %s', (serviceName, division) => {
-    expect(certificateFormFields({ serviceName }).find((f) => f.name === 'serviceName')!.value).toBe(division);
+    expect(
+      certificateFormFields({ serviceName }).find((f) => f.name === 'serviceName')!.value,
+    ).toBe(division);
   });
 
   it.each([

@@ -9,7 +9,12 @@ const REGISTER_UTC_OFFSET_MS = 330 * 60_000;
  * never moves a date of birth to the day before.
  */
 export function registerDate(value: unknown): string {
-  const epoch = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{9,15}$/.test(value) ? Number(value) : NaN;
+  const epoch =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?\d{9,15}$/.test(value)
+        ? Number(value)
+        : NaN;
   if (Number.isFinite(epoch)) {
     const day = new Date(epoch + REGISTER_UTC_OFFSET_MS);
     if (isNaN(day.getTime())) return '';
@@ -35,6 +40,7 @@ function fieldText(value: unknown): string {
 export function certificateFormFields(record: Record<string, unknown>): HiddenField[] {
   const data: Record<string, unknown> = { ...record };
   if ('dateBirthDeath' in data) data['dateBirthDeath'] = registerDate(data['dateBirthDeath']);
-  data['serviceName'] = String(data['serviceName'] ?? '').toLowerCase() === 'death certificate' ? 'div2' : 'div1';
+  data['serviceName'] =
+    String(data['serviceName'] ?? '').toLowerCase() === 'death certificate' ? 'div2' : 'div1';
   return Object.entries(data).map(([name, value]) => ({ name, value: fieldText(value) }));
 }

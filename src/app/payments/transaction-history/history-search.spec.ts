@@ -1,8 +1,26 @@
-import { ApplicationTransaction, HistoryPaging, dayMonthYear, readStoredFilter, searchForm } from './history-search';
+import {
+  ApplicationTransaction,
+  HistoryPaging,
+  dayMonthYear,
+  readStoredFilter,
+  searchForm,
+} from './history-search';
 
-const items = (from: number, n: number, extra: Partial<ApplicationTransaction> = {}): ApplicationTransaction[] =>
-  Array.from({ length: n }, (_, i) => ({ kvoApplicationId: `KVA${from + i}`, txnStatus: 'Success', ...extra }));
-const reply = (content: ApplicationTransaction[], totalElements: number) => ({ content, totalElements, totalPages: Math.ceil(totalElements / 10) });
+const items = (
+  from: number,
+  n: number,
+  extra: Partial<ApplicationTransaction> = {},
+): ApplicationTransaction[] =>
+  Array.from({ length: n }, (_, i) => ({
+    kvoApplicationId: `KVA${from + i}`,
+    txnStatus: 'Success',
+    ...extra,
+  }));
+const reply = (content: ApplicationTransaction[], totalElements: number) => ({
+  content,
+  totalElements,
+  totalPages: Math.ceil(totalElements / 10),
+});
 
 describe('history paging', () => {
   it('25 items: page 0 on entry, pages 1 and 2 by the scroll, then no further request', () => {
@@ -89,7 +107,17 @@ describe('history search form', () => {
   it('takes the stored fields, writes the dates as local dd/MM/yyyy and names the user', () => {
     const from = new Date(2026, 0, 5, 0, 30).toISOString();
     const stored = readStoredFilter(
-      JSON.stringify({ filter: { departmentId: 'D1', serviceId: 'S1', kvoApplicationId: 'KVA1', fromDate: from, toDate: '', userName: 'x' }, selectedService: '' }),
+      JSON.stringify({
+        filter: {
+          departmentId: 'D1',
+          serviceId: 'S1',
+          kvoApplicationId: 'KVA1',
+          fromDate: from,
+          toDate: '',
+          userName: 'x',
+        },
+        selectedService: '',
+      }),
     );
     expect(searchForm(stored, 'citizen1')).toEqual({
       userName: 'citizen1',
@@ -99,12 +127,22 @@ describe('history search form', () => {
       fromDate: '05/01/2026',
       toDate: '',
     });
-    expect(searchForm(null, 'citizen1')).toEqual({ userName: 'citizen1', departmentId: '', serviceId: '', kvoApplicationId: '', fromDate: '', toDate: '' });
+    expect(searchForm(null, 'citizen1')).toEqual({
+      userName: 'citizen1',
+      departmentId: '',
+      serviceId: '',
+      kvoApplicationId: '',
+      fromDate: '',
+      toDate: '',
+    });
   });
 
-  it.each(['{broken', 'null', '"text"', '{"selectedService":""}', '{"filter":null}'])('a stored filter %s counts as none', (text) => {
-    expect(readStoredFilter(text)).toBeNull();
-  });
+  it.each(['{broken', 'null', '"text"', '{"selectedService":""}', '{"filter":null}'])(
+    'a stored filter %s counts as none',
+    (text) => {
+      expect(readStoredFilter(text)).toBeNull();
+    },
+  );
 
   it('an unreadable date is sent empty rather than as "NaN"', () => {
     expect(dayMonthYear('not a date')).toBe('');

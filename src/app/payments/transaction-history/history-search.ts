@@ -72,14 +72,19 @@ export function dayMonthYear(value: string): string {
   if (!value) return '';
   // A bare date names a local day; Date would read it as midnight UTC, the day before in the west.
   const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const d = bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : new Date(value);
+  const d = bare
+    ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]))
+    : new Date(value);
   if (isNaN(d.getTime())) return '';
   const p2 = (n: number) => String(n).padStart(2, '0');
   return `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 /** The query of a search: the stored filter's fields with its dates as "dd/MM/yyyy", and the user's name. */
-export function searchForm(stored: TransactionFilter | null, userName: string): TransactionFilterForm {
+export function searchForm(
+  stored: TransactionFilter | null,
+  userName: string,
+): TransactionFilterForm {
   const form = stored ? { ...stored.filter } : emptyFilterForm();
   form.fromDate = stored ? dayMonthYear(form.fromDate) : '';
   form.toDate = stored ? dayMonthYear(form.toDate) : '';
@@ -141,7 +146,10 @@ export class HistoryPaging {
     return true;
   }
 
-  accept(ticket: number, reply: PagedReply<ApplicationTransaction> | null | undefined): PageOutcome {
+  accept(
+    ticket: number,
+    reply: PagedReply<ApplicationTransaction> | null | undefined,
+  ): PageOutcome {
     if (ticket !== this.generation) return 'stale';
     this.openSearch = null;
     const content = Array.isArray(reply?.content) ? reply.content : [];

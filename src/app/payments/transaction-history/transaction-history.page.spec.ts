@@ -18,37 +18,67 @@ import { TpiService } from '../tpi.service';
 import { ApplicationTransaction } from './history-search';
 import { TransactionHistoryPage } from './transaction-history.page';
 
-const page = (n: number, total: number, from = 0): { content: ApplicationTransaction[]; totalElements: number; totalPages: number } => ({
-  content: Array.from({ length: n }, (_, i) => ({ kvoApplicationId: `KVA${from + i}`, serviceId: 'S', txnStatus: 'Aborted', transactionStatus: 'Success' })),
+const page = (
+  n: number,
+  total: number,
+  from = 0,
+): { content: ApplicationTransaction[]; totalElements: number; totalPages: number } => ({
+  content: Array.from({ length: n }, (_, i) => ({
+    kvoApplicationId: `KVA${from + i}`,
+    serviceId: 'S',
+    txnStatus: 'Aborted',
+    transactionStatus: 'Success',
+  })),
   totalElements: total,
   totalPages: Math.ceil(total / 10),
 });
 
 function setUp(seed: Record<string, string | object> = {}) {
-  const searches: { filter: Record<string, unknown>; paging: { page: number }; reply: Subject<unknown> }[] = [];
+  const searches: {
+    filter: Record<string, unknown>;
+    paging: { page: number };
+    reply: Subject<unknown>;
+  }[] = [];
   const user = {
     allTtxnSearch: vi.fn((filter: Record<string, unknown>, paging: { page: number }) => {
       const reply = new Subject<unknown>();
       searches.push({ filter, paging, reply });
       return reply;
     }),
-    downloadReceipt: vi.fn((_: unknown): Observable<ArrayBuffer> => of(new Uint8Array([37, 80, 68, 70]).buffer)),
-    fetchCertificate: vi.fn((_: unknown): Observable<unknown> => of({ status: 404, message: 'Not issued yet', data: null })),
+    downloadReceipt: vi.fn(
+      (_: unknown): Observable<ArrayBuffer> => of(new Uint8Array([37, 80, 68, 70]).buffer),
+    ),
+    fetchCertificate: vi.fn(
+      (_: unknown): Observable<unknown> =>
+        of({ status: 404, message: 'Not issued yet', data: null }),
+    ),
     kvoApplicationDetail: vi.fn((_: unknown): Observable<unknown> => of({})),
   };
-  const tpi = { downloadFile: vi.fn((_: string): Observable<unknown> => of({ data: { fileType: 'jpg', fileDataEncodedString: btoa('JPEG') } })) };
-  const misc = { reDirectRequestOnEdit: vi.fn((_: unknown): Observable<unknown> => of({ data: { tpiRedirectUrl: 'https://partner.example/apply', encData: 'E' } })) };
+  const tpi = {
+    downloadFile: vi.fn(
+      (_: string): Observable<unknown> =>
+        of({ data: { fileType: 'jpg', fileDataEncodedString: btoa('JPEG') } }),
+    ),
+  };
+  const misc = {
+    reDirectRequestOnEdit: vi.fn(
+      (_: unknown): Observable<unknown> =>
+        of({ data: { tpiRedirectUrl: 'https://partner.example/apply', encData: 'E' } }),
+    ),
+  };
   const util = { showToast: vi.fn() };
   const saver = { saveBytes: vi.fn(async () => ({ saved: true, url: 'x' })) };
   let dismiss: () => void = () => undefined;
   const dismissed = { next: () => dismiss() };
   const modals: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   const modalCtrl = {
-    create: vi.fn(async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
-      modals.push(options);
-      const closed = new Promise<void>((r) => (dismiss = r));
-      return { present: async () => undefined, onDidDismiss: () => closed };
-    }),
+    create: vi.fn(
+      async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
+        modals.push(options);
+        const closed = new Promise<void>((r) => (dismiss = r));
+        return { present: async () => undefined, onDidDismiss: () => closed };
+      },
+    ),
   };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -64,20 +94,54 @@ function setUp(seed: Record<string, string | object> = {}) {
       { provide: NavController, useValue: nav },
     ],
   });
-  const store = TestBed.inject(FakeKeyValueStore).seed({ userPersonalInfo: { userName: 'citizen1' }, ...seed });
+  const store = TestBed.inject(FakeKeyValueStore).seed({
+    userPersonalInfo: { userName: 'citizen1' },
+    ...seed,
+  });
   const fixture = TestBed.createComponent(TransactionHistoryPage);
   const history = fixture.componentInstance;
   const scroll = { target: { complete: vi.fn(async () => undefined) } };
-  return { history, fixture, searches, user, tpi, misc, util, saver, modals, dismissed, nav, store, browser: TestBed.inject(FakeInAppBrowser), scroll };
+  return {
+    history,
+    fixture,
+    searches,
+    user,
+    tpi,
+    misc,
+    util,
+    saver,
+    modals,
+    dismissed,
+    nav,
+    store,
+    browser: TestBed.inject(FakeInAppBrowser),
+    scroll,
+  };
 }
 
 describe('transaction history page', () => {
   it('searches with the stored filter and the user, then pages on with the infinite scroll', () => {
     const t = setUp({
-      transactionFilter: { filter: { departmentId: 'D', serviceId: 'S', kvoApplicationId: '', fromDate: '2026-03-01', toDate: '' }, selectedService: '' },
+      transactionFilter: {
+        filter: {
+          departmentId: 'D',
+          serviceId: 'S',
+          kvoApplicationId: '',
+          fromDate: '2026-03-01',
+          toDate: '',
+        },
+        selectedService: '',
+      },
     });
     t.history.ionViewWillEnter();
-    expect(t.searches[0]!.filter).toEqual({ userName: 'citizen1', departmentId: 'D', serviceId: 'S', kvoApplicationId: '', fromDate: '01/03/2026', toDate: '' });
+    expect(t.searches[0]!.filter).toEqual({
+      userName: 'citizen1',
+      departmentId: 'D',
+      serviceId: 'S',
+      kvoApplicationId: '',
+      fromDate: '01/03/2026',
+      toDate: '',
+    });
     t.searches[0]!.reply.next(page(10, 12));
     t.history.loadData(t.scroll as never);
     expect(t.searches[1]!.paging.page).toBe(1);
@@ -93,7 +157,9 @@ describe('transaction history page', () => {
     const t = setUp();
     // A disabled ion-infinite-scroll ignores a later complete(): it must come while the scroll is still on.
     const answeredWhileOn: boolean[] = [];
-    const scroll = () => ({ target: { complete: vi.fn(async () => void answeredWhileOn.push(t.history.scrollEnabled())) } });
+    const scroll = () => ({
+      target: { complete: vi.fn(async () => void answeredWhileOn.push(t.history.scrollEnabled())) },
+    });
     t.history.ionViewWillEnter();
     t.searches[0]!.reply.next(page(10, 12));
     t.history.loadData(scroll() as never);
@@ -125,7 +191,9 @@ describe('transaction history page', () => {
     t.history.ionViewWillEnter();
     t.searches[1]!.reply.next(page(10, 10));
     t.searches[0]!.reply.next(page(10, 10, 50));
-    expect(t.history.items().map((i) => i.kvoApplicationId)).toEqual(page(10, 10).content.map((i) => i.kvoApplicationId));
+    expect(t.history.items().map((i) => i.kvoApplicationId)).toEqual(
+      page(10, 10).content.map((i) => i.kvoApplicationId),
+    );
   });
 
   it('nothing found: the message and a cleared filter; an empty later page keeps the list', () => {
@@ -147,7 +215,12 @@ describe('transaction history page', () => {
   it('a failed search shows the portal message, keeps the list and clears the filter', () => {
     const t = setUp({ transactionFilter: { filter: { serviceId: 'S' }, selectedService: '' } });
     t.history.ionViewWillEnter();
-    t.searches[0]!.reply.error(new HttpErrorResponse({ status: 400, error: [{ errorCode: 'X', errorMessage: 'Dates must be given as dd/MM/yyyy.' }] }));
+    t.searches[0]!.reply.error(
+      new HttpErrorResponse({
+        status: 400,
+        error: [{ errorCode: 'X', errorMessage: 'Dates must be given as dd/MM/yyyy.' }],
+      }),
+    );
     expect(t.util.showToast).toHaveBeenCalledWith('Dates must be given as dd/MM/yyyy.', 'danger');
     expect(JSON.parse(t.store.get('transactionFilter')!).filter.serviceId).toBe('');
   });
@@ -166,40 +239,80 @@ describe('transaction history page', () => {
     const t = setUp();
     t.history.downloadReceipt({ kvoApplicationId: 'KVA9' });
     t.history.editDownload({ tpiApplicationId: 'FSH2609290006' });
-    expect(t.saver.saveBytes.mock.calls.map((c) => [(c as unknown[])[1], (c as unknown[])[2]])).toEqual([
+    expect(
+      t.saver.saveBytes.mock.calls.map((c) => [(c as unknown[])[1], (c as unknown[])[2]]),
+    ).toEqual([
       ['KVA9.pdf', { overlay: true }],
       ['FSH2609290006.jpg', { overlay: true }],
     ]);
     // A 200 that carries an error body is no receipt.
-    t.user.downloadReceipt.mockReturnValue(of(new TextEncoder().encode('{"message":"Receipt not ready"}').buffer));
+    t.user.downloadReceipt.mockReturnValue(
+      of(new TextEncoder().encode('{"message":"Receipt not ready"}').buffer),
+    );
     t.history.downloadReceipt({ kvoApplicationId: 'KVA10' });
     expect(t.saver.saveBytes).toHaveBeenCalledTimes(2);
     expect(t.util.showToast).toHaveBeenCalledWith('File Download Error', 'danger');
     // An empty one goes to the save routine, which gives its own text.
     t.user.downloadReceipt.mockReturnValue(of(new ArrayBuffer(0)));
     t.history.downloadReceipt({ kvoApplicationId: 'KVA11' });
-    expect(t.saver.saveBytes).toHaveBeenLastCalledWith(expect.any(ArrayBuffer), 'KVA11.pdf', { overlay: true });
-    t.tpi.downloadFile.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'No document yet' } })));
+    expect(t.saver.saveBytes).toHaveBeenLastCalledWith(expect.any(ArrayBuffer), 'KVA11.pdf', {
+      overlay: true,
+    });
+    t.tpi.downloadFile.mockReturnValue(
+      throwError(
+        () => new HttpErrorResponse({ status: 404, error: { message: 'No document yet' } }),
+      ),
+    );
     t.history.editDownload({ tpiApplicationId: 'FSH1' });
     expect(t.util.showToast).toHaveBeenCalledWith('No document yet', 'danger');
   });
 
   it('an issued certificate opens by its address; otherwise its record is posted to the municipal page', () => {
     const t = setUp();
-    t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', downloadUrl: 'https://ulb.example/c.pdf' });
+    t.history.downLoadBirthDeathReceipt({
+      serviceId: 'lJF3Nnc5WMI=',
+      downloadUrl: 'https://ulb.example/c.pdf',
+    });
     expect(t.browser.current!.url).toBe('https://ulb.example/c.pdf');
     t.browser.current!.userClose();
-    t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', downloadUrl: 'javascript:alert(1)', tpiApplicationId: 'D1', serviceName: 'x' });
+    t.history.downLoadBirthDeathReceipt({
+      serviceId: 'lJF3Nnc5WMI=',
+      downloadUrl: 'javascript:alert(1)',
+      tpiApplicationId: 'D1',
+      serviceName: 'x',
+    });
     expect(t.util.showToast).toHaveBeenCalledWith('Not issued yet', 'danger');
     for (const reply of [{ status: 404, data: null }, { message: '', data: {} }, null]) {
       t.user.fetchCertificate.mockReturnValue(of(reply));
-      t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'D1', serviceName: 'x' });
-      expect(t.util.showToast).toHaveBeenLastCalledWith('The certificate is not available yet. Please try again later.', 'danger');
+      t.history.downLoadBirthDeathReceipt({
+        serviceId: 'lJF3Nnc5WMI=',
+        tpiApplicationId: 'D1',
+        serviceName: 'x',
+      });
+      expect(t.util.showToast).toHaveBeenLastCalledWith(
+        'The certificate is not available yet. Please try again later.',
+        'danger',
+      );
     }
 
-    t.user.fetchCertificate.mockReturnValue(of({ data: { applicationNumber: 'DC/1', dateBirthDeath: '2026-11-14', serviceName: 'death certificate' } }));
-    t.history.downLoadBirthDeathReceipt({ serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'DC/1', serviceName: 'Death Certificate' });
-    expect(t.user.fetchCertificate).toHaveBeenLastCalledWith({ applicationNo: 'DC/1', serviceName: 'Death Certificate' });
+    t.user.fetchCertificate.mockReturnValue(
+      of({
+        data: {
+          applicationNumber: 'DC/1',
+          dateBirthDeath: '2026-11-14',
+          serviceName: 'death certificate',
+        },
+      }),
+    );
+    t.history.downLoadBirthDeathReceipt({
+      serviceId: 'lJF3Nnc5WMI=',
+      tpiApplicationId: 'DC/1',
+      serviceName: 'Death Certificate',
+    });
+    expect(t.user.fetchCertificate).toHaveBeenLastCalledWith({
+      applicationNo: 'DC/1',
+      serviceName: 'Death Certificate',
+    });
     const form = atob(t.browser.current!.url.replace('data:text/html;base64,', ''));
     expect(form).toContain(`action="${environment.municipalCertificateUrl}"`);
     expect(form).toContain('name="dateBirthDeath" value="14/11/2026"');
@@ -208,9 +321,14 @@ describe('transaction history page', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/services');
   });
 
-  it('details: an empty reply says so; a record opens the view with the item\'s service id', async () => {
+  it("details: an empty reply says so; a record opens the view with the item's service id", async () => {
     const t = setUp();
-    const item = { kvoApplicationId: 'KVA1', serviceId: 'jwxUEHdexDM=', sno: 3, txnStatus: 'Failure' };
+    const item = {
+      kvoApplicationId: 'KVA1',
+      serviceId: 'jwxUEHdexDM=',
+      sno: 3,
+      txnStatus: 'Failure',
+    };
     for (const empty of [{}, [], null, '']) {
       t.user.kvoApplicationDetail.mockReturnValue(of(empty));
       t.history.kvoApplicationDetail(item);
@@ -223,7 +341,10 @@ describe('transaction history page', () => {
     await vi.waitFor(() => expect(t.modals).toHaveLength(1));
     expect(t.modals[0]).toEqual({
       component: KvoaplicationDetailComponent,
-      componentProps: { kvoApplicationDetail: { pnrNo: 'P1', serviceId: 'other' }, serviceId: 'jwxUEHdexDM=' },
+      componentProps: {
+        kvoApplicationDetail: { pnrNo: 'P1', serviceId: 'other' },
+        serviceId: 'jwxUEHdexDM=',
+      },
       htmlAttributes: { 'aria-label': 'Details' },
     });
   });
@@ -232,7 +353,11 @@ describe('transaction history page', () => {
     const t = setUp();
     const pending = new Subject<unknown>();
     t.user.fetchCertificate.mockReturnValue(pending);
-    const item = { serviceId: 'lJF3Nnc5WMI=', tpiApplicationId: 'DC/1', serviceName: 'Death Certificate' };
+    const item = {
+      serviceId: 'lJF3Nnc5WMI=',
+      tpiApplicationId: 'DC/1',
+      serviceName: 'Death Certificate',
+    };
     t.history.downLoadBirthDeathReceipt(item);
     t.history.downLoadBirthDeathReceipt(item);
     expect(t.user.fetchCertificate).toHaveBeenCalledTimes(1);
@@ -267,8 +392,20 @@ describe('transaction history page', () => {
 
   it('a correction posts the partner hand-over in the browser', () => {
     const t = setUp();
-    t.history.editApplication({ serviceId: 'Pf1sHl1cEnC=', requestId: 'R1', tpiApplicationId: 'FSH1' });
-    expect(t.misc.reDirectRequestOnEdit).toHaveBeenCalledWith(expect.objectContaining({ serviceId: 'Pf1sHl1cEnC=', requestId: 'R1', tpiApplicationId: 'FSH1' }));
-    expect(atob(t.browser.current!.url.replace('data:text/html;base64,', ''))).toContain('action="https://partner.example/apply"');
+    t.history.editApplication({
+      serviceId: 'Pf1sHl1cEnC=',
+      requestId: 'R1',
+      tpiApplicationId: 'FSH1',
+    });
+    expect(t.misc.reDirectRequestOnEdit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        serviceId: 'Pf1sHl1cEnC=',
+        requestId: 'R1',
+        tpiApplicationId: 'FSH1',
+      }),
+    );
+    expect(atob(t.browser.current!.url.replace('data:text/html;base64,', ''))).toContain(
+      'action="https://partner.example/apply"',
+    );
   });
 });

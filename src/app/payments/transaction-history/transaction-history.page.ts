@@ -10,7 +10,11 @@ import { environment } from '../../../environments/environment';
 import { PagedReply, TpiEditItem } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
-import { DOWNLOAD_ERROR_MESSAGE, FileSaverService, SaveOutcome } from '../../core/file-saver.service';
+import {
+  DOWNLOAD_ERROR_MESSAGE,
+  FileSaverService,
+  SaveOutcome,
+} from '../../core/file-saver.service';
 import { MiscService } from '../../core/misc.service';
 import { isEmptyBytes, isPdfBytes } from '../../core/pdf-signature';
 import { failureText, replyMessage } from '../../core/reply-reader';
@@ -41,7 +45,8 @@ import {
 } from './history-search';
 
 export const DETAILS_NOT_AVAILABLE = 'Details not available';
-export const CERTIFICATE_NOT_AVAILABLE = 'The certificate is not available yet. Please try again later.';
+export const CERTIFICATE_NOT_AVAILABLE =
+  'The certificate is not available yet. Please try again later.';
 const SCROLL_ANSWER_MS = 500;
 
 function isEmptyReply(reply: unknown): boolean {
@@ -56,7 +61,13 @@ function isEmptyReply(reply: unknown): boolean {
   templateUrl: './transaction-history.page.html',
   styleUrl: './transaction-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HistoryItemComponent, ...SharedModule],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HistoryItemComponent,
+    ...SharedModule,
+  ],
 })
 export class TransactionHistoryPage {
   private readonly _userService = inject(UserService);
@@ -95,25 +106,27 @@ export class TransactionHistoryPage {
     const userName = readStoredRecord(this.store, 'userPersonalInfo')?.['userName'];
     this.searchForm = searchForm(stored, typeof userName === 'string' ? userName : '');
     const { ticket, page } = this.paging.begin();
-    this._userService.allTtxnSearch<ApplicationTransaction>(this.searchForm, { page, size: PAGE_SIZE }).subscribe({
-      next: (reply: PagedReply<ApplicationTransaction>) => {
-        const outcome = this.paging.accept(ticket, reply);
-        if (outcome === 'stale') return;
-        this.items.set(this.paging.items);
-        if (outcome === 'none-found') {
-          this._utililtyFunctions.showToast(AppMessages.no_transactions, 'danger');
-          this.reset();
-        } else if (outcome === 'end') {
+    this._userService
+      .allTtxnSearch<ApplicationTransaction>(this.searchForm, { page, size: PAGE_SIZE })
+      .subscribe({
+        next: (reply: PagedReply<ApplicationTransaction>) => {
+          const outcome = this.paging.accept(ticket, reply);
+          if (outcome === 'stale') return;
+          this.items.set(this.paging.items);
+          if (outcome === 'none-found') {
+            this._utililtyFunctions.showToast(AppMessages.no_transactions, 'danger');
+            this.reset();
+          } else if (outcome === 'end') {
+            this.switchScrollOff();
+          }
+        },
+        error: (failure: unknown) => {
+          if (this.paging.fail(ticket) === 'stale') return;
+          this._utililtyFunctions.showToast(failureText(failure), 'danger');
           this.switchScrollOff();
-        }
-      },
-      error: (failure: unknown) => {
-        if (this.paging.fail(ticket) === 'stale') return;
-        this._utililtyFunctions.showToast(failureText(failure), 'danger');
-        this.switchScrollOff();
-        this.reset();
-      },
-    });
+          this.reset();
+        },
+      });
   }
 
   loadData(event: InfiniteScrollCustomEvent): void {
@@ -133,7 +146,10 @@ export class TransactionHistoryPage {
 
   async presentModal(): Promise<void> {
     const closed = await this.filterFlight.runAsync(async () => {
-      const modal = await this.modalCtrl.create({ component: FiltersPage, htmlAttributes: { 'aria-label': 'Filter' } });
+      const modal = await this.modalCtrl.create({
+        component: FiltersPage,
+        htmlAttributes: { 'aria-label': 'Filter' },
+      });
       await modal.present();
       await modal.onDidDismiss();
       return true;
@@ -143,7 +159,10 @@ export class TransactionHistoryPage {
 
   reset(): void {
     this.searchForm = emptyFilterForm();
-    this.store.set('transactionFilter', JSON.stringify({ filter: this.searchForm, selectedService: this.selectedService }));
+    this.store.set(
+      'transactionFilter',
+      JSON.stringify({ filter: this.searchForm, selectedService: this.selectedService }),
+    );
   }
 
   downloadReceipt(item: ApplicationTransaction): void {
@@ -181,7 +200,10 @@ export class TransactionHistoryPage {
           if (!record?.['applicationNumber']) {
             done();
             const message = replyMessage(reply);
-            this._utililtyFunctions.showToast(message?.trim() ? message : CERTIFICATE_NOT_AVAILABLE, 'danger');
+            this._utililtyFunctions.showToast(
+              message?.trim() ? message : CERTIFICATE_NOT_AVAILABLE,
+              'danger',
+            );
             return;
           }
           this.callInAppBrowser(
@@ -209,7 +231,8 @@ export class TransactionHistoryPage {
         }
         void this.saveTransactionReceipt(bytes, partnerDocumentFileName(id, reply?.data?.fileType));
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 
@@ -225,13 +248,24 @@ export class TransactionHistoryPage {
     this._miscService.reDirectRequestOnEdit(edit).subscribe({
       next: (reply) => {
         const data = reply?.data;
-        if (!data || !isWebAddress(String(data.tpiRedirectUrl ?? '')) || typeof data.encData !== 'string') {
+        if (
+          !data ||
+          !isWebAddress(String(data.tpiRedirectUrl ?? '')) ||
+          typeof data.encData !== 'string'
+        ) {
           done();
-          this._utililtyFunctions.showToast(replyMessage(reply) ?? AppMessages.something_went_wrong, 'danger');
+          this._utililtyFunctions.showToast(
+            replyMessage(reply) ?? AppMessages.something_went_wrong,
+            'danger',
+          );
           return;
         }
         this.callInAppBrowser(
-          autoPostFormAddress({ formId: 'thirdPartyGateway', target: data.tpiRedirectUrl, fields: [{ name: 'encData', value: data.encData }] }),
+          autoPostFormAddress({
+            formId: 'thirdPartyGateway',
+            target: data.tpiRedirectUrl,
+            fields: [{ name: 'encData', value: data.encData }],
+          }),
           done,
         );
       },
@@ -269,7 +303,10 @@ export class TransactionHistoryPage {
   }
 
   /** Saves a receipt or partner document in the download folder, with the busy overlay while it is written. */
-  saveTransactionReceipt(bytes: FileData | null | undefined, fileName: string): Promise<SaveOutcome> {
+  saveTransactionReceipt(
+    bytes: FileData | null | undefined,
+    fileName: string,
+  ): Promise<SaveOutcome> {
     return this.saver.saveBytes(bytes, fileName, { overlay: true });
   }
 
@@ -299,4 +336,3 @@ export class TransactionHistoryPage {
     this.transactionSearch();
   }
 }
-

@@ -5,5 +5,8 @@ import { TransactionHistoryPage } from './transaction-history.page';
 
 export const TransactionHistoryPageModule: Routes = [
   { path: '', component: TransactionHistoryPage, canActivate: [AuthGuard] },
-  { path: 'filters', loadChildren: () => import('../filters/filters.routes').then((m) => m.FiltersPageModule) },
+  {
+    path: 'filters',
+    loadChildren: () => import('../filters/filters.routes').then((m) => m.FiltersPageModule),
+  },
 ];

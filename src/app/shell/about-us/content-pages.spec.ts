@@ -11,14 +11,24 @@ import { AboutUsPage } from './about-us.page';
 
 function setUp(lang: string) {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), provideFakePlatform()],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideFakePlatform(),
+    ],
   });
   TestBed.inject(FakeKeyValueStore).seed({ lang });
   return TestBed.inject(HttpTestingController);
 }
 
-const pages = (http: HttpTestingController) => http.match((r) => r.url.endsWith('/cms/page/fetch-details'));
-const reply = (title: string, content: string) => ({ status: 200, message: 'success', data: { title, content, tooltip: '' } });
+const pages = (http: HttpTestingController) =>
+  http.match((r) => r.url.endsWith('/cms/page/fetch-details'));
+const reply = (title: string, content: string) => ({
+  status: 200,
+  message: 'success',
+  data: { title, content, tooltip: '' },
+});
 
 describe('content pages', () => {
   it('the about page asks on every entry, in the language stored then, and shows the markup sanitised', async () => {
@@ -26,9 +36,17 @@ describe('content pages', () => {
     const fixture = TestBed.createComponent(AboutUsPage);
     fixture.componentInstance.ionViewWillEnter();
     const [first] = pages(http);
-    expect([first.request.params.get('encMenuId'), first.request.params.get('language')]).toEqual(['olTW7UpGk__PLS__w=', 'Kelvari']);
+    expect([first.request.params.get('encMenuId'), first.request.params.get('language')]).toEqual([
+      'olTW7UpGk__PLS__w=',
+      'Kelvari',
+    ]);
     first.flush(
-      reply(encodeURI('About <i>us</i>'), encodeURI('<p>Note%3A hello</p><script>window.ran=1</script><img src="x.png" onerror="window.ran=1">')),
+      reply(
+        encodeURI('About <i>us</i>'),
+        encodeURI(
+          '<p>Note%3A hello</p><script>window.ran=1</script><img src="x.png" onerror="window.ran=1">',
+        ),
+      ),
     );
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -53,10 +71,17 @@ describe('content pages', () => {
     const fixture = TestBed.createComponent(PrivatePolicyPage);
     fixture.detectChanges();
     const [only] = pages(http);
-    expect([only.request.params.get('encMenuId'), only.request.params.get('language')]).toEqual(['L6wBGGxjGue=', 'English']);
+    expect([only.request.params.get('encMenuId'), only.request.params.get('language')]).toEqual([
+      'L6wBGGxjGue=',
+      'English',
+    ]);
     only.flush([{ errorMessage: 'Page not published' }], { status: 404, statusText: 'Not Found' });
     fixture.detectChanges();
     expect(pages(http)).toEqual([]);
-    expect(TestBed.inject(UtilityService).pageToast()).toMatchObject({ text: 'Page not published', kind: 'error', visible: true });
+    expect(TestBed.inject(UtilityService).pageToast()).toMatchObject({
+      text: 'Page not published',
+      kind: 'error',
+      visible: true,
+    });
   });
 });

@@ -38,7 +38,11 @@ export class ContactUsPage implements OnDestroy {
   private destroyed = false;
 
   readonly contact = OFFICE_CONTACT;
-  protected readonly largerMapUrl = largerMapAddress(environment.mapSiteUrl, OFFICE_CONTACT.position, LARGER_MAP_ZOOM);
+  protected readonly largerMapUrl = largerMapAddress(
+    environment.mapSiteUrl,
+    OFFICE_CONTACT.position,
+    LARGER_MAP_ZOOM,
+  );
 
   constructor() {
     addIcons({ printOutline, globeOutline, mailOutline });
@@ -53,15 +57,27 @@ export class ContactUsPage implements OnDestroy {
     await loadMapStylesheet(this.document);
     if (this.map || this.destroyed) return;
     const { position, bounds } = this.contact;
-    const map = L.map(this.mapElement().nativeElement, { scrollWheelZoom: false, attributionControl: false });
+    const map = L.map(this.mapElement().nativeElement, {
+      scrollWheelZoom: false,
+      attributionControl: false,
+    });
     L.tileLayer(environment.tileUrl, { maxZoom: 19 }).addTo(map);
     map.fitBounds([
       [bounds[0].lat, bounds[0].lon],
       [bounds[1].lat, bounds[1].lon],
     ]);
-    const pin = L.divIcon({ className: 'office-pin', iconSize: [24, 24], iconAnchor: [12, 24], html: '' });
-    L.marker([position.lat, position.lon], { icon: pin, title: this.contact.name, alt: this.contact.name, keyboard: false })
-      .addTo(map);
+    const pin = L.divIcon({
+      className: 'office-pin',
+      iconSize: [24, 24],
+      iconAnchor: [12, 24],
+      html: '',
+    });
+    L.marker([position.lat, position.lon], {
+      icon: pin,
+      title: this.contact.name,
+      alt: this.contact.name,
+      keyboard: false,
+    }).addTo(map);
     this.map = map;
   }
 

@@ -21,7 +21,10 @@ export interface OfficeContact {
 
 export const OFFICE_CONTACT: OfficeContact = {
   name: 'KelvaraOne Programme Office, Department of Citizen Services',
-  addressLines: ['Third Floor, Seva Sadan, Civic Centre Road', 'Head Post Office, Kelvara City - 440010'],
+  addressLines: [
+    'Third Floor, Seva Sadan, Civic Centre Road',
+    'Head Post Office, Kelvara City - 440010',
+  ],
   telephone: 'EPBX: 0712-2550100, 0712-2550101, 0712-2550102 (Ext. 214)',
   fax: '0712-2550199',
   web: 'www.kelvaraone.example',

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -40,7 +44,11 @@ function setUp() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const services = http.expectOne((r) => r.url.endsWith('/master/all/service/search'));
-  services.flush({ status: 200, message: 'success', data: { servicesList: [{ encryptedId: WATER, name: 'Water', kelvariName: 'Vāmo' }] } });
+  services.flush({
+    status: 200,
+    message: 'success',
+    data: { servicesList: [{ encryptedId: WATER, name: 'Water', kelvariName: 'Vāmo' }] },
+  });
   const toasts = TestBed.inject(ToastController) as unknown as FakeToastController;
   return { page, fixture, http, saver, toasts, chooser: TestBed.inject(FakeFileChooser) };
 }
@@ -48,21 +56,29 @@ function setUp() {
 /** The parts of a multipart body, in order: text values, and files by name. */
 function parts(req: TestRequest): [string, string][] {
   const body = req.request.body as FormData;
-  return [...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}:${v.size}`]);
+  return [...body.entries()].map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : `file:${v.name}:${v.size}`,
+  ]);
 }
 
-function fill(page: HelpPage, values: Partial<Record<'serviceId' | 'serviceProviderId' | 'subject' | 'message', string>>) {
+function fill(
+  page: HelpPage,
+  values: Partial<Record<'serviceId' | 'serviceProviderId' | 'subject' | 'message', string>>,
+) {
   const f = page.feedbackForm.controls;
   if (values.serviceId !== undefined) {
     f.serviceId.setValue(values.serviceId);
     page.changeService(values.serviceId);
   }
-  if (values.serviceProviderId !== undefined) f.serviceProviderId.setValue(values.serviceProviderId);
+  if (values.serviceProviderId !== undefined)
+    f.serviceProviderId.setValue(values.serviceProviderId);
   if (values.subject !== undefined) f.subject.setValue(values.subject);
   if (values.message !== undefined) f.message.setValue(values.message);
 }
 
-const feedback = (http: HttpTestingController) => http.expectOne((r) => r.url.endsWith('/feedback/create'));
+const feedback = (http: HttpTestingController) =>
+  http.expectOne((r) => r.url.endsWith('/feedback/create'));
 const flushed = () => new Promise((r) => setTimeout(r));
 
 describe('help and support page', () => {
@@ -92,7 +108,9 @@ describe('help and support page', () => {
       ['type', 'Helpline'],
     ]);
     req.flush({ status: 200, message: 'Ticket HLP1 registered', data: { ticketNumber: 'HLP1' } });
-    http.expectOne((r) => r.url.endsWith('/master/all/service/search')).flush({ data: { servicesList: [] } });
+    http
+      .expectOne((r) => r.url.endsWith('/master/all/service/search'))
+      .flush({ data: { servicesList: [] } });
     await flushed();
     expect(toasts.shown).toEqual([{ message: 'Ticket HLP1 registered', color: 'success' }]);
   });
@@ -102,7 +120,12 @@ describe('help and support page', () => {
     chooser.next = chosenFile('SHOT.JPEG', 'image/jpeg', new Uint8Array(MAX_SCREENSHOT_BYTES));
     await page.uploadImage();
     expect(page.identityFileSizeError()).toBe(false);
-    fill(page, { serviceId: ELECTRICITY, serviceProviderId: 'P1', subject: 'Bill', message: 'Paid twice' });
+    fill(page, {
+      serviceId: ELECTRICITY,
+      serviceProviderId: 'P1',
+      subject: 'Bill',
+      message: 'Paid twice',
+    });
     page.saveFeedackData();
     const req = feedback(http);
     expect(parts(req)).toEqual([
@@ -116,7 +139,9 @@ describe('help and support page', () => {
     // The provider list requested when the service was chosen.
     http.expectOne((r) => r.url.endsWith('/master/service/provider')).flush([]);
     req.flush({ status: 200, message: 'Registered', data: {} });
-    http.expectOne((r) => r.url.endsWith('/master/all/service/search')).flush({ data: { servicesList: [] } });
+    http
+      .expectOne((r) => r.url.endsWith('/master/all/service/search'))
+      .flush({ data: { servicesList: [] } });
 
     expect(page.feedbackForm.getRawValue()).toEqual({
       serviceId: '',
@@ -136,7 +161,9 @@ describe('help and support page', () => {
     const second = feedback(http);
     expect(parts(second).map(([k]) => k)).not.toContain('uploadScreenFile');
     second.flush({ status: 200, message: 'Registered', data: {} });
-    http.expectOne((r) => r.url.endsWith('/master/all/service/search')).flush({ data: { servicesList: [] } });
+    http
+      .expectOne((r) => r.url.endsWith('/master/all/service/search'))
+      .flush({ data: { servicesList: [] } });
   });
 
   it.each([
@@ -152,7 +179,13 @@ describe('help and support page', () => {
     fill(page, { serviceId: 'Other', subject: 'S', message: 'M' });
     page.saveFeedackData();
     const req = feedback(http);
-    expect(parts(req).map(([k]) => k)).toEqual(['serviceId', 'serviceProviderId', 'subject', 'message', 'type']);
+    expect(parts(req).map(([k]) => k)).toEqual([
+      'serviceId',
+      'serviceProviderId',
+      'subject',
+      'message',
+      'type',
+    ]);
     req.flush({ status: 400, message: 'no' }, { status: 400, statusText: 'Bad Request' });
   });
 
@@ -162,9 +195,12 @@ describe('help and support page', () => {
     expect(page.showServiceProvider1()).toBe(true);
 
     fill(page, { serviceId: ELECTRICITY });
-    http.expectOne((r) => r.url.includes('/master/service/provider') && r.params.get('service') === ELECTRICITY).flush([
-      { encryptedId: 'P1', name: 'Zelmora', kelvariName: 'Zelmora Ilmora', iconPath: '' },
-    ]);
+    http
+      .expectOne(
+        (r) =>
+          r.url.includes('/master/service/provider') && r.params.get('service') === ELECTRICITY,
+      )
+      .flush([{ encryptedId: 'P1', name: 'Zelmora', kelvariName: 'Zelmora Ilmora', iconPath: '' }]);
     expect(page.serviceProviders().map((p) => p.encryptedId)).toEqual(['P1']);
     provider.setValue('P1');
     expect(provider.valid).toBe(true);
@@ -174,7 +210,9 @@ describe('help and support page', () => {
     expect(provider.value).toBe('');
     expect(page.serviceProviders()).toEqual([]);
     expect(provider.hasError('required')).toBe(true);
-    http.expectOne((r) => r.params.get('service') === BUS).flush('down', { status: 500, statusText: 'Error' });
+    http
+      .expectOne((r) => r.params.get('service') === BUS)
+      .flush('down', { status: 500, statusText: 'Error' });
     expect(page.serviceProviders()).toEqual([]);
 
     fill(page, { serviceId: WATER });
@@ -199,7 +237,9 @@ describe('help and support page', () => {
     page.saveFeedackData();
     http.expectNone((r) => r.url.endsWith('/feedback/create'));
     fixture.detectChanges();
-    const texts = [...fixture.nativeElement.querySelectorAll('.error')].map((e: Element) => e.textContent!.trim());
+    const texts = [...fixture.nativeElement.querySelectorAll('.error')].map((e: Element) =>
+      e.textContent!.trim(),
+    );
     expect(texts).toEqual(['select Service', 'Only alphanumeric', 'Only alphanumeric']);
   });
 
@@ -207,7 +247,10 @@ describe('help and support page', () => {
     const { page, http, toasts } = setUp();
     fill(page, { serviceId: 'Other', subject: 'S', message: 'M' });
     page.saveFeedackData();
-    feedback(http).flush([{ errorMessage: 'Helpdesk closed' }], { status: 400, statusText: 'Bad Request' });
+    feedback(http).flush([{ errorMessage: 'Helpdesk closed' }], {
+      status: 400,
+      statusText: 'Bad Request',
+    });
     page.saveFeedackData();
     feedback(http).flush({ status: 200, message: 'Saved', data: null });
     await flushed();
@@ -224,7 +267,9 @@ describe('help and support page', () => {
     fill(page, { serviceId: 'Other', subject: 'Half' });
     page.feedbackForm.controls.message.markAsDirty();
     page.resetForm();
-    http.expectOne((r) => r.url.endsWith('/master/all/service/search')).flush({ data: { servicesList: [] } });
+    http
+      .expectOne((r) => r.url.endsWith('/master/all/service/search'))
+      .flush({ data: { servicesList: [] } });
     fixture.detectChanges();
     expect(page.feedbackForm.controls.subject.value).toBe('');
     expect(fixture.nativeElement.querySelectorAll('.error').length).toBe(0);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +45,15 @@ import {
 } from './support-form';
 
 /** What the chooser offers; the extension and size are checked again once a file is chosen. */
-const SCREENSHOT_TYPES = ['image/png', 'image/jpeg', 'application/pdf', '.png', '.jpg', '.jpeg', '.pdf'] as const;
+const SCREENSHOT_TYPES = [
+  'image/png',
+  'image/jpeg',
+  'application/pdf',
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.pdf',
+] as const;
 
 /** Two help documents to download, and the support request to the portal's helpdesk. */
 @Component({
@@ -78,8 +93,14 @@ export class HelpPage implements OnInit {
   readonly feedbackForm = this.fb.group({
     serviceId: ['', Validators.required],
     serviceProviderId: [''],
-    subject: ['', [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(40)]],
-    message: ['', [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(40)]],
+    subject: [
+      '',
+      [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(40)],
+    ],
+    message: [
+      '',
+      [Validators.required, FormValidators.noWhitespaceValidator, Validators.maxLength(40)],
+    ],
     type: ['Helpline', [Validators.required, FormValidators.noWhitespaceValidator]],
     // The chosen file, or the empty text for none.
     uploadScreenFile: this.fb.control<File | ''>(''),
@@ -121,7 +142,9 @@ export class HelpPage implements OnInit {
   }
 
   download(assetPath: string, baseName: string): void {
-    void this.fileSaver.downloadFrom(helpDocumentAddress(assetPath), baseName + '.pdf', { overlay: true });
+    void this.fileSaver.downloadFrom(helpDocumentAddress(assetPath), baseName + '.pdf', {
+      overlay: true,
+    });
   }
 
   loadServices(): void {
@@ -182,19 +205,22 @@ export class HelpPage implements OnInit {
     this.feedbackForm.controls.type.setValue('Helpline');
     this.isSubmitted.set(true);
     if (!FormValidators.validateForm(this.feedbackForm)) return;
-    this.sending.run(() => this._miscService.saveFeedbackData<unknown>(this.feedbackForm.getRawValue(), 2), {
-      next: (reply) => {
-        if (reply?.message && reply.data) {
-          this.isSubmitted.set(false);
-          this.util.showToast(reply.message, 'success');
-          this.resetForm();
-        } else {
-          // A reply without its message or data is no confirmation: the user must not take it for one.
-          this.util.showToast(AppMessages.something_went_wrong, 'danger');
-        }
+    this.sending.run(
+      () => this._miscService.saveFeedbackData<unknown>(this.feedbackForm.getRawValue(), 2),
+      {
+        next: (reply) => {
+          if (reply?.message && reply.data) {
+            this.isSubmitted.set(false);
+            this.util.showToast(reply.message, 'success');
+            this.resetForm();
+          } else {
+            // A reply without its message or data is no confirmation: the user must not take it for one.
+            this.util.showToast(AppMessages.something_went_wrong, 'danger');
+          }
+        },
+        error: (e: unknown) => this.util.showToast(failureText(e), 'danger'),
       },
-      error: (e: unknown) => this.util.showToast(failureText(e), 'danger'),
-    });
+    );
   }
 
   resetForm(): void {

@@ -3,6 +3,4 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth.guard';
 import { HelpPage } from './help.page';
 
-export const HelpPageModule: Routes = [
-  { path: '', component: HelpPage, canActivate: [AuthGuard] },
-];
+export const HelpPageModule: Routes = [{ path: '', component: HelpPage, canActivate: [AuthGuard] }];

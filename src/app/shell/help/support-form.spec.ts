@@ -1,10 +1,21 @@
 import { environment } from '../../../environments/environment';
-import { HELP_DOCUMENTS, MAX_SCREENSHOT_BYTES, helpDocumentAddress, screenshotAccepted } from './support-form';
+import {
+  HELP_DOCUMENTS,
+  MAX_SCREENSHOT_BYTES,
+  helpDocumentAddress,
+  screenshotAccepted,
+} from './support-form';
 
 describe('help documents', () => {
   it.each([
-    ['assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', '/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf'],
-    ['assets/KelvaraOne User Manual-Citizen.pdf', '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf'],
+    [
+      'assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf',
+      '/citizen/assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf',
+    ],
+    [
+      'assets/KelvaraOne User Manual-Citizen.pdf',
+      '/citizen/assets/KelvaraOne%20User%20Manual-Citizen.pdf',
+    ],
     // Characters with a meaning in an address keep it; others outside an address are escaped.
     ['assets/a?b=c&d#e:f.pdf', '/citizen/assets/a?b=c&d#e:f.pdf'],
     ['assets/100% [ü].pdf', '/citizen/assets/100%25%20%5B%C3%BC%5D.pdf'],

@@ -12,8 +12,16 @@ export interface HelpDocument {
 }
 
 export const HELP_DOCUMENTS: readonly HelpDocument[] = [
-  { labelKey: 'Vital Info', assetPath: 'assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf', baseName: 'ELECTRICITY-BILL-PAYMENT-GUIDE' },
-  { labelKey: 'userManual', assetPath: 'assets/KelvaraOne User Manual-Citizen.pdf', baseName: 'KelvaraOne-User-Manual-Citizen' },
+  {
+    labelKey: 'Vital Info',
+    assetPath: 'assets/ELECTRICITY-BILL-PAYMENT-GUIDE.pdf',
+    baseName: 'ELECTRICITY-BILL-PAYMENT-GUIDE',
+  },
+  {
+    labelKey: 'userManual',
+    assetPath: 'assets/KelvaraOne User Manual-Citizen.pdf',
+    baseName: 'KelvaraOne-User-Manual-Citizen',
+  },
 ];
 
 /**
@@ -25,7 +33,10 @@ export function helpDocumentAddress(assetPath: string): string {
 }
 
 /** Services whose support requests name the provider concerned; agreed with the portal. */
-export const PROVIDER_SERVICE_IDS: ReadonlySet<string> = new Set([ServiceIds.ELECTRICITY, ServiceIds.BUS]);
+export const PROVIDER_SERVICE_IDS: ReadonlySet<string> = new Set([
+  ServiceIds.ELECTRICITY,
+  ServiceIds.BUS,
+]);
 
 /** The service choice that stands for "none of the listed services". */
 export const OTHER_SERVICE = 'Other';
@@ -34,7 +45,10 @@ export const OTHER_SERVICE = 'Other';
 export const MAX_SCREENSHOT_BYTES = 3145728;
 
 /** What the support request takes as its screenshot. */
-export const SCREENSHOT_RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf', 'jpg'], maxBytes: MAX_SCREENSHOT_BYTES };
+export const SCREENSHOT_RULE: AttachmentRule = {
+  extensions: ['png', 'jpeg', 'pdf', 'jpg'],
+  maxBytes: MAX_SCREENSHOT_BYTES,
+};
 
 /** Whether a chosen file may go with the support request as its screenshot, by name and size. */
 export function screenshotAccepted(name: string, size: number): boolean {

@@ -3,4 +3,6 @@ import { Routes } from '@angular/router';
 import { GuestOnlyGuard } from '../../core/guest-only.guard';
 import { HomePage } from './home.page';
 
-export const HomePageModule: Routes = [{ path: '', component: HomePage, canActivate: [GuestOnlyGuard] }];
+export const HomePageModule: Routes = [
+  { path: '', component: HomePage, canActivate: [GuestOnlyGuard] },
+];

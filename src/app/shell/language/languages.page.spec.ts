@@ -19,8 +19,24 @@ function setUp(lang: string) {
       provideZonelessChangeDetection(),
       provideFakePlatform(),
       { provide: TranslationService, useValue: translate },
-      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
-      { provide: ToastController, useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[0]) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: (typeof toasts)[0]) => (
+            toasts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
     ],
   });
   const store = TestBed.inject(FakeKeyValueStore).seed({ lang });
@@ -47,12 +63,18 @@ describe('language page', () => {
     expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
     expect(alert.buttons[0].role).toBe('cancel');
     expect(alert.buttons[0].handler).toBeUndefined();
-    expect([page.selectedLanguage(), store.get('lang'), translate.use.mock.calls.length]).toEqual(['en', 'en', 0]);
+    expect([page.selectedLanguage(), store.get('lang'), translate.use.mock.calls.length]).toEqual([
+      'en',
+      'en',
+      0,
+    ]);
 
     alert.buttons[1].handler!();
     await settle();
     expect([page.selectedLanguage(), store.get('lang')]).toEqual(['kx', 'kx']);
     expect(translate.use).toHaveBeenCalledWith('kx');
-    expect(toasts).toEqual([expect.objectContaining({ message: 'Language changed successfully', color: 'success' })]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: 'Language changed successfully', color: 'success' }),
+    ]);
   });
 });

@@ -59,6 +59,10 @@ export class LanguagesPage {
     this.selectedLanguage.set(code);
     this.store.set('lang', code);
     // The toast speaks the chosen language, so it waits for that language's file (which never fails).
-    void this.translate.use(code).then(() => this.util.showToast(this.translate.instant('Language changed successfully'), 'success'));
+    void this.translate
+      .use(code)
+      .then(() =>
+        this.util.showToast(this.translate.instant('Language changed successfully'), 'success'),
+      );
   }
 }

@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { PrivatePolicyPage } from './private-policy.page';
 
-export const PrivatePolicyPageModule: Routes = [
-  { path: '', component: PrivatePolicyPage },
-];
+export const PrivatePolicyPageModule: Routes = [{ path: '', component: PrivatePolicyPage }];

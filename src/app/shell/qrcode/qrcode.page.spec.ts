@@ -32,7 +32,15 @@ function setUp() {
       provideFakePlatform(),
       { provide: ModalController, useValue: modal },
       { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-      { provide: ToastController, useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: (typeof toasts)[0]) => (
+            toasts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
     ],
   });
   return { modal, dismissed, toasts, scanner: TestBed.inject(FakeBarcodeScanner) };
@@ -43,7 +51,10 @@ function scannerModal() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   // The read text and its result word, or the "unavailable" line, then the footer's buttons.
-  const text = () => [...el.querySelectorAll('.result p, ion-footer ion-button')].map((e) => e.textContent!.trim()).join(' | ');
+  const text = () =>
+    [...el.querySelectorAll('.result p, ion-footer ion-button')]
+      .map((e) => e.textContent!.trim())
+      .join(' | ');
   const refresh = async () => {
     await settle();
     fixture.detectChanges();
@@ -57,7 +68,9 @@ describe('QR code scan', () => {
     scanner.result = '<b>abc</b>';
     const { fixture, text, refresh } = scannerModal();
     await refresh();
-    expect(scanner.calls).toEqual([{ prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] }]);
+    expect(scanner.calls).toEqual([
+      { prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] },
+    ]);
     expect(text()).toBe('<b>abc</b> | Success | Scan Again | Proceed');
     expect(fixture.nativeElement.querySelector('.code b')).toBeNull();
   });
@@ -82,7 +95,9 @@ describe('QR code scan', () => {
     const header = fixture.nativeElement.querySelector('app-headers') as HTMLElement;
     expect(header.querySelector('ion-menu-button')).toBeNull();
     const buttons = header.querySelectorAll('ion-button');
-    expect([...buttons].map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual(['close-sharp']);
+    expect([...buttons].map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual([
+      'close-sharp',
+    ]);
     (buttons[0] as HTMLElement).click();
     await settle();
     expect(dismissed).toEqual([undefined]);

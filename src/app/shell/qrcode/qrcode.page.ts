@@ -35,7 +35,8 @@ export class QRCodePage implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<ScanQRCodeResult>();
     const qrCode = data?.qrCode;
-    if (typeof qrCode === 'string' && qrCode !== '') this.util.showToast('Code: ' + qrCode, 'success');
+    if (typeof qrCode === 'string' && qrCode !== '')
+      this.util.showToast('Code: ' + qrCode, 'success');
   }
 
   close(): void {

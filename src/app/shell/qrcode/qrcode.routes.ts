@@ -2,6 +2,4 @@ import { Routes } from '@angular/router';
 
 import { QRCodePage } from './qrcode.page';
 
-export const QRCodePageModule: Routes = [
-  { path: '', component: QRCodePage },
-];
+export const QRCodePageModule: Routes = [{ path: '', component: QRCodePage }];

@@ -22,7 +22,16 @@ export interface ScanQRCodeResult {
   templateUrl: './scan-qrcode.component.html',
   styleUrl: './scan-qrcode.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonGrid, IonRow, IonCol, IonButton, PageHeaderComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    PageHeaderComponent,
+  ],
 })
 export class ScanQRCodeComponent implements OnInit {
   private readonly modalController = inject(ModalController);
@@ -40,7 +49,10 @@ export class ScanQRCodeComponent implements OnInit {
     this.qrCode.set('');
     this.scanResult.set('');
     try {
-      const text = await this.scanner.scan({ prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] });
+      const text = await this.scanner.scan({
+        prompt: 'Place a barcode inside the scan area',
+        formats: ['QR_CODE'],
+      });
       this.qrCode.set(text);
       this.scanResult.set('Success');
       this.isScanSuccessful.set(true);

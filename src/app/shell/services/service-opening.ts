@@ -74,6 +74,10 @@ export function planOpening(entry: OpenableEntry): OpeningPlan {
 }
 
 /** The label of a directory or master-data entry in the display language. */
-export function labelIn(lang: string | null, english: string | null | undefined, kelvari: string | null | undefined): string {
+export function labelIn(
+  lang: string | null,
+  english: string | null | undefined,
+  kelvari: string | null | undefined,
+): string {
   return (lang === 'kx' ? kelvari : english) ?? '';
 }

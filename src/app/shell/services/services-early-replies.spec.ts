@@ -37,7 +37,11 @@ describe('Services tab replies sent ahead', () => {
     replies.services.subscribe((r) => seen.push(r));
     replies.notice.subscribe((r) => seen.push(r));
     replies.departments.subscribe({ error: (e: unknown) => seen.push(e) });
-    expect(seen).toEqual([{ data: { servicesList: [] } }, { data: { content: 'Note' } }, { status: 500 }]);
+    expect(seen).toEqual([
+      { data: { servicesList: [] } },
+      { data: { content: 'Note' } },
+      { status: 500 },
+    ]);
     expect(early.take()).toBeNull();
   });
 

@@ -34,9 +34,16 @@ function entry(over: Partial<ServiceDirectoryEntry>): ServiceDirectoryEntry {
 
 async function setUp(seed: Record<string, string | object> = {}) {
   const misc = {
-    getNoticeMarqueContent: vi.fn((): Observable<unknown> => of({ status: 200, message: 'ok', data: { content: 'Portal closed on Sunday' } })),
-    fetchServicesWithDepartment: vi.fn((_: unknown): Observable<unknown> => of({ data: { servicesList: [entry({})] } })),
-    fetchDepartments: vi.fn(() => of({ data: [{ encryptedId: 'D1', name: 'Urban', kelvariName: 'Nagar' }] })),
+    getNoticeMarqueContent: vi.fn(
+      (): Observable<unknown> =>
+        of({ status: 200, message: 'ok', data: { content: 'Portal closed on Sunday' } }),
+    ),
+    fetchServicesWithDepartment: vi.fn(
+      (_: unknown): Observable<unknown> => of({ data: { servicesList: [entry({})] } }),
+    ),
+    fetchDepartments: vi.fn(() =>
+      of({ data: [{ encryptedId: 'D1', name: 'Urban', kelvariName: 'Nagar' }] }),
+    ),
     fetchServiceGroup: vi.fn((_: string): Observable<unknown> => of({ data: [] })),
     requestCount: vi.fn(() => of({})),
   };
@@ -92,12 +99,22 @@ describe('services directory', () => {
   });
 
   it.each([
-    ['the portal’s text', new HttpErrorResponse({ status: 500, error: { message: 'Search is down' } }), 'Search is down'],
-    ['a fixed text', new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }), SEARCH_FAILED],
+    [
+      'the portal’s text',
+      new HttpErrorResponse({ status: 500, error: { message: 'Search is down' } }),
+      'Search is down',
+    ],
+    [
+      'a fixed text',
+      new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }),
+      SEARCH_FAILED,
+    ],
     ['nothing more after a session end', new HttpErrorResponse({ status: 401 }), null],
   ])('a failed search empties the list and shows %s', async (_what, failure, text) => {
     const { page, misc } = await setUp();
-    const toast = vi.spyOn(TestBed.inject(UtilityService), 'showToast').mockImplementation(async () => undefined);
+    const toast = vi
+      .spyOn(TestBed.inject(UtilityService), 'showToast')
+      .mockImplementation(async () => undefined);
     misc.fetchServicesWithDepartment.mockReturnValue(throwError(() => failure));
     page.ionViewWillEnter();
     expect(page.departmentData()).toEqual([]);
@@ -107,12 +124,16 @@ describe('services directory', () => {
 
   it('filters by department, group and name, and shows only the latest search', async () => {
     const { page, misc } = await setUp();
-    misc.fetchServiceGroup.mockReturnValue(of({ data: [{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }] }));
+    misc.fetchServiceGroup.mockReturnValue(
+      of({ data: [{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }] }),
+    );
     page.serviceForm.patchValue({ encDepartmentId: 'D1', selectedServiceOuterFilter: 'OLD' });
     page.getServiceGroup();
     expect(misc.fetchServiceGroup).toHaveBeenCalledWith('D1');
     expect(page.serviceForm.value.selectedServiceOuterFilter).toBe('');
-    expect(page.serviceGroupList()).toEqual([{ serviceGroupEncId: 'G1', serviceGroupName: 'Bills' }]);
+    expect(page.serviceGroupList()).toEqual([
+      { serviceGroupEncId: 'G1', serviceGroupName: 'Bills' },
+    ]);
 
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();
@@ -143,7 +164,13 @@ describe('services directory', () => {
     expect(JSON.parse(store.get('tpi_data')!)).toEqual(partner);
     expect(misc.requestCount).toHaveBeenCalledWith('P1');
 
-    page.redirctUrl(entry({ serviceCode: 'AAF62', serviceUrl: 'https://outside.example/', isKelvoImplementedService: false }));
+    page.redirctUrl(
+      entry({
+        serviceCode: 'AAF62',
+        serviceUrl: 'https://outside.example/',
+        isKelvoImplementedService: false,
+      }),
+    );
     expect(browser.current!.url).toBe('https://outside.example/');
     expect(browser.current!.options).toEqual({ closeButtonCaption: 'Close' });
     expect(store.get('tpi_data')).toBeNull();
@@ -151,10 +178,17 @@ describe('services directory', () => {
   });
 
   it('sends the push token with the user and platform, and nothing without a token', async () => {
-    const withToken = await setUp({ TokenRegistered: '"tok-1"', userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' } });
+    const withToken = await setUp({
+      TokenRegistered: '"tok-1"',
+      userPersonalInfo: { userId: 'U1', role: 'ROLE_WEB_USER' },
+    });
     TestBed.inject(FakeDevice).info = { platform: 'ios' };
     await withToken.page.getDevice();
-    expect(withToken.user.pushData).toHaveBeenLastCalledWith({ encUserId: 'U1', mobileAppType: 'ios', userToken: 'tok-1' });
+    expect(withToken.user.pushData).toHaveBeenLastCalledWith({
+      encUserId: 'U1',
+      mobileAppType: 'ios',
+      userToken: 'tok-1',
+    });
 
     TestBed.resetTestingModule();
     const without = await setUp({ TokenRegistered: '{broken' });
@@ -165,7 +199,9 @@ describe('services directory', () => {
   it('takes the replies sent ahead on its first entry and asks the portal on the next one', async () => {
     const { page, fixture, misc } = await setUp();
     const early = TestBed.inject(ServicesEarlyReplies);
-    misc.fetchServicesWithDepartment.mockReturnValueOnce(of({ data: { servicesList: [entry({ name: 'Sent ahead' })] } }));
+    misc.fetchServicesWithDepartment.mockReturnValueOnce(
+      of({ data: { servicesList: [entry({ name: 'Sent ahead' })] } }),
+    );
     early.send();
     expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
 

@@ -72,7 +72,9 @@ export class ServicesPage implements OnInit {
   private readonly earlyReplies = inject(ServicesEarlyReplies);
 
   protected readonly pageName = 'Services';
-  readonly serviceForm = inject(FormBuilder).nonNullable.group<Record<keyof typeof FIRST_SERVICE_FILTER, string>>({
+  readonly serviceForm = inject(FormBuilder).nonNullable.group<
+    Record<keyof typeof FIRST_SERVICE_FILTER, string>
+  >({
     ...FIRST_SERVICE_FILTER,
   });
   readonly departments = signal<DepartmentEntry[]>([]);
@@ -124,7 +126,11 @@ export class ServicesPage implements OnInit {
     if (token === null) return;
     const userId = readStoredRecord(this.store, 'userPersonalInfo')?.['userId'];
     this._userService
-      .pushData({ encUserId: typeof userId === 'string' ? userId : '', mobileAppType: platform.toLowerCase(), userToken: token })
+      .pushData({
+        encUserId: typeof userId === 'string' ? userId : '',
+        mobileAppType: platform.toLowerCase(),
+        userToken: token,
+      })
       .subscribe({ error: () => undefined });
   }
 
@@ -145,7 +151,10 @@ export class ServicesPage implements OnInit {
   fetchService(early: EarlyReplies | null = null): void {
     const seq = ++this.searchSeq;
     this.departmentData.set([]);
-    (early?.services ?? this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue())).subscribe({
+    (
+      early?.services ??
+      this._miscService.fetchServicesWithDepartment(this.serviceForm.getRawValue())
+    ).subscribe({
       next: (reply) => {
         if (seq === this.searchSeq) this.departmentData.set(listOf(reply?.data?.servicesList));
       },
@@ -167,13 +176,15 @@ export class ServicesPage implements OnInit {
     const seq = ++this.groupSeq;
     this.serviceGroupList.set([]);
     this.serviceForm.controls.selectedServiceOuterFilter.setValue('');
-    this._miscService.fetchServiceGroup(this.serviceForm.controls.encDepartmentId.value ?? '').subscribe({
-      next: (reply) => {
-        const groups = listOf<ServiceGroupEntry>(reply?.data);
-        if (seq === this.groupSeq && groups.length) this.serviceGroupList.set(groups);
-      },
-      error: () => undefined,
-    });
+    this._miscService
+      .fetchServiceGroup(this.serviceForm.controls.encDepartmentId.value ?? '')
+      .subscribe({
+        next: (reply) => {
+          const groups = listOf<ServiceGroupEntry>(reply?.data);
+          if (seq === this.groupSeq && groups.length) this.serviceGroupList.set(groups);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Opens a tapped entry: its feature page, the partner hand-over or the outside site. */

@@ -11,7 +11,10 @@ import { provideFakePlatform } from '../../../platform/provide-platform.fake';
 import { ContactChangeOtpModalComponent } from './contact-change-otp-modal.component';
 
 function setUp(reply: () => Observable<unknown>) {
-  const user = { validateOtp_ForgotPassword: vi.fn(reply), sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })) };
+  const user = {
+    validateOtp_ForgotPassword: vi.fn(reply),
+    sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
+  };
   const util = { showToast: vi.fn() };
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -32,10 +35,15 @@ function setUp(reply: () => Observable<unknown>) {
 
 describe('contact-change code modal', () => {
   it('closes with success once the portal says the code passed', () => {
-    const { modal, user, controller } = setUp(() => of({ status: 200, message: 'Success', data: null }));
+    const { modal, user, controller } = setUp(() =>
+      of({ status: 200, message: 'Success', data: null }),
+    );
     modal.otpForm.controls.otp.setValue('123456');
     modal.confirmOtp();
-    expect(user.validateOtp_ForgotPassword).toHaveBeenCalledWith({ mobile: '7000012345', otp: '123456' });
+    expect(user.validateOtp_ForgotPassword).toHaveBeenCalledWith({
+      mobile: '7000012345',
+      otp: '123456',
+    });
     expect(controller.dismiss).toHaveBeenCalledWith({ success: true });
   });
 
@@ -48,9 +56,24 @@ describe('contact-change code modal', () => {
   });
 
   it.each([
-    ['a body that does not say so', () => of({ status: 200, data: null }), AppMessages.something_went_wrong],
+    [
+      'a body that does not say so',
+      () => of({ status: 200, data: null }),
+      AppMessages.something_went_wrong,
+    ],
     ['no body', () => of(null), AppMessages.something_went_wrong],
-    ['a refusal', () => throwError(() => new HttpErrorResponse({ status: 400, error: [{ errorMessage: 'The OTP is not valid' }] })), 'The OTP is not valid'],
+    [
+      'a refusal',
+      () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 400,
+              error: [{ errorMessage: 'The OTP is not valid' }],
+            }),
+        ),
+      'The OTP is not valid',
+    ],
   ])('stays open with the typed code after %s', (_what, reply, text) => {
     const { modal, util, controller } = setUp(reply);
     modal.otpForm.controls.otp.setValue('111111');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,12 +48,18 @@ export class ContactChangeOtpModalComponent implements OnInit {
   @Input() passedContact = '';
 
   readonly otpForm = new FormGroup({
-    otp: new FormControl('', { nonNullable: true, validators: [Validators.required, FormValidators.noWhitespaceValidator] }),
+    otp: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, FormValidators.noWhitespaceValidator],
+    }),
     mobile: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
   /** Any code may be sent; only an empty one is refused here. */
-  protected readonly otpMessages: FieldErrorMessages = { required: '6 digit OTP', whitespace: '6 digit OTP' };
+  protected readonly otpMessages: FieldErrorMessages = {
+    required: '6 digit OTP',
+    whitespace: '6 digit OTP',
+  };
 
   constructor() {
     addIcons({ helpCircleOutline });

@@ -31,7 +31,11 @@ describe('contact section', () => {
 
   it('sends the seven fields of the form', () => {
     const form = createContactInfoForm();
-    form.patchValue({ mobileNo: '9876501234', email: 'a@mail.com', emergencyContactRelationship: 'Friend' });
+    form.patchValue({
+      mobileNo: '9876501234',
+      email: 'a@mail.com',
+      emergencyContactRelationship: 'Friend',
+    });
     expect(contactBody(form.getRawValue())).toEqual({
       landLineNo: '',
       alternateMobileNo: '',

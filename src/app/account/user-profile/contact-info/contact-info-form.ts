@@ -6,7 +6,14 @@ import { mobileNumberValidators } from '../../account-fields';
 const DIGITS = /^[0-9]*$/;
 
 /** The six relationships offered for the emergency contact; value, label key and English label alike. */
-export const EMERGENCY_RELATIONSHIPS = ['Father', 'Mother', 'Spouse', 'Son', 'Daughter', 'Friend'] as const;
+export const EMERGENCY_RELATIONSHIPS = [
+  'Father',
+  'Mother',
+  'Spouse',
+  'Son',
+  'Daughter',
+  'Friend',
+] as const;
 
 export function createContactInfoForm() {
   const tenDigits = () =>
@@ -15,7 +22,10 @@ export function createContactInfoForm() {
       validators: [Validators.minLength(10), Validators.maxLength(10), Validators.pattern(DIGITS)],
     });
   return new FormGroup({
-    landLineNo: new FormControl('', { nonNullable: true, validators: [Validators.pattern(DIGITS), Validators.maxLength(14)] }),
+    landLineNo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.pattern(DIGITS), Validators.maxLength(14)],
+    }),
     mobileNo: new FormControl('', { nonNullable: true, validators: mobileNumberValidators() }),
     alternateMobileNo: tenDigits(),
     emergencyContact: tenDigits(),
@@ -32,7 +42,11 @@ export function createContactInfoForm() {
     }),
     alternateEmail: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.email, FormValidators.emailDomainSuffixValidator, Validators.maxLength(100)],
+      validators: [
+        Validators.email,
+        FormValidators.emailDomainSuffixValidator,
+        Validators.maxLength(100),
+      ],
     }),
   });
 }
@@ -57,6 +71,9 @@ export function contactBody(value: ReturnType<ContactInfoForm['getRawValue']>) {
  * the number on record. Without a record there is nothing to compare with, so the number is
  * confirmed as a new one.
  */
-export function mobileChangeNeedsOtp(mobileNo: string, storedContact: Record<string, unknown> | null): boolean {
+export function mobileChangeNeedsOtp(
+  mobileNo: string,
+  storedContact: Record<string, unknown> | null,
+): boolean {
   return storedContact === null || storedContact['mobileNo'] !== mobileNo;
 }

@@ -15,7 +15,10 @@ export const QUALIFICATIONS: readonly { value: string; label: string }[] = [
 export function createEducationInfoForm() {
   return new FormGroup({
     highestQualification: new FormControl('', { nonNullable: true }),
-    courseName: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^[A-Za-z0-9_-]{0,10}$/), Validators.maxLength(10)] }),
+    courseName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.pattern(/^[A-Za-z0-9_-]{0,10}$/), Validators.maxLength(10)],
+    }),
     collegeName: new FormControl('', { nonNullable: true, validators: Validators.maxLength(100) }),
     universityName: new FormControl('', {
       nonNullable: true,
@@ -23,7 +26,12 @@ export function createEducationInfoForm() {
     }),
     passOutYear: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.pattern(/^[0-9]*$/), Validators.minLength(4), Validators.maxLength(4), FormValidators.yearValidator],
+      validators: [
+        Validators.pattern(/^[0-9]*$/),
+        Validators.minLength(4),
+        Validators.maxLength(4),
+        FormValidators.yearValidator,
+      ],
     }),
   });
 }

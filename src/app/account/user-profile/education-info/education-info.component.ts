@@ -18,7 +18,17 @@ import { EducationInfoForm, QUALIFICATIONS } from './education-info-form';
   templateUrl: './education-info.component.html',
   styleUrl: '../profile-section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, SearchableSelectDirective, TranslatePipe, FieldErrorsComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    SearchableSelectDirective,
+    TranslatePipe,
+    FieldErrorsComponent,
+  ],
 })
 export class EducationInfoComponent {
   readonly form = input.required<EducationInfoForm>();

@@ -34,7 +34,10 @@ export function createOccupationInfoForm() {
     registeredEnterpriseType: new FormControl<Answer>('', { nonNullable: true }),
     monthlyIncome: new FormControl<string | null>(null),
     incomeSource: new FormControl('', { nonNullable: true }),
-    otherIncomeSourceName: new FormControl('', { nonNullable: true, validators: Validators.maxLength(100) }),
+    otherIncomeSourceName: new FormControl('', {
+      nonNullable: true,
+      validators: Validators.maxLength(100),
+    }),
   });
 }
 

@@ -1,4 +1,10 @@
-import { createPersonalInfoForm, formatBirthDate, latestBirthDate, middleNameValidation, personalBody } from './personal-info-form';
+import {
+  createPersonalInfoForm,
+  formatBirthDate,
+  latestBirthDate,
+  middleNameValidation,
+  personalBody,
+} from './personal-info-form';
 
 describe('personal section', () => {
   it.each([
@@ -49,7 +55,13 @@ describe('personal section', () => {
 
   it('saves the form as it stands with the birth date formatted', () => {
     const form = createPersonalInfoForm();
-    form.patchValue({ firstName: 'Aarav', middleName: '  ', lastName: 'Varma', dob: '1988-04-12', category: 'GENERAL' });
+    form.patchValue({
+      firstName: 'Aarav',
+      middleName: '  ',
+      lastName: 'Varma',
+      dob: '1988-04-12',
+      category: 'GENERAL',
+    });
     expect(personalBody(form.getRawValue())).toEqual({
       firstName: 'Aarav',
       middleName: '  ',

@@ -7,7 +7,10 @@ const LETTERS_AND_WHITE_SPACE = /^[A-Za-z\s]*$/;
 export function createPersonalInfoForm() {
   const text = () => new FormControl('', { nonNullable: true });
   const relative = () =>
-    new FormControl('', { nonNullable: true, validators: [Validators.pattern(LETTERS_AND_WHITE_SPACE), Validators.maxLength(35)] });
+    new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.pattern(LETTERS_AND_WHITE_SPACE), Validators.maxLength(35)],
+    });
   const name = () =>
     new FormControl('', {
       nonNullable: true,
@@ -46,7 +49,11 @@ export type PersonalInfoForm = ReturnType<typeof createPersonalInfoForm>;
 export function middleNameValidation(control: AbstractControl): void {
   const value: unknown = control.value;
   if (typeof value === 'string' && value.trim() !== '') {
-    control.setValidators([Validators.required, FormValidators.noWhitespaceValidator, FormValidators.lettersAndSpacesValidator]);
+    control.setValidators([
+      Validators.required,
+      FormValidators.noWhitespaceValidator,
+      FormValidators.lettersAndSpacesValidator,
+    ]);
   } else {
     control.clearValidators();
   }

@@ -1,7 +1,12 @@
 import { aadhaarCheckPassed } from '../../../core/aadhaar-check';
 import { POA_PARTS, poaFormData } from '../../../core/user.service';
 import { chosenFile } from '../../../platform/file-chooser.fake';
-import { createPoaInfoForm, poaMultipartBody, proofFileAccepted, proofsMissingFile } from './poa-info-form';
+import {
+  createPoaInfoForm,
+  poaMultipartBody,
+  proofFileAccepted,
+  proofsMissingFile,
+} from './poa-info-form';
 import { PoaSectionState } from './poa-section-state';
 
 const STORED = { encryptedId: 'pf1IdA7x2Qm9=', userUplodedFileName: 'aadhaar.pdf' };
@@ -51,7 +56,12 @@ describe('proof documents section', () => {
     ['AADHAAR', pdf, []],
     ['', pdf, []],
   ])('identity type %j with file %j misses: %j', (type, file, missing) => {
-    const value = { idProof: type, identityProofFile: file, addressProof: 'RATION_CARD', addressProofFile: STORED };
+    const value = {
+      idProof: type,
+      identityProofFile: file,
+      addressProof: 'RATION_CARD',
+      addressProofFile: STORED,
+    };
     expect(proofsMissingFile(value as Parameters<typeof proofsMissingFile>[0])).toEqual(missing);
   });
 
@@ -91,7 +101,12 @@ describe('proof documents section', () => {
     const form = createPoaInfoForm();
     form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
     const body = await poaMultipartBody(form.getRawValue(), encrypt);
-    expect(body).toMatchObject({ identityProofFile: STORED.encryptedId, idProof: 'AADHAAR', addressProofFile: '', addressProof: '' });
+    expect(body).toMatchObject({
+      identityProofFile: STORED.encryptedId,
+      idProof: 'AADHAAR',
+      addressProofFile: '',
+      addressProof: '',
+    });
   });
 
   it('a failed Aadhaar check blocks the save only while the field holds the number that failed', () => {
@@ -101,6 +116,12 @@ describe('proof documents section', () => {
     expect(state.aadhaarBlocks('123412341234')).toBe(true);
     expect(state.aadhaarBlocks('12341234123')).toBe(false);
     expect(state.aadhaarBlocks('')).toBe(false);
-    expect([false, 0, true, 1, null].map(aadhaarCheckPassed)).toEqual([false, false, true, true, true]);
+    expect([false, 0, true, 1, null].map(aadhaarCheckPassed)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -15,7 +15,11 @@ export function createPoaInfoForm() {
   const text = (pattern: RegExp, min: number, max: number) =>
     new FormControl('', {
       nonNullable: true,
-      validators: [Validators.pattern(pattern), Validators.minLength(min), Validators.maxLength(max)],
+      validators: [
+        Validators.pattern(pattern),
+        Validators.minLength(min),
+        Validators.maxLength(max),
+      ],
     });
   return new FormGroup({
     adhaarNo: text(/^[0-9]*$/, 12, 12),
@@ -37,7 +41,12 @@ export type PoaValue = ReturnType<PoaInfoForm['getRawValue']>;
 
 export type ProofKind = 'identity' | 'address';
 
-export const PROOF_FIELDS: Readonly<Record<ProofKind, { type: 'idProof' | 'addressProof'; file: 'identityProofFile' | 'addressProofFile' }>> = {
+export const PROOF_FIELDS: Readonly<
+  Record<
+    ProofKind,
+    { type: 'idProof' | 'addressProof'; file: 'identityProofFile' | 'addressProofFile' }
+  >
+> = {
   identity: { type: 'idProof', file: 'identityProofFile' },
   address: { type: 'addressProof', file: 'addressProofFile' },
 };
@@ -46,7 +55,10 @@ export const PROOF_FIELDS: Readonly<Record<ProofKind, { type: 'idProof' | 'addre
 export const VALID_FILE_SIZE = 1048576;
 
 /** A proof file is a PNG, JPEG (named ".jpeg") or PDF of at most 1 MB. */
-export const PROOF_FILE_RULE: AttachmentRule = { extensions: ['png', 'jpeg', 'pdf'], maxBytes: VALID_FILE_SIZE };
+export const PROOF_FILE_RULE: AttachmentRule = {
+  extensions: ['png', 'jpeg', 'pdf'],
+  maxBytes: VALID_FILE_SIZE,
+};
 
 /** Whether a proof file keeps the rule by its name and size. */
 export function proofFileAccepted(name: string, size: number): boolean {
@@ -62,7 +74,9 @@ export function hasValue(value: unknown): boolean {
 }
 
 /** The proofs whose type is chosen while their file is missing. */
-export function proofsMissingFile(value: Pick<PoaValue, 'idProof' | 'identityProofFile' | 'addressProof' | 'addressProofFile'>): ProofKind[] {
+export function proofsMissingFile(
+  value: Pick<PoaValue, 'idProof' | 'identityProofFile' | 'addressProof' | 'addressProofFile'>,
+): ProofKind[] {
   return (['identity', 'address'] as const).filter((kind) => {
     const f = PROOF_FIELDS[kind];
     return hasValue(value[f.type]) && !hasValue(value[f.file]);
@@ -87,7 +101,10 @@ function textPart(value: unknown): string {
  * file part, the identity numbers in the value-encryption text form (blank ones empty, never in
  * clear), the proof types as text.
  */
-export async function poaMultipartBody(value: PoaValue, encrypt: (plain: string) => Promise<string>): Promise<Record<string, string | File>> {
+export async function poaMultipartBody(
+  value: PoaValue,
+  encrypt: (plain: string) => Promise<string>,
+): Promise<Record<string, string | File>> {
   const body: Record<string, string | File> = {};
   const numbers: readonly string[] = POA_NUMBER_FIELDS;
   for (const part of POA_PARTS) {

@@ -17,12 +17,21 @@ import { createPoaInfoForm } from './poa-info-form';
 import { FILE_NOT_CHOSEN, PoaInfoComponent } from './poa-info.component';
 import { PoaSectionState } from './poa-section-state';
 
-const STORED: StoredFileRecord = { encryptedId: 'pf1/Id+A7=', userUplodedFileName: 'aadhaar-citizen1.pdf' };
+const STORED: StoredFileRecord = {
+  encryptedId: 'pf1/Id+A7=',
+  userUplodedFileName: 'aadhaar-citizen1.pdf',
+};
 const entry = (name: string) => ({ encryptedId: `${name}=`, name, displayName: name });
 
 function setUp(check: unknown = true) {
-  const user = { deleteUploadFile: vi.fn(() => of({ status: 200, message: 'Document deleted successfully', data: null })) };
-  const misc = { GETAdharvalidate: vi.fn(() => of({ status: 200, message: 'success', data: check })) };
+  const user = {
+    deleteUploadFile: vi.fn(() =>
+      of({ status: 200, message: 'Document deleted successfully', data: null }),
+    ),
+  };
+  const misc = {
+    GETAdharvalidate: vi.fn(() => of({ status: 200, message: 'success', data: check })),
+  };
   const util = { showToast: vi.fn(), getEncryptedValue: vi.fn(async (v: string) => `enc(${v})`) };
   const saver = { downloadFrom: vi.fn(async () => ({ saved: true, url: 'file:///x' })) };
   TestBed.configureTestingModule({
@@ -54,7 +63,18 @@ function setUp(check: unknown = true) {
   const section = fixture.componentInstance;
   const sent: Record<string, unknown>[] = [];
   section.update.subscribe((body) => sent.push(body));
-  return { section, form, state, identityFile, user, misc, util, saver, sent, chooser: TestBed.inject(FakeFileChooser) };
+  return {
+    section,
+    form,
+    state,
+    identityFile,
+    user,
+    misc,
+    util,
+    saver,
+    sent,
+    chooser: TestBed.inject(FakeFileChooser),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -83,7 +103,10 @@ describe('proof documents section', () => {
     state.unreadableNumbers.set(['passportNo', 'panCardNo']);
     form.controls.passportNo.setValue('   ');
     await section.save();
-    expect(util.showToast).toHaveBeenCalledWith('The stored Passport, PAN could not be read. Please enter them again before saving.', 'danger');
+    expect(util.showToast).toHaveBeenCalledWith(
+      'The stored Passport, PAN could not be read. Please enter them again before saving.',
+      'danger',
+    );
     expect(sent).toEqual([]);
 
     form.controls.passportNo.setValue('K1234567');
@@ -135,32 +158,50 @@ describe('proof documents section', () => {
     [{ status: 200, message: 'Document deleted successfully', data: null }],
     [{ message: 'Deleted' }],
     [{ data: true }],
-  ])('deleting a stored file on the reply %j forgets it with its type, so the next save sends "null" for both', async (reply) => {
-    const { section, form, identityFile, user, sent } = setUp();
-    user.deleteUploadFile.mockReturnValue(of(reply) as never);
-    form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
-    identityFile.set(STORED);
-    section.deleteIdentityFile();
-    expect(user.deleteUploadFile).toHaveBeenCalledWith({ encFileStoreId: STORED.encryptedId });
-    expect(identityFile()).toBeNull();
-    await section.save();
-    expect(sent[0]).toMatchObject({ idProof: 'null', identityProofFile: 'null' });
-  });
+  ])(
+    'deleting a stored file on the reply %j forgets it with its type, so the next save sends "null" for both',
+    async (reply) => {
+      const { section, form, identityFile, user, sent } = setUp();
+      user.deleteUploadFile.mockReturnValue(of(reply) as never);
+      form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
+      identityFile.set(STORED);
+      section.deleteIdentityFile();
+      expect(user.deleteUploadFile).toHaveBeenCalledWith({ encFileStoreId: STORED.encryptedId });
+      expect(identityFile()).toBeNull();
+      await section.save();
+      expect(sent[0]).toMatchObject({ idProof: 'null', identityProofFile: 'null' });
+    },
+  );
 
   it.each([
-    ['refused with an error status', throwError(() => new HttpErrorResponse({ status: 404, error: [{ errorMessage: 'The document was not found.' }] }))],
-    ['refused inside an HTTP 200 reply', of({ status: 404, message: 'The document was not found.', data: null })],
+    [
+      'refused with an error status',
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 404,
+            error: [{ errorMessage: 'The document was not found.' }],
+          }),
+      ),
+    ],
+    [
+      'refused inside an HTTP 200 reply',
+      of({ status: 404, message: 'The document was not found.', data: null }),
+    ],
     ['answered with an empty body', of(null), 'Something went wrong. Please try again.'],
-  ])('a delete %s keeps the stored file and shows the portal’s text', (_, reply, text = 'The document was not found.') => {
-    const { section, form, identityFile, user, util } = setUp();
-    form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
-    identityFile.set(STORED);
-    user.deleteUploadFile.mockReturnValue(reply as never);
-    section.deleteIdentityFile();
-    expect(identityFile()).toEqual(STORED);
-    expect(form.controls.idProof.value).toBe('AADHAAR');
-    expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
-  });
+  ])(
+    'a delete %s keeps the stored file and shows the portal’s text',
+    (_, reply, text = 'The document was not found.') => {
+      const { section, form, identityFile, user, util } = setUp();
+      form.patchValue({ idProof: 'AADHAAR', identityProofFile: STORED });
+      identityFile.set(STORED);
+      user.deleteUploadFile.mockReturnValue(reply as never);
+      section.deleteIdentityFile();
+      expect(identityFile()).toEqual(STORED);
+      expect(form.controls.idProof.value).toBe('AADHAAR');
+      expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
+    },
+  );
 
   it('opens a stored file from the portal with the sign-in, under its stored name, busy while it downloads', async () => {
     const { section, identityFile, state, saver } = setUp();

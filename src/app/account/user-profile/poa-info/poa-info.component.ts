@@ -66,7 +66,10 @@ const TYPE_REQUIRED: Record<ProofKind, string> = {
 };
 
 /** The entries of one proof list less the type chosen for the other proof. */
-function excluding(list: readonly MasterDomainEntry[], chosenElsewhere: unknown): readonly MasterDomainEntry[] {
+function excluding(
+  list: readonly MasterDomainEntry[],
+  chosenElsewhere: unknown,
+): readonly MasterDomainEntry[] {
   return hasValue(chosenElsewhere) ? list.filter((e) => e.name !== chosenElsewhere) : list;
 }
 
@@ -117,8 +120,12 @@ export class PoaInfoComponent implements OnInit {
 
   /** The form's values as last seen, so the proof lines follow replies that fill it from outside. */
   readonly value = signal<PoaValue | null>(null);
-  readonly identityChoices = computed(() => excluding(this.lists().ID_PROOF, this.value()?.addressProof));
-  readonly addressChoices = computed(() => excluding(this.lists().ADDRESS_PROOF, this.value()?.idProof));
+  readonly identityChoices = computed(() =>
+    excluding(this.lists().ID_PROOF, this.value()?.addressProof),
+  );
+  readonly addressChoices = computed(() =>
+    excluding(this.lists().ADDRESS_PROOF, this.value()?.idProof),
+  );
 
   constructor() {
     addIcons({ attachOutline, documentOutline });
@@ -144,7 +151,9 @@ export class PoaInfoComponent implements OnInit {
   }
 
   protected sizeError(kind: ProofKind): WritableSignal<boolean> {
-    return kind === 'identity' ? this.state().identityFileSizeError : this.state().addressFileSizeError;
+    return kind === 'identity'
+      ? this.state().identityFileSizeError
+      : this.state().addressFileSizeError;
   }
 
   validateAdharNo(value: unknown): void {
@@ -186,14 +195,21 @@ export class PoaInfoComponent implements OnInit {
   openStoredFile(kind: ProofKind): Promise<void> {
     const stored = (kind === 'identity' ? this.identityFile() : this.addressFile())();
     if (!stored) return Promise.resolve();
-    return this.openExternalFile(storedFileAddress(stored.encryptedId), stored.userUplodedFileName, kind === 'identity' ? 'id' : 'address');
+    return this.openExternalFile(
+      storedFileAddress(stored.encryptedId),
+      stored.userUplodedFileName,
+      kind === 'identity' ? 'id' : 'address',
+    );
   }
 
   async openExternalFile(address: string, name: string, kind: 'id' | 'address'): Promise<void> {
-    const busy = kind === 'id' ? this.state().isIdFileDownloading : this.state().isAddressFileDownloading;
+    const busy =
+      kind === 'id' ? this.state().isIdFileDownloading : this.state().isAddressFileDownloading;
     busy.set(true);
     try {
-      await this.fileSaver.downloadFrom(address, proofFileName(name), { headers: portalAuthHeaders(this.store) });
+      await this.fileSaver.downloadFrom(address, proofFileName(name), {
+        headers: portalAuthHeaders(this.store),
+      });
     } finally {
       busy.set(false);
     }
@@ -218,7 +234,9 @@ export class PoaInfoComponent implements OnInit {
       state.isSubmitted.set(true);
       return;
     }
-    const body = await poaMultipartBody(value, (plain) => this._utililtyFunctions.getEncryptedValue(plain));
+    const body = await poaMultipartBody(value, (plain) =>
+      this._utililtyFunctions.getEncryptedValue(plain),
+    );
     const valid = FormValidators.validateForm(form);
     this.cdr.markForCheck();
     if (!valid || state.identityFileSizeError() || state.addressFileSizeError()) return;
@@ -255,7 +273,8 @@ export class PoaInfoComponent implements OnInit {
         this.form().controls[fields.file].setValue(null);
         entry.set(null);
       },
-      error: (failure: unknown) => this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) =>
+        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
     });
   }
 }

@@ -14,5 +14,7 @@ export function storedFileAddress(encryptedId: string): string {
  */
 export function portalAuthHeaders(store: KeyValueStore): Record<string, string> | undefined {
   const token = readStoredRecord(store, 'user')?.['access_token'];
-  return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : undefined;
+  return typeof token === 'string' && token !== ''
+    ? { Authorization: `Bearer ${token}` }
+    : undefined;
 }

@@ -1,5 +1,9 @@
 import { FormValidators } from '../../../core/form-validators';
-import { createPostalInfoForm, postOfficeChoices, setPermanentAddressHidden } from './postal-info-form';
+import {
+  createPostalInfoForm,
+  postOfficeChoices,
+  setPermanentAddressHidden,
+} from './postal-info-form';
 
 describe('postal section', () => {
   it.each([
@@ -23,7 +27,12 @@ describe('postal section', () => {
 
   it('while the permanent address is hidden its fields neither block the save nor leave the body', () => {
     const form = createPostalInfoForm();
-    form.patchValue({ presentPinCode: '483001', permanentPinCode: '12', permanentTown: 'Velna', isPresent: true });
+    form.patchValue({
+      presentPinCode: '483001',
+      permanentPinCode: '12',
+      permanentTown: 'Velna',
+      isPresent: true,
+    });
     expect(FormValidators.validateForm(form)).toBe(false);
 
     setPermanentAddressHidden(form, true);
@@ -40,9 +49,14 @@ describe('postal section', () => {
   });
 
   it('offers the police stations as post offices, plus a held value the list lacks', () => {
-    const stations = [{ encryptedId: 'P1', name: 'TARVESH_KOTWALI', displayName: 'Tarvesh Kotwali' }];
+    const stations = [
+      { encryptedId: 'P1', name: 'TARVESH_KOTWALI', displayName: 'Tarvesh Kotwali' },
+    ];
     expect(postOfficeChoices(stations, 'TARVESH_KOTWALI')).toBe(stations);
     expect(postOfficeChoices(stations, '')).toBe(stations);
-    expect(postOfficeChoices(stations, 'TARVESH_HO').map((e) => e.name)).toEqual(['TARVESH_KOTWALI', 'TARVESH_HO']);
+    expect(postOfficeChoices(stations, 'TARVESH_HO').map((e) => e.name)).toEqual([
+      'TARVESH_KOTWALI',
+      'TARVESH_HO',
+    ]);
   });
 });

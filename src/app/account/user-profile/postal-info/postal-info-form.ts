@@ -51,7 +51,8 @@ function validatorsOf(rule: FieldRule): ValidatorFn[] {
   const rules: ValidatorFn[] = [];
   if (rule.pattern) rules.push(Validators.pattern(rule.pattern));
   if (rule.maxLength !== undefined) rules.push(Validators.maxLength(rule.maxLength));
-  if (rule.length !== undefined) rules.push(Validators.minLength(rule.length), Validators.maxLength(rule.length));
+  if (rule.length !== undefined)
+    rules.push(Validators.minLength(rule.length), Validators.maxLength(rule.length));
   return rules;
 }
 
@@ -61,7 +62,10 @@ export function createPostalInfoForm() {
   const controls: Record<string, FormControl<string | boolean>> = {};
   for (const side of ['present', 'permanent'] as const) {
     for (const rule of ADDRESS_FIELDS) {
-      controls[fieldName(side, rule.stem)] = new FormControl<string>('', { nonNullable: true, validators: validatorsOf(rule) });
+      controls[fieldName(side, rule.stem)] = new FormControl<string>('', {
+        nonNullable: true,
+        validators: validatorsOf(rule),
+      });
     }
   }
   controls['isPresent'] = new FormControl<boolean>(false, { nonNullable: true });
@@ -89,7 +93,14 @@ export function setPermanentAddressHidden(form: FormGroup, hidden: boolean): voi
  * offered; a value the record holds that the list lacks is offered too, so it stays visible
  * rather than looking empty while the save still sends it.
  */
-export function postOfficeChoices(stations: readonly MasterDomainEntry[], current: unknown): readonly MasterDomainEntry[] {
-  if (typeof current !== 'string' || current === '' || stations.some((s) => s.name === current)) return stations;
-  return [...stations, { encryptedId: `current:${current}`, name: current, displayName: current } as MasterDomainEntry];
+export function postOfficeChoices(
+  stations: readonly MasterDomainEntry[],
+  current: unknown,
+): readonly MasterDomainEntry[] {
+  if (typeof current !== 'string' || current === '' || stations.some((s) => s.name === current))
+    return stations;
+  return [
+    ...stations,
+    { encryptedId: `current:${current}`, name: current, displayName: current } as MasterDomainEntry,
+  ];
 }

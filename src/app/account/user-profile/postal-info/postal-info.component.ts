@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, WritableSignal, effect, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  WritableSignal,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +24,14 @@ import { FieldErrorsComponent } from '../../../core/field-errors.component';
 import { SearchableSelectDirective } from '../../../core/searchable-select.directive';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { MasterLists } from '../profile-sections';
-import { AddressSide, AddressStem, PostalInfoForm, fieldName, postOfficeChoices, setPermanentAddressHidden } from './postal-info-form';
+import {
+  AddressSide,
+  AddressStem,
+  PostalInfoForm,
+  fieldName,
+  postOfficeChoices,
+  setPermanentAddressHidden,
+} from './postal-info-form';
 
 interface FieldView {
   stem: AddressStem;
@@ -28,8 +46,18 @@ const same = (key: string): Record<AddressSide, string> => ({ present: key, perm
 
 const FIELDS: readonly FieldView[] = [
   // The permanent message is a key no language file holds, so it shows as written.
-  { stem: 'HouseNo', label: 'House No.', maxLength: 5, message: { present: 'Only alphanumeric are allowed', permanent: 'Only alphanumeric allowed' } },
-  { stem: 'HoldingTaxNo', label: 'Holding Tax No.', maxLength: 16, message: same('letter, number with slash') },
+  {
+    stem: 'HouseNo',
+    label: 'House No.',
+    maxLength: 5,
+    message: { present: 'Only alphanumeric are allowed', permanent: 'Only alphanumeric allowed' },
+  },
+  {
+    stem: 'HoldingTaxNo',
+    label: 'Holding Tax No.',
+    maxLength: 16,
+    message: same('letter, number with slash'),
+  },
   { stem: 'Town', label: 'Village', maxLength: 15, message: same('letter & space allowed') },
   { stem: 'Ward', label: 'Ward', maxLength: 50, message: same('letter, number & space allowed') },
   { stem: 'Block', label: 'Block', maxLength: 50, message: same('letter & space allowed') },
@@ -39,7 +67,13 @@ const FIELDS: readonly FieldView[] = [
   { stem: 'State', label: 'Select State' },
   { stem: 'District', label: 'Dist' },
   { stem: 'Tehsil', label: 'Tehsil' },
-  { stem: 'PinCode', label: 'Pin', maxLength: 6, inputMode: 'numeric', message: same('6 digits pin code') },
+  {
+    stem: 'PinCode',
+    label: 'Pin',
+    maxLength: 6,
+    inputMode: 'numeric',
+    message: same('6 digits pin code'),
+  },
 ];
 
 /** The profile's postal section: the present and the permanent address. */
@@ -48,7 +82,18 @@ const FIELDS: readonly FieldView[] = [
   templateUrl: './postal-info.component.html',
   styleUrls: ['../profile-section.scss', './postal-info.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonButton, SearchableSelectDirective, TranslatePipe, FieldErrorsComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
+    SearchableSelectDirective,
+    TranslatePipe,
+    FieldErrorsComponent,
+  ],
 })
 export class PostalInfoComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);

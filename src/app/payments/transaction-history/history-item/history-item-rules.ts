@@ -2,7 +2,10 @@ import { ServiceIds } from '../../../core/service-ids';
 import { ApplicationTransaction } from '../history-search';
 
 /** The urban birth and death certificate services. */
-export const URBAN_CERTIFICATE_SERVICES: readonly string[] = [ServiceIds.BIRTH_CERTIFICATE, ServiceIds.DEATH_CERTIFICATE];
+export const URBAN_CERTIFICATE_SERVICES: readonly string[] = [
+  ServiceIds.BIRTH_CERTIFICATE,
+  ServiceIds.DEATH_CERTIFICATE,
+];
 
 /** Services the portal runs itself; every other service is a partner's. */
 const ONBOARD_SERVICES: readonly string[] = [
@@ -31,17 +34,25 @@ export interface CardActions {
   reference: string | null;
 }
 
-const present = (value: unknown): value is string | number => value !== null && value !== undefined && value !== '';
+const present = (value: unknown): value is string | number =>
+  value !== null && value !== undefined && value !== '';
 
 export function cardActions(item: ApplicationTransaction): CardActions {
-  const receipt = !present(item.kvoApplicationId) ? 'none' : item.transactionStatus === 'Success' ? 'enabled' : 'disabled';
+  const receipt = !present(item.kvoApplicationId)
+    ? 'none'
+    : item.transactionStatus === 'Success'
+      ? 'enabled'
+      : 'disabled';
   let side: CardActions['side'] = 'none';
   if (URBAN_CERTIFICATE_SERVICES.includes(String(item.serviceId))) side = 'certificate';
   else if (present(item.tpiApplicationId) && isNotOnboard(item.serviceId)) {
     if (item.kvoStatus === 'Approved') side = 'partner-download';
     else if (item.kvoStatus === 'Required-Correction') side = 'partner-correction';
   }
-  const reference = item.departmentId === REFERENCE_DEPARTMENT && present(item.wsRefNo) ? String(item.wsRefNo) : null;
+  const reference =
+    item.departmentId === REFERENCE_DEPARTMENT && present(item.wsRefNo)
+      ? String(item.wsRefNo)
+      : null;
   return { receipt, side, reference };
 }
 

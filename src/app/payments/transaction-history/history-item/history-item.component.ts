@@ -3,7 +3,12 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, createOutline, documentTextOutline, downloadOutline } from 'ionicons/icons';
+import {
+  cloudDownloadOutline,
+  createOutline,
+  documentTextOutline,
+  downloadOutline,
+} from 'ionicons/icons';
 
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { ApplicationTransaction } from '../history-search';
