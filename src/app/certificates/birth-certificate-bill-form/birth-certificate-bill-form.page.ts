@@ -39,7 +39,6 @@ import { AttachmentDetail } from '../application/attachment-slot';
 import { firstIdentityValidators } from '../application/identity-rules';
 import {
   nameValue,
-  otherRelationValidators,
   refreshOptionalName,
   typedFirstNameValidators,
 } from '../application/name-rules';
@@ -57,6 +56,7 @@ import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../
 import { BirthFormSettings } from './birth-form-settings';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
+import { applyRelationEffect } from '../application/relation-controls';
 
 const MIN_MOBILE = 6_000_000_000;
 
@@ -212,27 +212,7 @@ export class BirthCertificateBillFormPage implements OnInit {
 
   protected relationChanged(): void {
     const f = this.f;
-    f.other_relation.setValue('');
-    const effect = relationEffect(f.relation.value, this.entry);
-    f.applicant_title.setValue('');
-    if (effect.titleLocked) {
-      f.applicant_title.disable();
-    } else {
-      f.applicant_title.enable();
-      f.applicant_title.setValidators(Validators.required);
-    }
-    const names = [f.applicant_firstname, f.applicant_middlename, f.applicant_lastname];
-    const values = [effect.names.first, effect.names.middle, effect.names.last];
-    names.forEach((c, i) => {
-      c.setValue(values[i]);
-      if (effect.namesLocked) c.disable();
-      else c.enable();
-    });
-    if (effect.typedFirstName) f.applicant_firstname.setValidators(typedFirstNameValidators());
-    if (effect.otherRelation === 'none') f.other_relation.clearValidators();
-    if (effect.otherRelation === 'required')
-      f.other_relation.setValidators(otherRelationValidators());
-    for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
+    applyRelationEffect(f, relationEffect(f.relation.value, this.entry));
   }
 
   protected identityChanged(): void {

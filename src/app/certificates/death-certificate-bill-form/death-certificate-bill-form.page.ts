@@ -44,14 +44,11 @@ import {
   urbanDeathApplicationRequest,
 } from '../application/death-application';
 import { firstIdentityValidators } from '../application/identity-rules';
-import {
-  otherRelationValidators,
-  refreshOptionalName,
-  typedFirstNameValidators,
-} from '../application/name-rules';
+import { refreshOptionalName } from '../application/name-rules';
 import { applyFailureTexts } from '../application/apply-failure';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
+import { applyRelationEffect } from '../application/relation-controls';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
 import { DeathFormSettings } from './death-form-settings';
@@ -192,26 +189,7 @@ export class DeathCertificateBillFormPage implements OnInit {
 
   protected relationChanged(): void {
     const f = this.f;
-    f.other_relation.setValue('');
-    const effect = deathRelationEffect(this.settings.road, f.relation.value, this.entry);
-    f.applicant_title.setValue('');
-    if (effect.titleLocked) f.applicant_title.disable();
-    else {
-      f.applicant_title.enable();
-      f.applicant_title.setValidators(Validators.required);
-    }
-    const names = [f.applicant_firstname, f.applicant_middlename, f.applicant_lastname];
-    const values = [effect.names.first, effect.names.middle, effect.names.last];
-    names.forEach((c, i) => {
-      c.setValue(values[i]);
-      if (effect.namesLocked) c.disable();
-      else c.enable();
-    });
-    if (effect.typedFirstName) f.applicant_firstname.setValidators(typedFirstNameValidators());
-    if (effect.otherRelation === 'none') f.other_relation.clearValidators();
-    if (effect.otherRelation === 'required')
-      f.other_relation.setValidators(otherRelationValidators());
-    for (const c of [f.applicant_title, ...names, f.other_relation]) c.updateValueAndValidity();
+    applyRelationEffect(f, deathRelationEffect(this.settings.road, f.relation.value, this.entry));
   }
 
   protected identityChanged(): void {
