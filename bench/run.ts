@@ -2,9 +2,7 @@
 // the sandbox server, and measures every case in Chromium with a slowed CPU on each network
 // profile. Options: --runs N, --only id,id, --profiles local,mobile, --skip-build, --app-dir dir,
 // --before dir (an earlier build whose cases run in the same rounds), --out file.
-import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { APIRequestContext, chromium, request } from '@playwright/test';
@@ -13,6 +11,7 @@ import playwrightConfig from '../playwright.config';
 import { BenchCase, CASES, Target, beforeCase } from './cases';
 import { CPU_SLOWDOWN, PROFILES, RunFigures, measureOnce } from './measure';
 import { Medians, mediansOf, summaryLine, table } from './report';
+import { buildApps, serve, stopServers } from './serve';
 
 const { values: opts } = parseArgs({
   options: {
@@ -39,70 +38,9 @@ const DIRS: Record<Target, string> = {
   floor: `${OUT}/floor`,
   before: opts.before ? resolve(opts.before) : '',
 };
-// Both apps are built as shipped builds are (scripts/ensure-deps.mjs).
-const BUILD_FLAGS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-
-function build(): void {
-  const steps: [string, string[]][] = [
-    ['the floor app', ['ng', 'build', 'floor', '--output-path', DIRS.floor]],
-  ];
-  if (!opts['app-dir']) {
-    steps.unshift([
-      'the app (sandbox configuration)',
-      ['ng', 'build', '--configuration', 'sandbox', '--output-path', DIRS.app],
-    ]);
-  }
-  for (const [what, args] of steps) {
-    console.error(`Building ${what}…`);
-    const r = spawnSync('npx', args, {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...BUILD_FLAGS },
-    });
-    if (r.status !== 0) throw new Error(`Build of ${what} failed`);
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => res(port));
-    });
-  });
-}
-
-const servers: ChildProcess[] = [];
-
-async function serve(appDir: string): Promise<string> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), APP_DIR: `${appDir}/browser` },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  servers.push(child);
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error('The sandbox server stopped');
-    try {
-      if ((await fetch(`${base}/__sandbox/journal`)).ok) return base;
-    } catch {
-      /* not listening yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The sandbox server did not start');
-}
-
-function stopServers(): void {
-  for (const s of servers) if (s.exitCode === null) s.kill();
-}
-process.on('exit', stopServers);
-process.on('SIGINT', () => process.exit(130));
-
 async function main(): Promise<void> {
-  if (!opts['skip-build']) build();
+  if (!opts['skip-build'])
+    buildApps({ app: opts['app-dir'] ? undefined : DIRS.app, floor: DIRS.floor });
   const bases: Record<Target, string> = {
     app: await serve(DIRS.app),
     floor: await serve(DIRS.floor),

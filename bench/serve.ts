@@ -1,0 +1,66 @@
+// The builds the benchmarks measure, and the sandbox servers that serve them compressed.
+import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+// Both apps are built as shipped builds are (scripts/ensure-deps.mjs).
+const BUILD_FLAGS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** Builds the floor app into `floorDir` and, when `appDir` is given, the app's sandbox build. */
+export function buildApps(dirs: { app?: string; floor?: string }): void {
+  const steps: [string, string[]][] = [];
+  if (dirs.app)
+    steps.push([
+      'the app (sandbox configuration)',
+      ['ng', 'build', '--configuration', 'sandbox', '--output-path', dirs.app],
+    ]);
+  if (dirs.floor)
+    steps.push(['the floor app', ['ng', 'build', 'floor', '--output-path', dirs.floor]]);
+  for (const [what, args] of steps) {
+    console.error(`Building ${what}…`);
+    const r = spawnSync('npx', args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...BUILD_FLAGS },
+    });
+    if (r.status !== 0) throw new Error(`Build of ${what} failed`);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => res(port));
+    });
+  });
+}
+
+const servers: ChildProcess[] = [];
+
+/** Starts a sandbox server on a free port for a build's `browser` folder and gives its address. */
+export async function serve(appDir: string): Promise<string> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, PORT: String(port), APP_DIR: `${appDir}/browser` },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  servers.push(child);
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 300; i++) {
+    if (child.exitCode !== null) throw new Error('The sandbox server stopped');
+    try {
+      if ((await fetch(`${base}/__sandbox/journal`)).ok) return base;
+    } catch {
+      /* not listening yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The sandbox server did not start');
+}
+
+export function stopServers(): void {
+  for (const s of servers) if (s.exitCode === null) s.kill();
+}
+process.on('exit', stopServers);
+process.on('SIGINT', () => process.exit(130));
