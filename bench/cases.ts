@@ -36,7 +36,8 @@ const LANDING_READY = readyTest(
 
 const SERVICES_READY = readyTest(
   'app-services',
-  `p.querySelectorAll('ion-card').length > 0 && ${NOT_BUSY}`,
+  // Entries were Ionic cards in earlier builds (measured with --before).
+  `p.querySelectorAll('.service-card, ion-card').length > 0 && ${NOT_BUSY}`,
 );
 
 const FLOOR_READY = readyTest('app-list', `p.querySelectorAll('ion-item').length === 12`);
@@ -97,7 +98,7 @@ export const CASES: BenchCase[] = [
     signedIn: true,
     ready: SERVICES_READY,
     change: {
-      tap: 'app-services ion-card:has-text("Electricity Bill Payment")',
+      tap: 'app-services :is(.service-card, ion-card):has-text("Electricity Bill Payment")',
       // The hub has finished its entering transition once the tabs page behind it is hidden.
       ready: readyTest(
         'app-electricity',

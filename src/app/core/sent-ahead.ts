@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, asyncScheduler, observeOn } from 'rxjs';
 
 // A reply older than this is not handed over; the caller asks again.
 const FRESH_MS = 30_000;
@@ -17,10 +17,17 @@ export class SentAhead<T> {
     this.kept = { at: Date.now(), reply };
   }
 
-  /** The reply of the request sent ahead, once; null when none was sent or it has grown old. */
+  /**
+   * The reply of the request sent ahead, once; null when none was sent or it has grown old. A
+   * reply that has already come is still handed over in a task of its own, as one from the
+   * network would be: the caller's page is drawn first, and the reply's drawing is not added to
+   * that long task.
+   */
   take(): Observable<T> | null {
     const kept = this.kept;
     this.kept = null;
-    return kept && Date.now() - kept.at <= FRESH_MS ? kept.reply : null;
+    return kept && Date.now() - kept.at <= FRESH_MS
+      ? kept.reply.pipe(observeOn(asyncScheduler))
+      : null;
   }
 }

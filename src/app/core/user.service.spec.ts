@@ -333,11 +333,12 @@ describe('UserService', () => {
   });
 
   describe('full profile sent ahead at start-up', () => {
-    it('hands its reply to the next full-profile call only, and not after a profile change', () => {
+    it('hands its reply to the next full-profile call only, and not after a profile change', async () => {
       service.sendProfileAhead();
       backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: { userName: 'early' } });
       const seen: unknown[] = [];
       service.getUserProfile(false).subscribe((r) => seen.push(r));
+      await new Promise((r) => setTimeout(r));
       expect(seen).toEqual([{ status: 200, data: { userName: 'early' } }]);
       service.getUserProfile(false).subscribe();
       backend.expectOne(`${V1}/user/detail`).flush({ status: 200, data: {} });

@@ -21,7 +21,7 @@ function setUp() {
 describe('Services tab replies sent ahead', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sends the first entry calls at once and hands their replies, failures included, over once', () => {
+  it('sends the first entry calls at once and hands their replies, failures included, over once, each in a task of its own', async () => {
     const { early, misc, search } = setUp();
     expect(early.take()).toBeNull();
 
@@ -37,6 +37,9 @@ describe('Services tab replies sent ahead', () => {
     replies.services.subscribe((r) => seen.push(r));
     replies.notice.subscribe((r) => seen.push(r));
     replies.departments.subscribe({ error: (e: unknown) => seen.push(e) });
+    // Not while the taking page is still being drawn.
+    expect(seen).toEqual([]);
+    await new Promise((r) => setTimeout(r));
     expect(seen).toEqual([
       { data: { servicesList: [] } },
       { data: { content: 'Note' } },

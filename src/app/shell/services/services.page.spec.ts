@@ -207,6 +207,7 @@ describe('services directory', () => {
 
     page.ionViewWillEnter();
     fixture.detectChanges();
+    await new Promise((r) => setTimeout(r));
     expect(misc.fetchServicesWithDepartment).toHaveBeenCalledTimes(1);
     expect(misc.fetchDepartments).toHaveBeenCalledTimes(1);
     expect(page.departmentData().map((s) => s.name)).toEqual(['Sent ahead']);

@@ -1,6 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -20,7 +19,7 @@ import { cardActions, paymentTone } from './history-item-rules';
   templateUrl: './history-item.component.html',
   styleUrl: './history-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, TitleCasePipe, TranslatePipe],
+  imports: [IonIcon, TitleCasePipe, TranslatePipe],
 })
 export class HistoryItemComponent {
   readonly item = input.required<ApplicationTransaction>();
