@@ -17,7 +17,8 @@ export function buildApps(dirs: { app?: string; floor?: string }): void {
     steps.push(['the floor app', ['ng', 'build', 'floor', '--output-path', dirs.floor]]);
   for (const [what, args] of steps) {
     console.error(`Building ${what}…`);
-    const r = spawnSync('npx', args, {
+    // The project's build step (ng build, then the start page's file list).
+    const r = spawnSync(process.execPath, ['scripts/build.mjs', ...args.slice(2)], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...BUILD_FLAGS },
     });

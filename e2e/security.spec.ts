@@ -217,3 +217,35 @@ test('with its content security policy the app starts, signs in and pays, and no
   expect(policy).toMatch(/script-src 'self' /);
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
 });
+
+test('a signed-in citizen’s start page fetches the Services tab’s code and banner with the app’s own, a guest’s does not, and nothing is refused', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  const preloads = () =>
+    page.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload], link[as=image]'),
+      ].map((l) => new URL(l.href).pathname),
+    );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(await preloads()).toEqual([]);
+
+  await seedStore(page, { ...(await signIn(request, 'citizen1', PASSWORD)), lang: 'en' });
+  const answered = new Map<string, number>();
+  page.on('response', (r) => answered.set(new URL(r.url()).pathname, r.status()));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
+  const listed = await preloads();
+  expect(listed).toContain('/assets/images/help-line.webp');
+  expect(listed.filter((p) => p.endsWith('.js')).length).toBeGreaterThan(3);
+  for (const path of listed) expect(answered.get(path), path).toBe(200);
+  expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);
+});

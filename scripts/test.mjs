@@ -4,7 +4,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { BUILD_ENV, ensureChromium, ensureDeps, run } from './ensure-deps.mjs';
+import { buildApp } from './build.mjs';
+import { ensureChromium, ensureDeps, run } from './ensure-deps.mjs';
 
 const REPORTS = resolve('test-results');
 
@@ -59,11 +60,16 @@ const app = await runAsync('npx', [
 const appJson = readReport(appReport);
 tally(unit, appJson && { passed: appJson.numPassedTests, failed: appJson.numFailedTests }, app);
 
-// Node 20's test runner takes no globs: list the sandbox's own tests here.
-const sandboxTests = readdirSync('sandbox', { recursive: true })
-  .map(String)
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => `sandbox/${f}`);
+// Node 20's test runner takes no globs: list the sandbox's own tests and the build scripts' here.
+const sandboxTests = [
+  ...readdirSync('sandbox', { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `sandbox/${f}`),
+  ...readdirSync('scripts')
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => `scripts/${f}`),
+];
 if (sandboxTests.length) {
   const sandboxReport = resolve(REPORTS, 'sandbox.json');
   const sb = await runAsync('node', [
@@ -80,8 +86,7 @@ if (sandboxTests.length) {
 }
 
 const browser = { passed: 0, failed: 0 };
-const build = run('npx', ['ng', 'build', '--configuration', 'sandbox'], { env: BUILD_ENV });
-if (build.status !== 0) {
+if (!buildApp(['--configuration', 'sandbox'])) {
   tally(browser, null, 1);
 } else {
   const report = resolve(REPORTS, 'browser.json');
