@@ -1,6 +1,6 @@
 // Writes into a build's start page the code files of the signed-in citizen's first page (the tabs
-// and the Services tab, with every file they import), so that the page's inline script can have
-// the browser fetch them alongside the start-up bundle. Left to the modules, they are found one
+// and the Services tab, with every file they import), after the start-up bundle itself, so that
+// the page's inline script can have the browser fetch them alongside the bundle. Left to the modules, they are found one
 // level at a time once the bundle has run: a round trip per level on a slow network. The list
 // changes the inline script, so its hash in the page's security policy is written anew.
 import { createHash } from 'node:crypto';
@@ -67,7 +67,9 @@ export function addStartPreloads(browserDir) {
     START_PAGE,
     loaded,
   );
-  const body = script[1].replace(PLACEHOLDER, `var startFiles = ${JSON.stringify(files)};`);
+  // The bundle leads the list: the page asks for it first, ahead of the files it imports.
+  const listed = files.length ? [main, ...files] : [];
+  const body = script[1].replace(PLACEHOLDER, `var startFiles = ${JSON.stringify(listed)};`);
   const oldHash = scriptHash(script[1]);
   if (!html.includes(oldHash))
     throw new Error(`${indexFile}: the inline script's hash is not in its policy`);

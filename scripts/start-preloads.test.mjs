@@ -63,7 +63,7 @@ test('lists the warmed files and all they import, once, without what the page lo
   const body = /<script>([\s\S]*?)<\/script>/.exec(html)[1];
   assert.match(
     body,
-    /var startFiles = \["chunk-tabs.js","chunk-shared.js","chunk-services.js","chunk-deep.js"\];/,
+    /var startFiles = \["main-AB12.js","chunk-tabs.js","chunk-shared.js","chunk-services.js","chunk-deep.js"\];/,
   );
   assert.ok(html.includes(hash(body)), 'the new script is allowed by its hash');
   assert.ok(!html.includes(hash(SCRIPT)), 'the old hash is gone');

@@ -13,9 +13,5 @@ if (missing.length) {
   document.body.textContent = `This build of KelvaraOne lacks its deployment settings (${missing.join(', ')}).`;
   console.error('Missing deployment settings:', missing);
 } else {
-  // The bundle's evaluation and the app's start are two tasks rather than one long one, so the
-  // browser can paint and answer input in between.
-  setTimeout(() =>
-    bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)),
-  );
+  bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
 }

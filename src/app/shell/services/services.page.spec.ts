@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ServiceDirectoryEntry } from '../../core/api-types';
+import { ApiReply, MarqueeNotice, ServiceDirectoryEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -90,12 +90,18 @@ describe('services directory', () => {
     });
   });
 
-  it('keeps the notice hidden without content', async () => {
+  it("holds the notice bar's place while it is asked for, and keeps it hidden without content", async () => {
     const { page, fixture, misc } = await setUp();
-    misc.getNoticeMarqueContent.mockReturnValue(of({ data: { content: '' } }));
+    const notice = new Subject<ApiReply<MarqueeNotice>>();
+    misc.getNoticeMarqueContent.mockReturnValue(notice);
     page.ionViewWillEnter();
     fixture.detectChanges();
+    const bar = () => (fixture.nativeElement as HTMLElement).querySelector('.notice');
+    expect(bar()?.getAttribute('aria-hidden')).toBe('true');
+    notice.next({ data: { content: '' } } as ApiReply<MarqueeNotice>);
+    fixture.detectChanges();
     expect(page.showMarqueContent()).toBe(false);
+    expect(bar()).toBeNull();
   });
 
   it.each([

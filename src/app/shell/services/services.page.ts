@@ -77,6 +77,11 @@ export class ServicesPage implements OnInit {
   readonly serviceGroupList = signal<ServiceGroupEntry[]>([]);
   readonly departmentData = signal<ServiceDirectoryEntry[]>([]);
   readonly showMarqueContent = signal(false);
+  /**
+   * While the notice is asked for (from the first drawing on: every entry asks), its bar's place
+   * is held, so the page does not move when it comes.
+   */
+  readonly noticePending = signal(true);
   protected readonly marqueContent = signal('');
   readonly lang = signal('en');
   // Several searches or group loads can be open at once; only the latest one's reply is shown.
@@ -132,6 +137,7 @@ export class ServicesPage implements OnInit {
 
   getMarqueContent(early: EarlyReplies | null = null): void {
     this.showMarqueContent.set(false);
+    this.noticePending.set(true);
     (early?.notice ?? this._miscService.getNoticeMarqueContent('HOMEPAGE')).subscribe({
       next: (reply) => {
         const content: unknown = reply?.data?.content;
@@ -139,8 +145,9 @@ export class ServicesPage implements OnInit {
           this.marqueContent.set(content);
           this.showMarqueContent.set(true);
         }
+        this.noticePending.set(false);
       },
-      error: () => undefined,
+      error: () => this.noticePending.set(false),
     });
   }
 
