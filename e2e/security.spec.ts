@@ -24,6 +24,15 @@ const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 const browserWindow = (page: Page) => page.locator('iframe[title="Browser"]');
 
+/** Collects, from the page's first script on, what its content security policy refuses. */
+const recordPolicyViolations = (page: Page) =>
+  page.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -177,12 +186,7 @@ test('with its content security policy the app starts, signs in and pays, and no
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    window.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) =>
-      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
+  await recordPolicyViolations(page);
   const refused: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
@@ -222,12 +226,7 @@ test('a signed-in citizen’s start page fetches the Services tab’s code and b
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    window.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) =>
-      window.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
+  await recordPolicyViolations(page);
   const preloads = () =>
     page.evaluate(() =>
       [
