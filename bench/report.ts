@@ -45,17 +45,23 @@ const COLUMNS: { figure: Figure; head: string; show: (v: number) => string }[] =
   { figure: 'cls', head: 'CLS', show: (v) => v.toFixed(3) },
 ];
 
-/** A fixed-width table: one row per case, one column per figure. */
-export function table(rows: { name: string; medians: Medians }[]): string {
-  const head = ['case', ...COLUMNS.map((c) => c.head)];
-  const body = rows.map((r) => [
-    r.name,
-    ...COLUMNS.map((c) => (r.medians[c.figure] === null ? '–' : c.show(r.medians[c.figure]!))),
-  ]);
+/** Text columns aligned: the first to the left, the others to the right. */
+export function fixedWidth(head: string[], body: string[][]): string {
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   return [line(head), ...body.map(line)].join('\n');
+}
+
+/** A fixed-width table: one row per case, one column per figure. */
+export function table(rows: { name: string; medians: Medians }[]): string {
+  return fixedWidth(
+    ['case', ...COLUMNS.map((c) => c.head)],
+    rows.map((r) => [
+      r.name,
+      ...COLUMNS.map((c) => (r.medians[c.figure] === null ? '–' : c.show(r.medians[c.figure]!))),
+    ]),
+  );
 }
 
 const ms = (v: number | null) => (v === null ? '–' : `${v.toFixed(0)} ms`);

@@ -2,25 +2,22 @@
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-// Both apps are built as shipped builds are (scripts/ensure-deps.mjs).
-const BUILD_FLAGS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-
-/** Builds the floor app into `floorDir` and, when `appDir` is given, the app's sandbox build. */
+/**
+ * Builds the app's sandbox configuration into `app` and the floor app into `floor` (each when
+ * given), as shipped builds are made: through the project's build step (scripts/build.mjs).
+ */
 export function buildApps(dirs: { app?: string; floor?: string }): void {
   const steps: [string, string[]][] = [];
   if (dirs.app)
     steps.push([
       'the app (sandbox configuration)',
-      ['ng', 'build', '--configuration', 'sandbox', '--output-path', dirs.app],
+      ['--configuration', 'sandbox', '--output-path', dirs.app],
     ]);
-  if (dirs.floor)
-    steps.push(['the floor app', ['ng', 'build', 'floor', '--output-path', dirs.floor]]);
-  for (const [what, args] of steps) {
+  if (dirs.floor) steps.push(['the floor app', ['floor', '--output-path', dirs.floor]]);
+  for (const [what, ngArgs] of steps) {
     console.error(`Building ${what}…`);
-    // The project's build step (ng build, then the start page's file list).
-    const r = spawnSync(process.execPath, ['scripts/build.mjs', ...args.slice(2)], {
+    const r = spawnSync(process.execPath, ['scripts/build.mjs', ...ngArgs], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...BUILD_FLAGS },
     });
     if (r.status !== 0) throw new Error(`Build of ${what} failed`);
   }

@@ -12,7 +12,7 @@ import { request } from '@playwright/test';
 
 import playwrightConfig from '../../playwright.config';
 import { resetSandbox, signIn } from '../../e2e/support/sandbox';
-import { median } from '../report';
+import { fixedWidth, median } from '../report';
 import { buildApps, serve, stopServers } from '../serve';
 
 const { values: opts } = parseArgs({
@@ -172,10 +172,7 @@ async function main(): Promise<void> {
       show(m('requests')),
     ];
   });
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join('  ');
-  console.log([line(head), ...rows.map(line)].join('\n'));
+  console.log(fixedWidth(head, rows));
   console.log('\nLongest tasks (last run):');
   for (const c of cases) console.log(`  ${c.id}: ${all[c.id].at(-1)!.figures.longest.join('; ')}`);
 
