@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -17,6 +16,7 @@ import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SearchPageFrameComponent } from '../search-page-frame.component';
 import { HoldingTaxKeys } from '../holding-tax-records';
 import { switchFieldRules } from '../field-rules';
 import { storedUser } from '../stored-user';
@@ -35,7 +35,6 @@ import {
   styleUrl: '../municipal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -43,6 +42,7 @@ import {
     IonButton,
     FieldErrorsComponent,
     UlbSelectComponent,
+    SearchPageFrameComponent,
     ...SharedModule,
   ],
 })

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +14,7 @@ import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SearchPageFrameComponent } from '../search-page-frame.component';
 import { SportService } from '../sport.service';
 import { DEMAND_SEARCH_KEY } from '../sport-records';
 import { readDemandSearch } from './demand-search';
@@ -25,7 +25,15 @@ import { readDemandSearch } from './demand-search';
   templateUrl: './sport-bill.page.html',
   styleUrl: '../municipal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonItem, IonInput, IonIcon, IonText, IonButton, ...SharedModule],
+  imports: [
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonText,
+    IonButton,
+    SearchPageFrameComponent,
+    ...SharedModule,
+  ],
 })
 export class SportBillPage {
   private readonly sportService = inject(SportService);

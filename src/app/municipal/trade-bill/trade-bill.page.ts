@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +15,7 @@ import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SearchPageFrameComponent } from '../search-page-frame.component';
 import { UlbSelectComponent, localBodies } from '../ulb-select.component';
 import { TRADE_LICENSE_KEY, TradeLicenseHandOver } from '../trade-license-records';
 import { readTradeLookup, tradeNumberRules } from './trade-search';
@@ -27,12 +27,12 @@ import { readTradeLookup, tradeNumberRules } from './trade-search';
   styleUrl: '../municipal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent,
     IonItem,
     IonInput,
     IonButton,
     FieldErrorsComponent,
     UlbSelectComponent,
+    SearchPageFrameComponent,
     ...SharedModule,
   ],
 })

@@ -9,7 +9,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -27,6 +26,7 @@ import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SearchPageFrameComponent } from '../search-page-frame.component';
 import { switchFieldRules } from '../field-rules';
 import { feeUserType, storedUser } from '../stored-user';
 import { UlbSelectComponent, localBodies } from '../ulb-select.component';
@@ -46,7 +46,6 @@ import {
   styleUrl: '../municipal-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -54,6 +53,7 @@ import {
     IonButton,
     FieldErrorsComponent,
     UlbSelectComponent,
+    SearchPageFrameComponent,
     ...SharedModule,
   ],
 })
