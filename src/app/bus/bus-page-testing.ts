@@ -4,6 +4,7 @@ import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
 
 import { UtilityService } from '../core/utility.service';
 import { provideFakePlatform } from '../platform/provide-platform.fake';
