@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
-import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { configureBusPage } from '../bus-page-testing';
 import { BookTicketPage, SEAT_DATA_FAILED_TEXT } from './book-ticket.page';
 
 const ok = (requestId: string, apiData: unknown = []) => ({
@@ -30,22 +25,7 @@ const TRIP = {
 };
 
 function setUp() {
-  const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
-  const nav = {
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakePlatform(),
-      { provide: UtilityService, useValue: util },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const { util, nav } = configureBusPage();
   const store = TestBed.inject(FakeKeyValueStore).seed({
     timer: '120',
     passengerDetails: {},

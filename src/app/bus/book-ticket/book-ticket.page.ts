@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -93,6 +93,7 @@ function journeyForm() {
     IonButton,
     IonCard,
     CurrencyPipe,
+    NgTemplateOutlet,
     ...SharedModule,
     FieldErrorsComponent,
   ],

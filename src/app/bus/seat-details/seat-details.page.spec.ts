@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
-import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { configureBusPage } from '../bus-page-testing';
 import { BookingCountdown } from '../booking-countdown';
 import { seatColumns } from './seat-map';
 import { SeatDetailsPage } from './seat-details.page';
@@ -49,22 +44,7 @@ function setUp(
     requestId: 'S9',
   },
 ) {
-  const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
-  const nav = {
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakePlatform(),
-      { provide: UtilityService, useValue: util },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const { util, nav } = configureBusPage();
   const store = (TestBed.inject(KeyValueStore) as FakeKeyValueStore).seed(seed);
   const page = TestBed.createComponent(SeatDetailsPage).componentInstance;
   page.ngOnInit();

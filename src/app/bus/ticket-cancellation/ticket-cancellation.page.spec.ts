@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
-import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { configureBusPage } from '../bus-page-testing';
 import { CANCEL_FAILED_TEXT, TicketCancellationPage } from './ticket-cancellation.page';
 
 const ok = (requestId: string | null, apiData: unknown) => ({
@@ -14,21 +10,7 @@ const ok = (requestId: string | null, apiData: unknown) => ({
 });
 
 function setUp() {
-  const util = { showToast: vi.fn() };
-  const nav = {
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideFakePlatform(),
-      { provide: UtilityService, useValue: util },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const { util, nav } = configureBusPage();
   TestBed.inject(FakeKeyValueStore).seed({
     orderId: 'KXO1',
     ticketDetail: { pnrNumber: 'PNR1', wsRefNo: 'TV000000001' },

@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 
 import { AppCodes } from '../../core/app-codes';
 import { MiscService } from '../../core/misc.service';
-import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
-import { provideFakePlatform } from '../../platform/provide-platform.fake';
+import { configureBusPage } from '../bus-page-testing';
 import { BookingCountdown } from '../booking-countdown';
 import { TravelSummaryDetailsPage } from './travel-summary-details.page';
 
@@ -57,29 +52,13 @@ const RECORDS = {
 };
 
 function setUp(seed: Record<string, string | object>) {
-  const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
-  const nav = {
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-  };
   const misc = {
     getAllServices: vi.fn(() =>
       of({ data: [{ serviceCode: AppCodes.SERVICE_BUS_CODE, encryptedId: 'BUS=' }] }),
     ),
     getServiceProviderMasterData: vi.fn(() => of([{ name: AppCodes.SERVICE_BUS_TAVRIN }])),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakePlatform(),
-      { provide: UtilityService, useValue: util },
-      { provide: NavController, useValue: nav },
-      { provide: MiscService, useValue: misc },
-    ],
-  });
+  const { util, nav } = configureBusPage([{ provide: MiscService, useValue: misc }]);
   const store = TestBed.inject(FakeKeyValueStore).seed(seed);
   const page = TestBed.createComponent(TravelSummaryDetailsPage).componentInstance;
   page.ngOnInit();
