@@ -18,13 +18,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Observable } from 'rxjs';
-
 import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
-import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
+import { LocalBodyEntry } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
-import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
@@ -34,9 +31,14 @@ import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { FileChooser } from '../../platform/file-chooser';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { applyFailureTexts } from '../application/apply-failure';
+import {
+  applicantControls,
+  fillList,
+  sendApplication,
+  storedEmail,
+  text,
+} from '../application/application-form';
 import { AttachmentDetail } from '../application/attachment-slot';
-import { firstIdentityValidators } from '../application/identity-rules';
 import {
   nameValue,
   refreshOptionalName,
@@ -57,11 +59,6 @@ import { BirthFormSettings } from './birth-form-settings';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
-
-const MIN_MOBILE = 6_000_000_000;
-
-const minMobile = (control: AbstractControl) =>
-  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
 
 /**
  * The birth-certificate application for an entry a register search found (urban or rural, route
@@ -103,21 +100,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     child_firstname: ['', Validators.required],
     child_middlename: [''],
     child_lastname: [''],
-    relation: ['', Validators.required],
-    other_relation: [''],
-    applicant_title: ['', Validators.required],
-    applicant_firstname: ['', Validators.required],
-    applicant_middlename: [''],
-    applicant_lastname: [''],
-    identity_id: ['', Validators.required],
-    identity_no: ['', firstIdentityValidators()],
-    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
-    docdesc: [
-      '',
-      [Validators.required, FormValidators.noWhitespaceValidator, Validators.minLength(5)],
-    ],
-    documentDesc_1: [''],
-    documentDesc_2: [''],
+    ...applicantControls(),
   });
   readonly f = this.birthProceedForm.controls;
   readonly identity = new IdentityNumberField(
@@ -146,14 +129,14 @@ export class BirthCertificateBillFormPage implements OnInit {
     const offices = this.rural
       ? this.birthService.getAllChc(this.settings.officeService)
       : this.birthService.getAllUlbs(this.settings.officeService);
-    this.fill(offices, (list) => {
+    fillList(offices, (list) => {
       this.municipalCorps.set(list);
       const code = this.officeCode();
       this.ulb.set(list.find((u) => u.code === code)?.name ?? '');
     });
-    this.fill(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
-    this.fill(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
-    this.fill(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+    fillList(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
+    fillList(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    fillList(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
 
     if (this.rural) this.f.docdesc.disable();
     this.birthDetails = readStoredRecord(this.store, this.settings.storeKey);
@@ -164,11 +147,7 @@ export class BirthCertificateBillFormPage implements OnInit {
       return;
     }
     this.entry = data as Record<string, unknown>;
-    this.email.set(
-      String(
-        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
-      ),
-    );
+    this.email.set(storedEmail(this.store));
     this.setFormValues();
     this.f.mobile_no.setValue(text(this.entry['mobileNo']));
   }
@@ -178,13 +157,6 @@ export class BirthCertificateBillFormPage implements OnInit {
     return this.rural
       ? this.birthDetails?.['chcCode']
       : (this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode']);
-  }
-
-  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
-    list$.subscribe({
-      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => use([]),
-    });
   }
 
   /** The register's own child names are the certificate's: copied and locked. */
@@ -290,17 +262,9 @@ export class BirthCertificateBillFormPage implements OnInit {
     const call = this.rural
       ? this.birthService.saveRuralBirthData(request, encId)
       : this.birthService.saveBirthData(request, encId);
-    this.flight.run(call, {
-      next: (reply) => {
-        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
-        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
-        this.handOver(data as Record<string, unknown>);
-        void this.router.navigateByUrl(this.settings.feePage);
-      },
-      error: (failure: unknown) => {
-        for (const message of applyFailureTexts(failure))
-          this._utililtyFunctions.showToast(message, 'danger');
-      },
+    sendApplication(this.flight, call, this._utililtyFunctions, (data) => {
+      this.handOver(data);
+      void this.router.navigateByUrl(this.settings.feePage);
     });
   }
 
@@ -333,5 +297,3 @@ export class BirthCertificateBillFormPage implements OnInit {
     this.store.set('birth_pay_amount', record);
   }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,13 +18,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Observable } from 'rxjs';
-
 import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
-import { ApiReply, UserLite } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
-import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SearchableSelectDirective } from '../../core/searchable-select.directive';
@@ -43,20 +39,20 @@ import {
   ruralDeathApplicationRequest,
   urbanDeathApplicationRequest,
 } from '../application/death-application';
-import { firstIdentityValidators } from '../application/identity-rules';
 import { refreshOptionalName } from '../application/name-rules';
-import { applyFailureTexts } from '../application/apply-failure';
+import {
+  applicantControls,
+  fillList,
+  sendApplication,
+  storedEmail,
+  text,
+} from '../application/application-form';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
 import { DeathFormSettings } from './death-form-settings';
-
-const MIN_MOBILE = 6_000_000_000;
-const minMobile = (control: AbstractControl) =>
-  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The death-certificate application for an entry a register search found (urban or rural, route
@@ -95,21 +91,7 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly otherRelation = OTHER_DEATH_RELATION;
 
   protected readonly deathProceedForm = inject(FormBuilder).nonNullable.group({
-    relation: ['', Validators.required],
-    other_relation: [''],
-    applicant_title: ['', Validators.required],
-    applicant_firstname: ['', Validators.required],
-    applicant_middlename: [''],
-    applicant_lastname: [''],
-    identity_id: ['', Validators.required],
-    identity_no: ['', firstIdentityValidators()],
-    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
-    docdesc: [
-      '',
-      [Validators.required, FormValidators.noWhitespaceValidator, Validators.minLength(5)],
-    ],
-    documentDesc_1: [''],
-    documentDesc_2: [''],
+    ...applicantControls(),
   });
   readonly f = this.deathProceedForm.controls;
   readonly identity = new IdentityNumberField(
@@ -143,12 +125,10 @@ export class DeathCertificateBillFormPage implements OnInit {
     const offices = this.rural
       ? this.deathService.getAllChc(this.settings.officeService)
       : this.deathService.getAllUlbs(this.settings.officeService);
-    this.fill(offices, (list) =>
-      this.ulb.set(list.find((u) => u.code === this.office)?.name ?? ''),
-    );
-    this.fill(this.deathService.getdeathrelations(), (list) => this.relations.set(list));
-    this.fill(this.deathService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
-    this.fill(this.deathService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+    fillList(offices, (list) => this.ulb.set(list.find((u) => u.code === this.office)?.name ?? ''));
+    fillList(this.deathService.getdeathrelations(), (list) => this.relations.set(list));
+    fillList(this.deathService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    fillList(this.deathService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
 
     if (this.rural) this.f.docdesc.disable();
     this.deathDetails = readStoredRecord(this.store, this.settings.storeKey);
@@ -164,19 +144,8 @@ export class DeathCertificateBillFormPage implements OnInit {
       this.entry[this.rural ? 'chcCode' : 'ulbCode'] ??
         (this.rural ? this.deathDetails?.['chcCode'] : ''),
     );
-    this.email.set(
-      String(
-        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
-      ),
-    );
+    this.email.set(storedEmail(this.store));
     this.f.mobile_no.setValue(text(this.entry[this.rural ? 'mobile_No' : 'mobileNo']));
-  }
-
-  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
-    list$.subscribe({
-      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => use([]),
-    });
   }
 
   names(...fields: string[]): string {
@@ -254,17 +223,9 @@ export class DeathCertificateBillFormPage implements OnInit {
     const call = this.rural
       ? this.deathService.saveRuralDeathData(request, encId)
       : this.deathService.saveDeathData(request, encId);
-    this.flight.run(call, {
-      next: (reply) => {
-        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
-        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
-        this.handOver(data as Record<string, unknown>);
-        void this.router.navigateByUrl(this.settings.feePage);
-      },
-      error: (failure: unknown) => {
-        for (const message of applyFailureTexts(failure))
-          this._utililtyFunctions.showToast(message, 'danger');
-      },
+    sendApplication(this.flight, call, this._utililtyFunctions, (data) => {
+      this.handOver(data);
+      void this.router.navigateByUrl(this.settings.feePage);
     });
   }
 
