@@ -18,7 +18,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { LocalBodyEntry } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
@@ -54,6 +53,7 @@ import {
   birthApplicationRequest,
 } from '../application/urban-birth-application';
 import { BirthService } from '../birth.service';
+import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
 import { BirthFormSettings } from './birth-form-settings';
 import { AttachmentSlots } from '../application/attachment-slots';
@@ -84,6 +84,7 @@ import { applyRelationEffect } from '../application/relation-controls';
     PageHeaderComponent,
     SearchableSelectDirective,
     FieldErrorsComponent,
+    CertificateDocumentsComponent,
     ...SharedModule,
   ],
 })
@@ -119,7 +120,6 @@ export class BirthCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   birthDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -185,18 +185,6 @@ export class BirthCertificateBillFormPage implements OnInit {
   protected relationChanged(): void {
     const f = this.f;
     applyRelationEffect(f, relationEffect(f.relation.value, this.entry));
-  }
-
-  protected identityChanged(): void {
-    this.identity.typeChanged();
-  }
-
-  validateAdharNo(): void {
-    this.identity.numberChanged();
-  }
-
-  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
-    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {

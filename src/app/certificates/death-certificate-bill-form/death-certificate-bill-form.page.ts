@@ -18,7 +18,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
@@ -50,6 +49,7 @@ import {
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
+import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
 import { DeathFormSettings } from './death-form-settings';
@@ -77,6 +77,7 @@ import { DeathFormSettings } from './death-form-settings';
     PageHeaderComponent,
     SearchableSelectDirective,
     FieldErrorsComponent,
+    CertificateDocumentsComponent,
     ...SharedModule,
   ],
 })
@@ -114,7 +115,6 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   deathDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -159,18 +159,6 @@ export class DeathCertificateBillFormPage implements OnInit {
   protected relationChanged(): void {
     const f = this.f;
     applyRelationEffect(f, deathRelationEffect(this.settings.road, f.relation.value, this.entry));
-  }
-
-  protected identityChanged(): void {
-    this.identity.typeChanged();
-  }
-
-  validateAdharNo(): void {
-    this.identity.numberChanged();
-  }
-
-  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
-    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {
