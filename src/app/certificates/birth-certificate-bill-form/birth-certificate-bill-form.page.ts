@@ -16,14 +16,11 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { LocalBodyEntry } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -53,6 +50,7 @@ import {
   birthApplicationRequest,
 } from '../application/urban-birth-application';
 import { BirthService } from '../birth.service';
+import { CertificateApplicantComponent } from '../certificate-applicant/certificate-applicant.component';
 import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
 import { BirthFormSettings } from './birth-form-settings';
@@ -78,12 +76,10 @@ import { applyRelationEffect } from '../application/relation-controls';
     IonCardContent,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     PageHeaderComponent,
-    SearchableSelectDirective,
     FieldErrorsComponent,
+    CertificateApplicantComponent,
     CertificateDocumentsComponent,
     ...SharedModule,
   ],

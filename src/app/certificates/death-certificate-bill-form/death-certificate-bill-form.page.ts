@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AbstractControl, FormBuilder } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,15 +14,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
-import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -38,7 +32,6 @@ import {
   ruralDeathApplicationRequest,
   urbanDeathApplicationRequest,
 } from '../application/death-application';
-import { refreshOptionalName } from '../application/name-rules';
 import {
   applicantControls,
   fillList,
@@ -49,6 +42,7 @@ import {
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
+import { CertificateApplicantComponent } from '../certificate-applicant/certificate-applicant.component';
 import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
@@ -69,14 +63,9 @@ import { DeathFormSettings } from './death-form-settings';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     PageHeaderComponent,
-    SearchableSelectDirective,
-    FieldErrorsComponent,
+    CertificateApplicantComponent,
     CertificateDocumentsComponent,
     ...SharedModule,
   ],
@@ -150,10 +139,6 @@ export class DeathCertificateBillFormPage implements OnInit {
 
   names(...fields: string[]): string {
     return fields.map((f) => text(this.entry[f])).join(' ');
-  }
-
-  protected refreshOptional(control: AbstractControl): void {
-    refreshOptionalName(control);
   }
 
   protected relationChanged(): void {
