@@ -1,4 +1,5 @@
 import { AttachmentDetail } from './attachment-slot';
+import { birthApplicantChecks } from './birth-applicant-checks';
 import { nameValue } from './name-rules';
 
 // The rural birth application: the body the rural apply call takes, with its fixed fields, and
@@ -78,17 +79,7 @@ export function ruralBirthApplicationRefusal(
 ): string | null {
   const files = request.attachmentDetails;
   const checks: [boolean, string][] = [
-    [request.childFirstName === '', 'Please Required  Child First Name'],
-    [request.relationWithChild === '', 'Please Provide Relation with Child '],
-    [
-      request.relationWithChild === '03' &&
-        relationName === 'Others' &&
-        request.other_relation === '',
-      'Please Enter Relation Name',
-    ],
-    [request.applicantTitle === '', 'Please Provide  Applicant Title'],
-    [request.applicantFirstName === '', 'Please Provide  Applicant First Name'],
-    [request.docSubmitted === '', 'Please Select  Identity Proof'],
+    ...birthApplicantChecks(request, relationName),
     [
       form.documentDesc_1 === '' || form.documentDesc_2 === '',
       'Please Enter the  Document Description',

@@ -1,4 +1,5 @@
 import { AttachmentDetail } from './attachment-slot';
+import { birthApplicantChecks } from './birth-applicant-checks';
 import { nameValue } from './name-rules';
 
 // The urban birth application: the request the portal takes and the checks that stop a submit,
@@ -93,17 +94,7 @@ export function birthApplicationRefusal(
   relationName: string,
 ): string | null {
   const checks: [boolean, string][] = [
-    [request.childFirstName === '', 'Please Required  Child First Name'],
-    [request.relationWithChild === '', 'Please Provide Relation with Child '],
-    [
-      request.relationWithChild === '03' &&
-        relationName === 'Others' &&
-        request.other_relation === '',
-      'Please Enter Relation Name',
-    ],
-    [request.applicantTitle === '', 'Please Provide  Applicant Title'],
-    [request.applicantFirstName === '', 'Please Provide  Applicant First Name'],
-    [request.docSubmitted === '', 'Please Select  Identity Proof'],
+    ...birthApplicantChecks(request, relationName),
     [request.docdesc === '', 'Please Enter the  Document Description'],
     [request.attachmentDetails.length === 0, 'Please Upload the Required document'],
   ];

@@ -16,27 +16,25 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Observable } from 'rxjs';
-
-import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
-import { ApiReply, LocalBodyEntry, UserLite } from '../../core/api-types';
+import { LocalBodyEntry } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
-import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
 import { FileChooser } from '../../platform/file-chooser';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { applyFailureTexts } from '../application/apply-failure';
+import {
+  applicantControls,
+  fillList,
+  sendApplication,
+  storedEmail,
+  text,
+} from '../application/application-form';
 import { AttachmentDetail } from '../application/attachment-slot';
-import { firstIdentityValidators } from '../application/identity-rules';
 import {
   nameValue,
   refreshOptionalName,
@@ -52,16 +50,13 @@ import {
   birthApplicationRequest,
 } from '../application/urban-birth-application';
 import { BirthService } from '../birth.service';
+import { CertificateApplicantComponent } from '../certificate-applicant/certificate-applicant.component';
+import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, NEW_APPLICATION, EXISTING_APPLICATION } from '../certificate-types';
 import { BirthFormSettings } from './birth-form-settings';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
-
-const MIN_MOBILE = 6_000_000_000;
-
-const minMobile = (control: AbstractControl) =>
-  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
 
 /**
  * The birth-certificate application for an entry a register search found (urban or rural, route
@@ -81,12 +76,11 @@ const minMobile = (control: AbstractControl) =>
     IonCardContent,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     PageHeaderComponent,
-    SearchableSelectDirective,
     FieldErrorsComponent,
+    CertificateApplicantComponent,
+    CertificateDocumentsComponent,
     ...SharedModule,
   ],
 })
@@ -103,21 +97,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     child_firstname: ['', Validators.required],
     child_middlename: [''],
     child_lastname: [''],
-    relation: ['', Validators.required],
-    other_relation: [''],
-    applicant_title: ['', Validators.required],
-    applicant_firstname: ['', Validators.required],
-    applicant_middlename: [''],
-    applicant_lastname: [''],
-    identity_id: ['', Validators.required],
-    identity_no: ['', firstIdentityValidators()],
-    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
-    docdesc: [
-      '',
-      [Validators.required, FormValidators.noWhitespaceValidator, Validators.minLength(5)],
-    ],
-    documentDesc_1: [''],
-    documentDesc_2: [''],
+    ...applicantControls(),
   });
   readonly f = this.birthProceedForm.controls;
   readonly identity = new IdentityNumberField(
@@ -136,7 +116,6 @@ export class BirthCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   birthDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -146,14 +125,14 @@ export class BirthCertificateBillFormPage implements OnInit {
     const offices = this.rural
       ? this.birthService.getAllChc(this.settings.officeService)
       : this.birthService.getAllUlbs(this.settings.officeService);
-    this.fill(offices, (list) => {
+    fillList(offices, (list) => {
       this.municipalCorps.set(list);
       const code = this.officeCode();
       this.ulb.set(list.find((u) => u.code === code)?.name ?? '');
     });
-    this.fill(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
-    this.fill(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
-    this.fill(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+    fillList(this.birthService.getbirthrelations(), (list) => this.relations.set(list));
+    fillList(this.birthService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    fillList(this.birthService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
 
     if (this.rural) this.f.docdesc.disable();
     this.birthDetails = readStoredRecord(this.store, this.settings.storeKey);
@@ -164,11 +143,7 @@ export class BirthCertificateBillFormPage implements OnInit {
       return;
     }
     this.entry = data as Record<string, unknown>;
-    this.email.set(
-      String(
-        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
-      ),
-    );
+    this.email.set(storedEmail(this.store));
     this.setFormValues();
     this.f.mobile_no.setValue(text(this.entry['mobileNo']));
   }
@@ -178,13 +153,6 @@ export class BirthCertificateBillFormPage implements OnInit {
     return this.rural
       ? this.birthDetails?.['chcCode']
       : (this.entry['ulbCode'] ?? this.birthDetails?.['ulbCode']);
-  }
-
-  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
-    list$.subscribe({
-      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => use([]),
-    });
   }
 
   /** The register's own child names are the certificate's: copied and locked. */
@@ -213,18 +181,6 @@ export class BirthCertificateBillFormPage implements OnInit {
   protected relationChanged(): void {
     const f = this.f;
     applyRelationEffect(f, relationEffect(f.relation.value, this.entry));
-  }
-
-  protected identityChanged(): void {
-    this.identity.typeChanged();
-  }
-
-  validateAdharNo(): void {
-    this.identity.numberChanged();
-  }
-
-  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
-    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {
@@ -290,17 +246,9 @@ export class BirthCertificateBillFormPage implements OnInit {
     const call = this.rural
       ? this.birthService.saveRuralBirthData(request, encId)
       : this.birthService.saveBirthData(request, encId);
-    this.flight.run(call, {
-      next: (reply) => {
-        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
-        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
-        this.handOver(data as Record<string, unknown>);
-        void this.router.navigateByUrl(this.settings.feePage);
-      },
-      error: (failure: unknown) => {
-        for (const message of applyFailureTexts(failure))
-          this._utililtyFunctions.showToast(message, 'danger');
-      },
+    sendApplication(this.flight, call, this._utililtyFunctions, (data) => {
+      this.handOver(data);
+      void this.router.navigateByUrl(this.settings.feePage);
     });
   }
 
@@ -333,5 +281,3 @@ export class BirthCertificateBillFormPage implements OnInit {
     this.store.set('birth_pay_amount', record);
   }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

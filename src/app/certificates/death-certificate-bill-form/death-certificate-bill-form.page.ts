@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,20 +14,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Observable } from 'rxjs';
-
-import { environment } from '../../../environments/environment';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
-import { ApiReply, UserLite } from '../../core/api-types';
-import { FieldErrorsComponent } from '../../core/field-errors.component';
-import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { SearchableSelectDirective } from '../../core/searchable-select.directive';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -43,20 +32,21 @@ import {
   ruralDeathApplicationRequest,
   urbanDeathApplicationRequest,
 } from '../application/death-application';
-import { firstIdentityValidators } from '../application/identity-rules';
-import { refreshOptionalName } from '../application/name-rules';
-import { applyFailureTexts } from '../application/apply-failure';
+import {
+  applicantControls,
+  fillList,
+  sendApplication,
+  storedEmail,
+  text,
+} from '../application/application-form';
 import { AttachmentSlots } from '../application/attachment-slots';
 import { IdentityNumberField } from '../application/identity-number-field';
 import { applyRelationEffect } from '../application/relation-controls';
+import { CertificateApplicantComponent } from '../certificate-applicant/certificate-applicant.component';
+import { CertificateDocumentsComponent } from '../certificate-documents/certificate-documents.component';
 import { CertificateListEntry, EXISTING_APPLICATION, NEW_APPLICATION } from '../certificate-types';
 import { DeathService } from '../death.service';
 import { DeathFormSettings } from './death-form-settings';
-
-const MIN_MOBILE = 6_000_000_000;
-const minMobile = (control: AbstractControl) =>
-  control.value !== '' && Number(control.value) < MIN_MOBILE ? { min: true } : null;
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The death-certificate application for an entry a register search found (urban or rural, route
@@ -73,14 +63,10 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     PageHeaderComponent,
-    SearchableSelectDirective,
-    FieldErrorsComponent,
+    CertificateApplicantComponent,
+    CertificateDocumentsComponent,
     ...SharedModule,
   ],
 })
@@ -95,21 +81,7 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly otherRelation = OTHER_DEATH_RELATION;
 
   protected readonly deathProceedForm = inject(FormBuilder).nonNullable.group({
-    relation: ['', Validators.required],
-    other_relation: [''],
-    applicant_title: ['', Validators.required],
-    applicant_firstname: ['', Validators.required],
-    applicant_middlename: [''],
-    applicant_lastname: [''],
-    identity_id: ['', Validators.required],
-    identity_no: ['', firstIdentityValidators()],
-    mobile_no: ['', [Validators.required, Validators.pattern('^[0-9]*$'), minMobile]],
-    docdesc: [
-      '',
-      [Validators.required, FormValidators.noWhitespaceValidator, Validators.minLength(5)],
-    ],
-    documentDesc_1: [''],
-    documentDesc_2: [''],
+    ...applicantControls(),
   });
   readonly f = this.deathProceedForm.controls;
   readonly identity = new IdentityNumberField(
@@ -132,7 +104,6 @@ export class DeathCertificateBillFormPage implements OnInit {
   readonly ulb = signal('');
   readonly isSubmitted = signal(false);
   readonly email = signal('');
-  protected readonly certificatePortal = environment.municipalCertificateUrl;
 
   deathDetails: Record<string, unknown> | null = null;
   entry: Record<string, unknown> = {};
@@ -143,12 +114,10 @@ export class DeathCertificateBillFormPage implements OnInit {
     const offices = this.rural
       ? this.deathService.getAllChc(this.settings.officeService)
       : this.deathService.getAllUlbs(this.settings.officeService);
-    this.fill(offices, (list) =>
-      this.ulb.set(list.find((u) => u.code === this.office)?.name ?? ''),
-    );
-    this.fill(this.deathService.getdeathrelations(), (list) => this.relations.set(list));
-    this.fill(this.deathService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
-    this.fill(this.deathService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
+    fillList(offices, (list) => this.ulb.set(list.find((u) => u.code === this.office)?.name ?? ''));
+    fillList(this.deathService.getdeathrelations(), (list) => this.relations.set(list));
+    fillList(this.deathService.getapplicanttitle(), (list) => this.applicantTitle.set(list));
+    fillList(this.deathService.getIdentityDocuments(), (list) => this.identityDocument.set(list));
 
     if (this.rural) this.f.docdesc.disable();
     this.deathDetails = readStoredRecord(this.store, this.settings.storeKey);
@@ -164,44 +133,17 @@ export class DeathCertificateBillFormPage implements OnInit {
       this.entry[this.rural ? 'chcCode' : 'ulbCode'] ??
         (this.rural ? this.deathDetails?.['chcCode'] : ''),
     );
-    this.email.set(
-      String(
-        (readStoredRecord(this.store, 'userPersonalInfo') as Partial<UserLite> | null)?.email ?? '',
-      ),
-    );
+    this.email.set(storedEmail(this.store));
     this.f.mobile_no.setValue(text(this.entry[this.rural ? 'mobile_No' : 'mobileNo']));
-  }
-
-  private fill<T>(list$: Observable<ApiReply<T[]>>, use: (list: T[]) => void): void {
-    list$.subscribe({
-      next: (reply) => use(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => use([]),
-    });
   }
 
   names(...fields: string[]): string {
     return fields.map((f) => text(this.entry[f])).join(' ');
   }
 
-  protected refreshOptional(control: AbstractControl): void {
-    refreshOptionalName(control);
-  }
-
   protected relationChanged(): void {
     const f = this.f;
     applyRelationEffect(f, deathRelationEffect(this.settings.road, f.relation.value, this.entry));
-  }
-
-  protected identityChanged(): void {
-    this.identity.typeChanged();
-  }
-
-  validateAdharNo(): void {
-    this.identity.numberChanged();
-  }
-
-  protected uploadAttachmentWithChooser(slot: number): Promise<void> {
-    return this.attachments.choose(slot);
   }
 
   async openPaymentPage(): Promise<void> {
@@ -254,17 +196,9 @@ export class DeathCertificateBillFormPage implements OnInit {
     const call = this.rural
       ? this.deathService.saveRuralDeathData(request, encId)
       : this.deathService.saveDeathData(request, encId);
-    this.flight.run(call, {
-      next: (reply) => {
-        const data = (reply as { message?: unknown; data?: unknown } | null)?.data;
-        if (reply?.message !== 'success' || typeof data !== 'object' || data === null) return;
-        this.handOver(data as Record<string, unknown>);
-        void this.router.navigateByUrl(this.settings.feePage);
-      },
-      error: (failure: unknown) => {
-        for (const message of applyFailureTexts(failure))
-          this._utililtyFunctions.showToast(message, 'danger');
-      },
+    sendApplication(this.flight, call, this._utililtyFunctions, (data) => {
+      this.handOver(data);
+      void this.router.navigateByUrl(this.settings.feePage);
     });
   }
 
