@@ -3,7 +3,9 @@ import { Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pdfProblems } from '../sandbox/pdf';
-import { requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import { payThrough } from './support/roads';
+import { openSignedIn, requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
+import { savedBytes } from './support/saved-files';
 
 declare global {
   interface Window {
@@ -78,6 +80,16 @@ async function searchBuses(page: Page, shots = false): Promise<string> {
   await page.getByRole('button', { name: 'Search Availability' }).click();
   await expect(page.getByRole('heading', { name: 'Available Trips' })).toBeVisible();
   return date;
+}
+
+/** Searches the usual trip and opens the seat map of the first bus listed. */
+async function openFirstBusSeats(page: Page): Promise<void> {
+  await searchBuses(page);
+  await page
+    .locator('app-book-ticket ion-card')
+    .nth(0)
+    .getByRole('button', { name: /Seats/ })
+    .click();
 }
 
 test('a guest books two seats up to the fare page while the hold counts down', async ({
@@ -203,12 +215,7 @@ test('a search for no seats is refused, also when the male box was visited and l
 
 test('seats held by one booking come back as booked to the next search', async ({ page }) => {
   await seedStore(page, { lang: 'en' });
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await page.getByRole('button', { name: 'Seat 12, Available' }).click();
   await page.getByRole('button', { name: 'Seat 13, Available' }).click();
   await page.getByRole('button', { name: 'Seat 15, Available' }).click();
@@ -218,24 +225,14 @@ test('seats held by one booking come back as booked to the next search', async (
   await page.getByRole('button', { name: 'Book Ticket' }).click();
   await expect(page).toHaveURL(/passenger-details$/);
 
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await expect(page.getByRole('button', { name: 'Seat 12, Booked' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Seat 13, Booked' })).toBeVisible();
 });
 
 /** From the list to the passenger page: the first bus, seats 12 and 19, the first pickup point. */
 async function holdTwoSeats(page: Page): Promise<void> {
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await page.getByRole('button', { name: 'Seat 19, Available' }).click();
   await page.getByRole('button', { name: 'Seat 12, Available' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
@@ -267,11 +264,10 @@ async function enterPassengers(page: Page): Promise<void> {
 /** Books two seats as citizen1 and pays on the stand-in gateway with the given outcome. */
 async function bookAndPay(
   page: Page,
-  request: Parameters<typeof signIn>[0],
+  request: Parameters<typeof openSignedIn>[1],
   outcome: string,
 ): Promise<void> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en' });
+  await openSignedIn(page, request);
   await holdTwoSeats(page);
   await enterPassengers(page);
   await expect(page.getByText('₹321.00').first()).toBeVisible();
@@ -279,27 +275,8 @@ async function bookAndPay(
   await page.screenshot({ path: `${SHOTS}/fare.png`, fullPage: true });
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/payment-gateway$/);
-  await page.getByRole('radio', { name: 'PayU' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
+  await payThrough(page, 'PayU', outcome);
   await expect(page).toHaveURL(/tavrin-payment-status$/);
-}
-
-/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
-function savedBytes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    (path) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kelvara-one-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(path);
-          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    url,
-  );
 }
 
 test('a citizen books and pays two seats, saves the receipt, finds the ticket and cancels it', async ({

@@ -1,14 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import {
-  SignInRecords,
-  requestsTo,
-  resetSandbox,
-  seedStore,
-  signIn,
-  storedKeys,
-} from './support/sandbox';
+import { openSignedIn, requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
 
 const V2 = '/kelvara-one/api/v2';
 
@@ -18,16 +11,6 @@ const toast = (page: Page, text: string | RegExp) =>
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string | object> = {},
-): Promise<SignInRecords> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en', ...extra });
-  return records;
-}
 
 /** Picks an option of a select with the type-to-search box. */
 async function choose(page: Page, select: number, option: string): Promise<void> {

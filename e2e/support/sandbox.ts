@@ -116,3 +116,14 @@ export async function storedKeys(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** Signs citizen1 in and seeds the store with the records, English and any `extra` records. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<SignInRecords> {
+  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  await seedStore(page, { ...records, lang: 'en', ...extra });
+  return records;
+}
