@@ -82,6 +82,25 @@ async function searchBuses(page: Page, shots = false): Promise<string> {
   return date;
 }
 
+/** The passenger page filled for Ravi and Asha Menon, with an Aadhaar card of the number given. */
+async function fillPassengers(page: Page, idCardNo: string): Promise<void> {
+  const passengers = page.locator('fieldset.passenger');
+  for (const [i, name, age] of [
+    [0, 'Ravi Menon', '41'],
+    [1, 'Asha Menon', '38'],
+  ] as const) {
+    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
+    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
+  }
+  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
+  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
+  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
+  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
+  await choose(page, 'ID Card Type', 'Aadhaar Card');
+  await page.getByRole('textbox', { name: 'ID Card No.' }).fill(idCardNo);
+}
+
 /** Searches the usual trip and opens the seat map of the first bus listed. */
 async function openFirstBusSeats(page: Page): Promise<void> {
   await searchBuses(page);
@@ -132,19 +151,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await expect(page.getByText(/Remaining Time 0[67]:\d\d/)).toBeVisible();
   const passengers = page.locator('fieldset.passenger');
   await expect(passengers).toHaveCount(2);
-  const fill = async (i: number, name: string, age: string) => {
-    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
-    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
-  };
-  await fill(0, 'Ravi Menon', '41');
-  await fill(1, 'Asha Menon', '38');
-  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
-  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
-  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
-  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
-  await choose(page, 'ID Card Type', 'Aadhaar Card');
-  await page.getByRole('textbox', { name: 'ID Card No.' }).fill('12345678901');
+  await fillPassengers(page, '12345678901');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page.getByText('Invalid id card no.')).toBeVisible();
   await scan(page);
@@ -242,21 +249,7 @@ async function holdTwoSeats(page: Page): Promise<void> {
 }
 
 async function enterPassengers(page: Page): Promise<void> {
-  const passengers = page.locator('fieldset.passenger');
-  for (const [i, name, age] of [
-    [0, 'Ravi Menon', '41'],
-    [1, 'Asha Menon', '38'],
-  ] as const) {
-    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
-    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
-  }
-  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
-  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
-  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
-  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
-  await choose(page, 'ID Card Type', 'Aadhaar Card');
-  await page.getByRole('textbox', { name: 'ID Card No.' }).fill('123456789012');
+  await fillPassengers(page, '123456789012');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page).toHaveURL(/travel-summary-details$/);
 }

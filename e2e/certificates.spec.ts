@@ -70,6 +70,12 @@ async function payBill(
   return paid;
 }
 
+/** The rural form is open and names the centre the search was made in. */
+async function expectRuralForm(page: Page, url: RegExp, centre: string): Promise<void> {
+  await expect(page).toHaveURL(url);
+  await expect(page.getByText(`Rural Local Body - ${centre}`)).toBeVisible();
+}
+
 /** Proceeds with the first gateway offered and answers on the gateway's page. */
 async function answerGateway(page: Page, outcome: 'Success' | 'Failure'): Promise<void> {
   await page.getByRole('radio').first().click();
@@ -462,10 +468,11 @@ test.describe('rural birth application', () => {
         date: '2024-01-09',
       },
     );
-    await expect(page).toHaveURL(/rural-birth-certificate-bill-form$/);
-    await expect(
-      page.getByText('Rural Local Body - Community Health Centre, Sorlin'),
-    ).toBeVisible();
+    await expectRuralForm(
+      page,
+      /rural-birth-certificate-bill-form$/,
+      'Community Health Centre, Sorlin',
+    );
 
     await chooseIn(page, 'Select Relation', 'Mother');
     await chooseIn(page, 'Select Title', 'Mrs.');
@@ -624,10 +631,11 @@ test.describe('death applications', () => {
         dateLabel: 'Date of Death',
       },
     );
-    await expect(page).toHaveURL(/death-rural-certificate-bill-form$/);
-    await expect(
-      page.getByText('Rural Local Body - Community Health Centre, Ostrel'),
-    ).toBeVisible();
+    await expectRuralForm(
+      page,
+      /death-rural-certificate-bill-form$/,
+      'Community Health Centre, Ostrel',
+    );
 
     await chooseIn(page, 'Select Relation', 'Spouse');
     await expect(page.getByLabel('First Name')).toHaveValue('Mohan');
