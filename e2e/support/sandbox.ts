@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET, PASS_PHRASE } from '../../sandbox/config';
+import { CITIZEN_PASSWORD } from '../../sandbox/fixtures/users';
 import { encryptValue } from '../../sandbox/value-encryption';
 
 /** One request the sandbox saw, as `GET /__sandbox/journal` lists it. */
@@ -123,7 +124,7 @@ export async function openSignedIn(
   request: APIRequestContext,
   extra: Record<string, string | object> = {},
 ): Promise<SignInRecords> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
+  const records = await signIn(request, 'citizen1', CITIZEN_PASSWORD);
   await seedStore(page, { ...records, lang: 'en', ...extra });
   return records;
 }
