@@ -3,7 +3,9 @@ import { Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pdfProblems } from '../sandbox/pdf';
-import { requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import { payThrough } from './support/roads';
+import { openSignedIn, requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
+import { savedBytes } from './support/saved-files';
 
 declare global {
   interface Window {
@@ -80,6 +82,35 @@ async function searchBuses(page: Page, shots = false): Promise<string> {
   return date;
 }
 
+/** The passenger page filled for Ravi and Asha Menon, with an Aadhaar card of the number given. */
+async function fillPassengers(page: Page, idCardNo: string): Promise<void> {
+  const passengers = page.locator('fieldset.passenger');
+  for (const [i, name, age] of [
+    [0, 'Ravi Menon', '41'],
+    [1, 'Asha Menon', '38'],
+  ] as const) {
+    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
+    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
+  }
+  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
+  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
+  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
+  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
+  await choose(page, 'ID Card Type', 'Aadhaar Card');
+  await page.getByRole('textbox', { name: 'ID Card No.' }).fill(idCardNo);
+}
+
+/** Searches the usual trip and opens the seat map of the first bus listed. */
+async function openFirstBusSeats(page: Page): Promise<void> {
+  await searchBuses(page);
+  await page
+    .locator('app-book-ticket ion-card')
+    .nth(0)
+    .getByRole('button', { name: /Seats/ })
+    .click();
+}
+
 test('a guest books two seats up to the fare page while the hold counts down', async ({
   page,
   request,
@@ -120,19 +151,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await expect(page.getByText(/Remaining Time 0[67]:\d\d/)).toBeVisible();
   const passengers = page.locator('fieldset.passenger');
   await expect(passengers).toHaveCount(2);
-  const fill = async (i: number, name: string, age: string) => {
-    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
-    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
-  };
-  await fill(0, 'Ravi Menon', '41');
-  await fill(1, 'Asha Menon', '38');
-  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
-  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
-  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
-  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
-  await choose(page, 'ID Card Type', 'Aadhaar Card');
-  await page.getByRole('textbox', { name: 'ID Card No.' }).fill('12345678901');
+  await fillPassengers(page, '12345678901');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page.getByText('Invalid id card no.')).toBeVisible();
   await scan(page);
@@ -203,12 +222,7 @@ test('a search for no seats is refused, also when the male box was visited and l
 
 test('seats held by one booking come back as booked to the next search', async ({ page }) => {
   await seedStore(page, { lang: 'en' });
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await page.getByRole('button', { name: 'Seat 12, Available' }).click();
   await page.getByRole('button', { name: 'Seat 13, Available' }).click();
   await page.getByRole('button', { name: 'Seat 15, Available' }).click();
@@ -218,24 +232,14 @@ test('seats held by one booking come back as booked to the next search', async (
   await page.getByRole('button', { name: 'Book Ticket' }).click();
   await expect(page).toHaveURL(/passenger-details$/);
 
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await expect(page.getByRole('button', { name: 'Seat 12, Booked' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Seat 13, Booked' })).toBeVisible();
 });
 
 /** From the list to the passenger page: the first bus, seats 12 and 19, the first pickup point. */
 async function holdTwoSeats(page: Page): Promise<void> {
-  await searchBuses(page);
-  await page
-    .locator('app-book-ticket ion-card')
-    .nth(0)
-    .getByRole('button', { name: /Seats/ })
-    .click();
+  await openFirstBusSeats(page);
   await page.getByRole('button', { name: 'Seat 19, Available' }).click();
   await page.getByRole('button', { name: 'Seat 12, Available' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
@@ -245,21 +249,7 @@ async function holdTwoSeats(page: Page): Promise<void> {
 }
 
 async function enterPassengers(page: Page): Promise<void> {
-  const passengers = page.locator('fieldset.passenger');
-  for (const [i, name, age] of [
-    [0, 'Ravi Menon', '41'],
-    [1, 'Asha Menon', '38'],
-  ] as const) {
-    await passengers.nth(i).getByRole('textbox', { name: 'Name' }).fill(name);
-    await passengers.nth(i).getByRole('textbox', { name: 'Age' }).fill(age);
-  }
-  await page.getByRole('textbox', { name: 'Address' }).fill('12 Lake Road');
-  await page.getByRole('textbox', { name: 'City' }).fill('Tarvesh');
-  await page.getByRole('textbox', { name: 'Pin' }).fill('751001');
-  await page.getByRole('textbox', { name: 'Mobile No.' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@mail.com');
-  await choose(page, 'ID Card Type', 'Aadhaar Card');
-  await page.getByRole('textbox', { name: 'ID Card No.' }).fill('123456789012');
+  await fillPassengers(page, '123456789012');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
   await expect(page).toHaveURL(/travel-summary-details$/);
 }
@@ -267,11 +257,10 @@ async function enterPassengers(page: Page): Promise<void> {
 /** Books two seats as citizen1 and pays on the stand-in gateway with the given outcome. */
 async function bookAndPay(
   page: Page,
-  request: Parameters<typeof signIn>[0],
+  request: Parameters<typeof openSignedIn>[1],
   outcome: string,
 ): Promise<void> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en' });
+  await openSignedIn(page, request);
   await holdTwoSeats(page);
   await enterPassengers(page);
   await expect(page.getByText('₹321.00').first()).toBeVisible();
@@ -279,27 +268,8 @@ async function bookAndPay(
   await page.screenshot({ path: `${SHOTS}/fare.png`, fullPage: true });
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page).toHaveURL(/payment-gateway$/);
-  await page.getByRole('radio', { name: 'PayU' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
+  await payThrough(page, 'PayU', outcome);
   await expect(page).toHaveURL(/tavrin-payment-status$/);
-}
-
-/** The bytes of a file the app saved in its folder (the browser keeps them in IndexedDB). */
-function savedBytes(page: Page, url: string): Promise<number[]> {
-  return page.evaluate(
-    (path) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kelvara-one-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(path);
-          get.onsuccess = () => resolve([...new Uint8Array(get.result.bytes as ArrayBuffer)]);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    url,
-  );
 }
 
 test('a citizen books and pays two seats, saves the receipt, finds the ticket and cancels it', async ({

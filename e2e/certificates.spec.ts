@@ -2,11 +2,11 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
-  SignInRecords,
+  JournalEntry,
+  openSignedIn,
   requestsTo,
   resetSandbox,
   seedStore,
-  signIn,
   storedKeys,
 } from './support/sandbox';
 
@@ -18,16 +18,6 @@ const toast = (page: Page, text: string | RegExp) =>
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string | object> = {},
-): Promise<SignInRecords> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en', ...extra });
-  return records;
-}
 
 /** Picks an option of a select with the type-to-search box. */
 async function choose(page: Page, select: number, option: string): Promise<void> {
@@ -53,6 +43,44 @@ async function search(page: Page, s: Search, button = 'Search'): Promise<void> {
   await page.getByLabel('Enter Registration No.').fill(s.registrationNo);
   await page.getByLabel(s.dateLabel ?? 'Date of Birth:').fill(s.date);
   await page.getByRole('button', { name: button }).click();
+}
+
+/** Signs citizen1 in, opens a register's search page and searches it. */
+async function searchSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  s: Search,
+  extra: Record<string, string | object> = {},
+): Promise<void> {
+  await openSignedIn(page, request, extra);
+  await page.goto(path);
+  await search(page, s);
+}
+
+/** Pays the bill on its fee page; gives the make-payment request `pg/<road>` was sent. */
+async function payBill(
+  page: Page,
+  request: APIRequestContext,
+  road: string,
+): Promise<JournalEntry> {
+  await page.getByRole('button', { name: 'Pay Bill' }).click();
+  await expect(page).toHaveURL(/\/payment-gateway$/);
+  const [paid] = await requestsTo(request, `/kelvara-one/api/v1/pg/${road}/make-payment`);
+  return paid;
+}
+
+/** The rural form is open and names the centre the search was made in. */
+async function expectRuralForm(page: Page, url: RegExp, centre: string): Promise<void> {
+  await expect(page).toHaveURL(url);
+  await expect(page.getByText(`Rural Local Body - ${centre}`)).toBeVisible();
+}
+
+/** Proceeds with the first gateway offered and answers on the gateway's page. */
+async function answerGateway(page: Page, outcome: 'Success' | 'Failure'): Promise<void> {
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.frameLocator('iframe[title="Browser"]').getByRole('button', { name: outcome }).click();
 }
 
 const stored = async (page: Page, key: string): Promise<unknown> => {
@@ -93,9 +121,7 @@ test.describe('urban birth register', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-certificate/birth-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/birth-certificate/birth-certificate-bill', {
       district: 'Tarvesh',
       office: 'Tarvesh Municipal Corporation',
       registrationNo: '245/2023',
@@ -118,14 +144,18 @@ test.describe('urban birth register', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request, { 'SUCCESS-NEW-APPLICATION': '"SUCCESS-NEW-APPLICATION"' });
-    await page.goto('/services/birth-certificate/birth-certificate-bill');
-    await search(page, {
-      district: 'Tarvesh',
-      office: 'Tarvesh Municipal Corporation',
-      registrationNo: '311/2022',
-      date: '2022-11-02',
-    });
+    await searchSignedIn(
+      page,
+      request,
+      '/services/birth-certificate/birth-certificate-bill',
+      {
+        district: 'Tarvesh',
+        office: 'Tarvesh Municipal Corporation',
+        registrationNo: '311/2022',
+        date: '2022-11-02',
+      },
+      { 'SUCCESS-NEW-APPLICATION': '"SUCCESS-NEW-APPLICATION"' },
+    );
 
     await expect
       .poll(() => stored(page, 'SUCCESS-EXISTING-APPLICATION'))
@@ -140,9 +170,7 @@ test.describe('urban birth register', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-certificate/birth-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/birth-certificate/birth-certificate-bill', {
       district: 'Oskelund',
       office: 'Oskelund Municipal Corporation',
       registrationNo: '78/2021',
@@ -161,9 +189,7 @@ test.describe('urban birth register', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-certificate/birth-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/birth-certificate/birth-certificate-bill', {
       district: 'Tarvesh',
       office: 'Tarvesh Municipal Corporation',
       registrationNo: '519/2021',
@@ -298,9 +324,7 @@ async function openUrbanForm(
   registrationNo: string,
   date: string,
 ): Promise<void> {
-  await openSignedIn(page, request);
-  await page.goto('/services/birth-certificate/birth-certificate-bill');
-  await search(page, {
+  await searchSignedIn(page, request, '/services/birth-certificate/birth-certificate-bill', {
     district: 'Tarvesh',
     office: 'Tarvesh Municipal Corporation',
     registrationNo,
@@ -340,12 +364,7 @@ test.describe('urban birth application', () => {
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await expect(page.getByText('₹55.00')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
-    const [paid] = await requestsTo(
-      request,
-      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
-    );
+    const paid = await payBill(page, request, 'birth-certificate-v2');
     expect(paid.body).toMatchObject({
       totalAmount: 55,
       billAmountSp: 5,
@@ -353,12 +372,7 @@ test.describe('urban birth application', () => {
       requestId: 'K7dQ2mX9pL4vR8sT1wY6zB3nC',
     });
 
-    await page.getByRole('radio').first().click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page
-      .frameLocator('iframe[title="Browser"]')
-      .getByRole('button', { name: 'Success' })
-      .click();
+    await answerGateway(page, 'Success');
     await expect(page).toHaveURL(/\/services\/birth-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -421,9 +435,7 @@ test.describe('urban birth application', () => {
   });
 
   test('an application in process is paid from its fee page', async ({ page, request }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-certificate/birth-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/birth-certificate/birth-certificate-bill', {
       district: 'Tarvesh',
       office: 'Tarvesh Municipal Corporation',
       registrationNo: '311/2022',
@@ -431,12 +443,7 @@ test.describe('urban birth application', () => {
     });
     await expect(page).toHaveURL(/birth-certificate-bill-detail$/);
     await expect(page.getByText('Nisha Varma')).toBeVisible();
-    await page.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
-    const [paid] = await requestsTo(
-      request,
-      '/kelvara-one/api/v1/pg/birth-certificate-v2/make-payment',
-    );
+    const paid = await payBill(page, request, 'birth-certificate-v2');
     expect(paid.body).toMatchObject({
       registrationNo: '311/2022',
       convenienceFee: 5,
@@ -450,18 +457,22 @@ test.describe('rural birth application', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
-    await search(page, {
-      district: 'Tarvesh',
-      office: 'Community Health Centre, Sorlin',
-      registrationNo: '57/2024',
-      date: '2024-01-09',
-    });
-    await expect(page).toHaveURL(/rural-birth-certificate-bill-form$/);
-    await expect(
-      page.getByText('Rural Local Body - Community Health Centre, Sorlin'),
-    ).toBeVisible();
+    await searchSignedIn(
+      page,
+      request,
+      '/services/birth-rural-certificate/rural-birth-certificate-bill',
+      {
+        district: 'Tarvesh',
+        office: 'Community Health Centre, Sorlin',
+        registrationNo: '57/2024',
+        date: '2024-01-09',
+      },
+    );
+    await expectRuralForm(
+      page,
+      /rural-birth-certificate-bill-form$/,
+      'Community Health Centre, Sorlin',
+    );
 
     await chooseIn(page, 'Select Relation', 'Mother');
     await chooseIn(page, 'Select Title', 'Mrs.');
@@ -494,12 +505,7 @@ test.describe('rural birth application', () => {
 
     await expect(page.getByText('₹55.00')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
-    const [paid] = await requestsTo(
-      request,
-      '/kelvara-one/api/v1/pg/birth-certificate-rural-v2/make-payment',
-    );
+    const paid = await payBill(page, request, 'birth-certificate-rural-v2');
     expect(paid.body).toMatchObject({
       chcCode: 'CHC-TRV-01',
       totalAmount: 55,
@@ -507,12 +513,7 @@ test.describe('rural birth application', () => {
       convenienceFee: '5.00',
     });
 
-    await page.getByRole('radio').first().click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page
-      .frameLocator('iframe[title="Browser"]')
-      .getByRole('button', { name: 'Success' })
-      .click();
+    await answerGateway(page, 'Success');
     await expect(page).toHaveURL(/\/services\/birth-rural-certificate\/payment-status$/);
     await expect(page.getByText('Payment successful')).toBeVisible();
   });
@@ -521,14 +522,17 @@ test.describe('rural birth application', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/birth-rural-certificate/rural-birth-certificate-bill');
-    await search(page, {
-      district: 'Tarvesh',
-      office: 'Community Health Centre, Amberwick',
-      registrationNo: '33/2023',
-      date: '2023-05-30',
-    });
+    await searchSignedIn(
+      page,
+      request,
+      '/services/birth-rural-certificate/rural-birth-certificate-bill',
+      {
+        district: 'Tarvesh',
+        office: 'Community Health Centre, Amberwick',
+        registrationNo: '33/2023',
+        date: '2023-05-30',
+      },
+    );
     await expect(page).toHaveURL(/rural-birth-certificate-bill-detail$/);
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await page.getByRole('button', { name: 'Pay Bill' }).click();
@@ -543,9 +547,7 @@ test.describe('death applications', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/death-certificate/death-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/death-certificate/death-certificate-bill', {
       district: 'Meravi',
       office: 'Meravi Municipal Council',
       registrationNo: '64/2023',
@@ -556,12 +558,7 @@ test.describe('death applications', () => {
     await expect(page.getByRole('heading', { name: 'Death Certificate Details' })).toBeVisible();
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
-    const [paid] = await requestsTo(
-      request,
-      '/kelvara-one/api/v1/pg/death-certificate-v2/make-payment',
-    );
+    const paid = await payBill(page, request, 'death-certificate-v2');
     expect(paid.body).toMatchObject({
       registrationNo: '64/2023',
       ulbCode: 'kl.meravi',
@@ -570,12 +567,7 @@ test.describe('death applications', () => {
       totalAmount: 45,
     });
 
-    await page.getByRole('radio').first().click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page
-      .frameLocator('iframe[title="Browser"]')
-      .getByRole('button', { name: 'Failure' })
-      .click();
+    await answerGateway(page, 'Failure');
     await expect(page).toHaveURL(/\/services\/death-certificate\/payment-status$/);
     await expect(page.getByText('Payment Failure')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Try Again' })).toBeVisible();
@@ -586,9 +578,7 @@ test.describe('death applications', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/death-certificate/death-certificate-bill');
-    await search(page, {
+    await searchSignedIn(page, request, '/services/death-certificate/death-certificate-bill', {
       district: 'Tarvesh',
       office: 'Tarvesh Municipal Corporation',
       registrationNo: '19/2024',
@@ -629,19 +619,23 @@ test.describe('death applications', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
-    await page.goto('/services/death-rural-certificate/death-rural-certificate-bill');
-    await search(page, {
-      district: 'Dunhal',
-      office: 'Community Health Centre, Ostrel',
-      registrationNo: '8/2024',
-      date: '2024-04-27',
-      dateLabel: 'Date of Death',
-    });
-    await expect(page).toHaveURL(/death-rural-certificate-bill-form$/);
-    await expect(
-      page.getByText('Rural Local Body - Community Health Centre, Ostrel'),
-    ).toBeVisible();
+    await searchSignedIn(
+      page,
+      request,
+      '/services/death-rural-certificate/death-rural-certificate-bill',
+      {
+        district: 'Dunhal',
+        office: 'Community Health Centre, Ostrel',
+        registrationNo: '8/2024',
+        date: '2024-04-27',
+        dateLabel: 'Date of Death',
+      },
+    );
+    await expectRuralForm(
+      page,
+      /death-rural-certificate-bill-form$/,
+      'Community Health Centre, Ostrel',
+    );
 
     await chooseIn(page, 'Select Relation', 'Spouse');
     await expect(page.getByLabel('First Name')).toHaveValue('Mohan');
@@ -699,12 +693,7 @@ test.describe('death applications', () => {
     );
 
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
-    await page.getByRole('button', { name: 'Pay Bill' }).click();
-    await expect(page).toHaveURL(/\/payment-gateway$/);
-    const [paid] = await requestsTo(
-      request,
-      '/kelvara-one/api/v1/pg/death-certificate-rural-v2/make-payment',
-    );
+    const paid = await payBill(page, request, 'death-certificate-rural-v2');
     expect(Object.keys(paid.body as object).slice(0, 2)).toEqual([
       'applicationDate',
       'applicationNo',

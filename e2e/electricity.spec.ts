@@ -1,15 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import {
-  SignInRecords,
-  addScenario,
-  requestsTo,
-  resetSandbox,
-  seedStore,
-  signIn,
-  storedKeys,
-} from './support/sandbox';
+import { addScenario, openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
 
 const V1 = '/kelvara-one/api/v1';
 const SHOTS = '/work/shots/elec';
@@ -17,16 +9,6 @@ const SHOTS = '/work/shots/elec';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string | object> = {},
-): Promise<SignInRecords> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en', ...extra });
-  return records;
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });

@@ -1,9 +1,10 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { PASSWORD, captchaTotal, fillSignIn, waterOrder } from './support/roads';
 import {
+  openSignedIn,
   readJournal,
   requestsTo,
   resetSandbox,
@@ -110,15 +111,6 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await storedKeys(page))['user']).toBeUndefined();
   });
 });
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string | object> = {},
-): Promise<void> {
-  const records = await signIn(request, 'citizen1', PASSWORD);
-  await seedStore(page, { ...records, lang: 'en', ...extra });
-}
 
 test.describe('services directory', () => {
   test('filters by department, group and name and opens a feature hub', async ({

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { requestsTo, resetSandbox, seedStore, signIn, storedKeys } from './support/sandbox';
+import { openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
 
 const V1 = '/kelvara-one/api/v1';
 const SHOTS = '/work/shots/muni';
@@ -9,15 +9,6 @@ const SHOTS = '/work/shots/muni';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  extra: Record<string, string | object> = {},
-): Promise<void> {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en', ...extra });
-}
 
 async function chooseUlb(page: Page, name: string): Promise<void> {
   // The directory's selects stay in the page stack behind the search page.

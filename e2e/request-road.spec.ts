@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { CITIZEN_PASSWORD } from '../sandbox/fixtures/users';
 import {
   addScenario,
+  openSignedIn,
   readJournal,
   resetSandbox,
   seedStore,
-  signIn,
   storedKeys,
 } from './support/sandbox';
 
@@ -17,8 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('portal calls of a signed-in citizen carry the bearer token', async ({ page, request }) => {
-  const records = await signIn(request, 'citizen1', CITIZEN_PASSWORD);
-  await seedStore(page, { ...records, lang: 'en' });
+  const records = await openSignedIn(page, request);
   const before = (await readJournal(request)).length;
 
   await page.goto('/services');

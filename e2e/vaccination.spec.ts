@@ -4,7 +4,7 @@ import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { savedBytes } from './support/saved-files';
-import { requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
+import { openSignedIn, requestsTo, resetSandbox, seedStore } from './support/sandbox';
 
 declare global {
   interface Window {
@@ -123,8 +123,7 @@ test('a citizen subscribes alerts by PIN and by district, lists them and stops t
   page,
   request,
 }) => {
-  const records = await signIn(request, 'citizen1', 'Citizen@123');
-  await seedStore(page, { ...records, lang: 'en' });
+  const records = await openSignedIn(page, request);
   await page.goto('/vaccine-search');
   await choosePinSearch(page, 'COVAXIN');
   await page.getByRole('button', { name: 'Notify me when slots are available' }).click();

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 import { OAUTH_CLIENT_ID, OAUTH_CLIENT_SECRET, PASS_PHRASE } from '../../sandbox/config';
+import { CITIZEN_PASSWORD } from '../../sandbox/fixtures/users';
 import { encryptValue } from '../../sandbox/value-encryption';
 
 /** One request the sandbox saw, as `GET /__sandbox/journal` lists it. */
@@ -115,4 +116,15 @@ export async function storedKeys(page: Page): Promise<Record<string, string>> {
     }
     return out;
   });
+}
+
+/** Signs citizen1 in and seeds the store with the records, English and any `extra` records. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string | object> = {},
+): Promise<SignInRecords> {
+  const records = await signIn(request, 'citizen1', CITIZEN_PASSWORD);
+  await seedStore(page, { ...records, lang: 'en', ...extra });
+  return records;
 }
