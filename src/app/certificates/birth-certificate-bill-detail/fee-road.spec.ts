@@ -1,6 +1,7 @@
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { KnownFee, certificatePaymentRequest } from '../application/certificate-payment';
 import { FeeRoad, RURAL_BIRTH_FEE, URBAN_BIRTH_FEE } from './fee-road';
+import { joinNames } from './fee-view';
 
 const fee: KnownFee = { paise: 500, text: '5.00' };
 const pending = {
@@ -100,5 +101,13 @@ describe('birth fee roads', () => {
     expect(RURAL_BIRTH_FEE.isNew(store)).toBe(false);
     store.set('SUCCESS-NEW-APPLICATION', '"SUCCESS-NEW-APPLICATION"');
     expect(RURAL_BIRTH_FEE.isNew(store)).toBe(true);
+  });
+});
+
+describe('fee page names', () => {
+  it('shows a name part the register wrote as "null" as an empty place', () => {
+    expect(joinNames(['Nisha', 'null', 'Varma'])).toBe('Nisha  Varma');
+    expect(joinNames(['Nisha', undefined, 'NULL'])).toBe('Nisha  ');
+    expect(joinNames(['Aarav', 'Dinesh', 'Varma'])).toBe('Aarav Dinesh Varma');
   });
 });

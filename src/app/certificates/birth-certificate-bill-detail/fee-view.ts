@@ -1,4 +1,5 @@
 import { PaymentFields } from '../application/certificate-payment';
+import { nameValue } from '../application/name-rules';
 
 // What a fee page shows of an application, read from a new application (the apply reply) or one
 // in process (the search's record), which name the same facts differently.
@@ -26,9 +27,9 @@ const rec = (v: unknown): Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {};
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** Names joined by single blanks, a missing part leaving an empty place. */
+/** Names joined by single blanks, a missing part (or one the register wrote as "null") leaving an empty place. */
 export function joinNames(parts: unknown[]): string {
-  return parts.map(text).join(' ');
+  return parts.map(nameValue).join(' ');
 }
 
 const names = (r: Rec, fields: string[]): string => joinNames(fields.map((f) => r[f]));
