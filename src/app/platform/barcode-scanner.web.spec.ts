@@ -1,4 +1,4 @@
-import { WebBarcodeScanner } from './barcode-scanner.web';
+import { nextScanStatus, ScanStatus, WebBarcodeScanner } from './barcode-scanner.web';
 
 describe('browser barcode scanner (test builds)', () => {
   const options = { prompt: 'Place a barcode inside the scan area', formats: ['QR_CODE'] as const };
@@ -19,5 +19,22 @@ describe('browser barcode scanner (test builds)', () => {
     const waiting = scanner.scan(options);
     scanner.answer(null);
     await expect(waiting).rejects.toThrow();
+  });
+});
+
+describe('scan status shown', () => {
+  it.each<[ScanStatus, ScanStatus, ScanStatus]>([
+    ['starting', 'camera', 'camera'],
+    ['starting', 'noCamera', 'noCamera'],
+    ['starting', 'reading', 'reading'],
+    ['camera', 'reading', 'reading'],
+    ['reading', 'notFound', 'notFound'],
+    ['notFound', 'reading', 'reading'],
+    // The camera settling after a picture was chosen must not hide the picture's outcome.
+    ['reading', 'noCamera', 'reading'],
+    ['notFound', 'noCamera', 'notFound'],
+    ['notFound', 'camera', 'notFound'],
+  ])('%s, then %s, shows %s', (current, next, shown) => {
+    expect(nextScanStatus(current, next)).toBe(shown);
   });
 });

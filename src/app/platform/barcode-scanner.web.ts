@@ -14,6 +14,17 @@ const STATUS = {
   notFound: 'No QR code found in this picture. Try another one.',
 } as const;
 
+export type ScanStatus = keyof typeof STATUS;
+
+/**
+ * The camera settles in its own time, often after the user has already chosen a picture; from then
+ * on the picture's outcome is what the user needs to read, so the camera's news no longer replaces it.
+ */
+export function nextScanStatus(current: ScanStatus, next: ScanStatus): ScanStatus {
+  const fromCamera = next === 'camera' || next === 'noCamera';
+  return fromCamera && current !== 'starting' ? current : next;
+}
+
 /**
  * One scan: a full-screen overlay with the camera's picture (when the browser has a camera) and a
  * choice of a picture file, both decoded in the page. Settles once; closing it cancels the scan.
@@ -21,6 +32,7 @@ const STATUS = {
 class ScanSession {
   private readonly root: HTMLDivElement;
   private readonly status: HTMLParagraphElement;
+  private shown: ScanStatus = 'starting';
   private stopCamera: (() => void) | undefined;
   private settled = false;
 
@@ -119,7 +131,7 @@ class ScanSession {
       if (this.settled) controls.stop();
       else {
         this.stopCamera = () => controls.stop();
-        this.status.textContent = STATUS.camera;
+        this.show('camera');
       }
     } catch (e) {
       // No camera, or the user refused it: the picture choice still works.
@@ -130,11 +142,11 @@ class ScanSession {
 
   private showNoCamera(video: HTMLVideoElement): void {
     video.remove();
-    if (!this.settled) this.status.textContent = STATUS.noCamera;
+    this.show('noCamera');
   }
 
   private async readPicture(file: File): Promise<void> {
-    this.status.textContent = STATUS.reading;
+    this.show('reading');
     const address = URL.createObjectURL(file);
     try {
       const reader = await qrReader();
@@ -143,10 +155,16 @@ class ScanSession {
     } catch (e) {
       // A picture without a readable code is not the end of the scan: the user may try another.
       console.warn('No code read from the picture', e);
-      if (!this.settled) this.status.textContent = STATUS.notFound;
+      this.show('notFound');
     } finally {
       URL.revokeObjectURL(address);
     }
+  }
+
+  private show(status: ScanStatus): void {
+    if (this.settled) return;
+    this.shown = nextScanStatus(this.shown, status);
+    this.status.textContent = STATUS[this.shown];
   }
 
   /** Ends the scan from outside (browser-test controls). */
