@@ -9,6 +9,11 @@ export interface RouteChange {
   tap: string;
   /** Ready test of the page the tap leads to. */
   ready: string;
+  /**
+   * Test of the page being on screen and drawn (header and frame), before its portal replies;
+   * absent when the page has nothing to wait for, so that being shown is being ready.
+   */
+  shown?: string;
 }
 
 export interface BenchCase {
@@ -27,6 +32,9 @@ export interface BenchCase {
 
 // The app dims the page while any request is open; until then the user waits.
 const NOT_BUSY = `!document.querySelector('app-busy-overlay .busy-overlay')`;
+
+// The page's own bar is drawn: what the user sees first of any page, before its replies.
+const PAGE_DRAWN = `!!p.querySelector('app-headers ion-toolbar img.logo')`;
 
 const LANDING_READY = readyTest(
   'app-home',
@@ -68,6 +76,7 @@ export const CASES: BenchCase[] = [
     ready: SERVICES_READY,
     change: {
       tap: 'ion-tab-button[tab="tab2"]',
+      shown: readyTest('app-transaction-history', PAGE_DRAWN),
       ready: readyTest(
         'app-transaction-history',
         `p.querySelectorAll('app-history-item').length > 0 && ${NOT_BUSY}`,
@@ -83,6 +92,7 @@ export const CASES: BenchCase[] = [
     ready: SERVICES_READY,
     change: {
       tap: 'ion-tab-button[tab="tab3"]',
+      shown: readyTest('app-user-profile', PAGE_DRAWN),
       // The personal section is drawn with the profile's reply; the overlay goes with the last reply.
       ready: readyTest(
         'app-user-profile',
@@ -99,6 +109,10 @@ export const CASES: BenchCase[] = [
     ready: SERVICES_READY,
     change: {
       tap: 'app-services :is(.service-card, ion-card):has-text("Electricity Bill Payment")',
+      shown: readyTest(
+        'app-electricity',
+        `!!document.querySelector('app-tabs.ion-page-hidden') && ${PAGE_DRAWN}`,
+      ),
       // The hub has finished its entering transition once the tabs page behind it is hidden.
       ready: readyTest(
         'app-electricity',

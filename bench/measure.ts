@@ -33,6 +33,8 @@ export interface RunFigures {
   fcp: number | null;
   lcp: number | null;
   ready: number;
+  /** Route changes: the page on screen and drawn, before what it waits for. */
+  shown: number | null;
   bytes: number;
   jsBytes: number;
   requests: number;
@@ -50,6 +52,26 @@ const CITIZEN = { userName: 'citizen1', password: 'Citizen@123' };
 async function readyAt(page: Page, test: string): Promise<number> {
   const handle = await page.waitForFunction(test, undefined, { polling: 'raf', timeout: TIMEOUT });
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Waits for a page to be shown and then ready, both tested in every frame, and gives the page
+ * times at which each first passed.
+ */
+async function shownAndReadyAt(
+  page: Page,
+  shown: string,
+  ready: string,
+): Promise<{ shown: number; ready: number }> {
+  const test = `(() => {
+    const w = (window.__benchShown ??= { at: null });
+    if (w.at === null) w.at = ${shown} || null;
+    if (w.at === null) return false;
+    const at = ${ready};
+    return at ? { shown: w.at, ready: at } : false;
+  })()`;
+  const handle = await page.waitForFunction(test, undefined, { polling: 'raf', timeout: TIMEOUT });
+  return (await handle.jsonValue()) as { shown: number; ready: number };
 }
 
 /**
@@ -98,16 +120,19 @@ export async function measureOnce(
 
     await page.goto(c.path, { waitUntil: 'commit', timeout: TIMEOUT });
     let ready = await readyAt(page, c.ready);
+    let shown: number | null = null;
     await net.settle();
 
     if (c.change) {
       await page.evaluate(RESET_WINDOW);
       net.reset();
       await page.locator(c.change.tap).first().click({ timeout: TIMEOUT });
-      const at = await readyAt(page, c.change.ready);
+      const at = await shownAndReadyAt(page, c.change.shown ?? c.change.ready, c.change.ready);
       await net.settle();
       const { clickAt } = (await page.evaluate(SNAPSHOT)) as { clickAt: number | null };
-      ready = at - (clickAt ?? at);
+      const tap = clickAt ?? at.shown;
+      ready = at.ready - tap;
+      shown = at.shown - tap;
     }
 
     const snap = (await page.evaluate(SNAPSHOT)) as {
@@ -124,6 +149,7 @@ export async function measureOnce(
       fcp: c.change ? null : snap.fcp,
       lcp: c.change ? null : snap.lcp,
       ready,
+      shown,
       bytes: net.bytes,
       jsBytes: net.jsBytes,
       requests: net.requests,

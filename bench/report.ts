@@ -9,6 +9,7 @@ export const FIGURES: Figure[] = [
   'fcp',
   'lcp',
   'ready',
+  'shown',
   'bytes',
   'jsBytes',
   'requests',
@@ -36,6 +37,7 @@ const COLUMNS: { figure: Figure; head: string; show: (v: number) => string }[] =
   { figure: 'fcp', head: 'FCP ms', show: (v) => v.toFixed(0) },
   { figure: 'lcp', head: 'LCP ms', show: (v) => v.toFixed(0) },
   { figure: 'ready', head: 'ready ms', show: (v) => v.toFixed(0) },
+  { figure: 'shown', head: 'shown ms', show: (v) => v.toFixed(0) },
   { figure: 'bytes', head: 'all kB', show: (v) => (v / 1000).toFixed(1) },
   { figure: 'jsBytes', head: 'JS kB', show: (v) => (v / 1000).toFixed(1) },
   { figure: 'requests', head: 'requests', show: (v) => v.toFixed(0) },
@@ -82,9 +84,18 @@ export function summaryLine(
       (p) => `${p.profile} ${ms(p.medians.ready)}${pct(p.medians.ready, p.floor?.ready ?? null)}`,
     )
     .join(', ');
+  // A route change's page is on screen before its replies: shown against the floor's change.
+  const shown = byProfile.some((p) => p.medians.shown !== null)
+    ? `; shown ${byProfile
+        .map(
+          (p) =>
+            `${p.profile} ${ms(p.medians.shown)}${pct(p.medians.shown, p.floor?.shown ?? null)}`,
+        )
+        .join(', ')}`
+    : '';
   const first = byProfile[byProfile.length - 1].medians;
   return (
-    `${name}: ready ${ready}; ${kb(first.bytes)} transferred (JS ${kb(first.jsBytes)}) in ${first.requests ?? '–'} requests; ` +
+    `${name}: ready ${ready}${shown}; ${kb(first.bytes)} transferred (JS ${kb(first.jsBytes)}) in ${first.requests ?? '–'} requests; ` +
     `heap ${first.heap === null ? '–' : (first.heap / 1e6).toFixed(1) + ' MB'}; long tasks ${ms(first.longTasks)}, blocking ${ms(first.tbt)}; CLS ${first.cls?.toFixed(3) ?? '–'}`
   );
 }

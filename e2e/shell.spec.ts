@@ -29,7 +29,7 @@ async function signInAs(
 
 /** The side menu's titles, in order, once it is open. */
 async function openMenu(page: Page): Promise<string[]> {
-  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-headers button[aria-label="menu"]:visible').first().click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('ion-item').first()).toBeVisible();
   await menu.locator('ion-item').last().scrollIntoViewIfNeeded();

@@ -9,14 +9,13 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { closeSharp, helpCircleSharp } from 'ionicons/icons';
+import { closeSharp, helpCircleSharp, menuSharp } from 'ionicons/icons';
 
 /** The bar at the top of every page: navigation button, the app's logo and the help link. */
 @Component({
@@ -24,10 +23,11 @@ import { closeSharp, helpCircleSharp } from 'ionicons/icons';
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonMenuButton, IonBackButton, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonBackButton, IonIcon],
 })
 export class PageHeaderComponent implements OnChanges {
   private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
   // Absent when the header is rendered outside a routed page (tests, modals).
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -39,7 +39,7 @@ export class PageHeaderComponent implements OnChanges {
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ helpCircleSharp, closeSharp });
+    addIcons({ helpCircleSharp, closeSharp, menuSharp });
   }
 
   ngOnChanges(): void {
@@ -50,6 +50,10 @@ export class PageHeaderComponent implements OnChanges {
   protected showsNavigation(): boolean {
     const item = this.item();
     return typeof item === 'string' && item.length > 0;
+  }
+
+  protected openMenu(): void {
+    void this.menu.toggle('first');
   }
 
   protected openContactUs(): void {

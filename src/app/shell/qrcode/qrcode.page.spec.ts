@@ -93,8 +93,8 @@ describe('QR code scan', () => {
     const { fixture, refresh } = scannerModal();
     await refresh();
     const header = fixture.nativeElement.querySelector('app-headers') as HTMLElement;
-    expect(header.querySelector('ion-menu-button')).toBeNull();
-    const buttons = header.querySelectorAll('ion-button');
+    expect(header.querySelector('button[aria-label="menu"]')).toBeNull();
+    const buttons = header.querySelectorAll('button');
     expect([...buttons].map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual([
       'close-sharp',
     ]);
