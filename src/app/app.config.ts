@@ -8,10 +8,10 @@ import {
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutes } from './app.routes';
 import { AppHttpInterceptor } from './core/app-http-interceptor';
+import { provideIonic } from './core/provide-ionic';
 import { UserService } from './core/user.service';
 import { providePlatform } from './platform/provide-platform';
 import { KeyValueStore } from './platform/key-value-store';
@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(AppRoutes, withPreloading(TabPreloading)),
     provideHttpClient(withInterceptorsFromDi()),

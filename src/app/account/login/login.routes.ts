@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GuestOnlyGuard } from '../../core/guest-only.guard';
 import { LoginPage } from './login.page';
 
 export const LoginPageModule: Routes = [
-  { path: '', component: LoginPage, canActivate: [GuestOnlyGuard] },
+  { path: '', component: LoginPage, canActivate: [GuestOnlyGuard], providers: [ModalController] },
 ];

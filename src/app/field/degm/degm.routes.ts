@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AuthGuard } from '../../core/auth.guard';
 import { DegmPage } from './degm.page';
 
 export const DegmPageModule: Routes = [
-  { path: '', component: DegmPage, canActivate: [AuthGuard] },
+  { path: '', component: DegmPage, canActivate: [AuthGuard], providers: [ModalController] },
   {
     path: 'degm-geo-tag',
     loadChildren: () =>

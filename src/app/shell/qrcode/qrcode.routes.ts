@@ -1,5 +1,9 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { QRCodePage } from './qrcode.page';
 
-export const QRCodePageModule: Routes = [{ path: '', component: QRCodePage }];
+// Opens modals: the controller is provided here, not with the app (see core/provide-ionic.ts).
+export const QRCodePageModule: Routes = [
+  { path: '', component: QRCodePage, providers: [ModalController] },
+];

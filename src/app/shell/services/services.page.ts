@@ -24,6 +24,7 @@ import { UtilityService } from '../../core/utility.service';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { whenIdle } from '../when-idle';
 import { EarlyReplies, FIRST_SERVICE_FILTER, ServicesEarlyReplies } from './services-early-replies';
 import { labelIn, planOpening } from './service-opening';
 
@@ -93,7 +94,8 @@ export class ServicesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getDevice();
+    // The token's reply is not awaited; sending it can wait until the first screen is drawn.
+    whenIdle().subscribe(() => void this.getDevice());
     void this.menuCtrl.enable(true, 'first');
   }
 
