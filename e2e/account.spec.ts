@@ -26,9 +26,7 @@ async function signInOnPage(page: Page, userName: string, password: string): Pro
   await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
 }
 
-// The segment button's host takes the tap, as on a phone.
-const openSection = (page: Page, label: string) =>
-  page.locator('ion-segment-button', { hasText: label }).click();
+const openSection = (page: Page, label: string) => page.getByRole('tab', { name: label }).click();
 
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });

@@ -30,9 +30,7 @@ async function openProfileAs(
   await page.waitForFunction(() => !!window.__kx);
 }
 
-// The segment button's host takes the tap, as on a phone.
-const openSection = (page: Page, label: string) =>
-  page.locator('ion-segment-button', { hasText: label }).click();
+const openSection = (page: Page, label: string) => page.getByRole('tab', { name: label }).click();
 const selectedSection = (page: Page, label: string) =>
   expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
 const toast = (page: Page, text: string | RegExp) =>

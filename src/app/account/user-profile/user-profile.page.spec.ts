@@ -85,11 +85,6 @@ async function enter(page: UserProfilePage): Promise<void> {
 }
 
 describe('profile page', () => {
-  beforeEach(() => {
-    // The segment bar scrolls its buttons into view; jsdom has no layout to scroll.
-    Element.prototype.scrollTo ??= vi.fn() as never;
-  });
-
   it('asks for the profile and the ten lists on every entry and keeps the section shown', async () => {
     const { page, user, misc, store } = setUp();
     expect(store.get('transactionFilter')).toBeNull();
@@ -292,6 +287,31 @@ describe('profile page', () => {
       expect(page.profileLoad()).toBe('loaded');
       expect(page.personalInfoForm.controls.firstName.value).toBe('Aarav');
     });
+  });
+
+  it('shows the tapped section and marks its tab, and the arrows move the mark along', async () => {
+    const { page, fixture } = setUp();
+    await enter(page);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const tabs = () => [...el.querySelectorAll<HTMLButtonElement>('[role="tablist"] [role="tab"]')];
+    const selected = () =>
+      tabs()
+        .filter((t) => t.getAttribute('aria-selected') === 'true')
+        .map((t) => t.textContent?.trim());
+    expect(tabs()).toHaveLength(6);
+    expect(selected()).toEqual(['Personal Info']);
+
+    tabs()[3].click();
+    fixture.detectChanges();
+    expect(selected()).toEqual(['POA/POI']);
+    expect(el.querySelector('app-poa-info')).not.toBeNull();
+    expect(el.querySelector('app-personal-info')).toBeNull();
+
+    el.querySelector<HTMLButtonElement>('[aria-label="Next section"]')!.click();
+    fixture.detectChanges();
+    expect(selected()).toEqual(['Edu Details']);
+    expect(el.querySelector('app-education-info')).not.toBeNull();
   });
 
   it('does nothing at either end of the segment bar', () => {

@@ -9,15 +9,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretBackSharp, caretForwardSharp } from 'ionicons/icons';
 
@@ -80,10 +75,6 @@ export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Please try 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonButton,
     IonIcon,
     IonSpinner,
     PageHeaderComponent,
@@ -186,9 +177,9 @@ export class UserProfilePage implements OnInit {
     });
   }
 
-  protected segmentChanged(event: CustomEvent<SegmentChangeEventDetail>): void {
-    const index = Number(event.detail.value);
-    if (Number.isInteger(index)) this.selectedTab.set(index);
+  protected selectSection(index: number): void {
+    this.selectedTab.set(index);
+    this.scrollIntoBar(index);
   }
 
   scrollSegmentsLeft(): void {
@@ -202,8 +193,15 @@ export class UserProfilePage implements OnInit {
   /** Puts the selected segment button at the left edge of the bar. */
   updateScrollPosition(): void {
     const bar = this.segmentBar()?.nativeElement;
-    const button = bar?.querySelectorAll<HTMLElement>('ion-segment-button')[this.selectedTab()];
+    const button = bar?.querySelectorAll<HTMLElement>('[role="tab"]')[this.selectedTab()];
     if (bar && button) bar.scrollLeft = button.offsetLeft;
+  }
+
+  /** A tapped button half out of view is brought into the bar, as the kit's segment did. */
+  private scrollIntoBar(index: number): void {
+    const button =
+      this.segmentBar()?.nativeElement.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }
 
   /**
