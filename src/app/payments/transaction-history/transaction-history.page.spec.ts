@@ -185,6 +185,34 @@ describe('transaction history page', () => {
     expect(t.searches[5]!.paging.page).toBe(1);
   });
 
+  it("draws a fresh list's first screen of cards first and the rest after that paint; a later page at once", async () => {
+    const t = setUp();
+    const cards = () => {
+      t.fixture.detectChanges();
+      return (t.fixture.nativeElement as HTMLElement).querySelectorAll('app-history-item').length;
+    };
+    const painted = () => new Promise((r) => setTimeout(r, 50));
+    t.history.ionViewWillEnter();
+    t.searches[0]!.reply.next(page(10, 30));
+    expect(cards()).toBe(3);
+    await painted();
+    expect(cards()).toBe(10);
+    t.history.loadData(t.scroll as never);
+    t.searches[1]!.reply.next(page(10, 30, 10));
+    expect(cards()).toBe(20);
+
+    // Entering again before the rest was drawn: the earlier drawing does not fill the new list.
+    t.history.ionViewWillEnter();
+    t.searches[2]!.reply.next(page(10, 30));
+    t.history.ionViewWillEnter();
+    expect(cards()).toBe(0);
+    t.searches[3]!.reply.next(page(2, 2));
+    expect(cards()).toBe(2);
+    await painted();
+    expect(cards()).toBe(2);
+    expect(t.history.items()).toHaveLength(2);
+  });
+
   it('entering again starts over and shows only the latest search', () => {
     const t = setUp();
     t.history.ionViewWillEnter();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { PagedReply, TpiEditItem } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { partnerDocumentFileName, receiptFileName } from '../../core/file-names';
@@ -48,6 +49,8 @@ export const DETAILS_NOT_AVAILABLE = 'Details not available';
 export const CERTIFICATE_NOT_AVAILABLE =
   'The certificate is not available yet. Please try again later.';
 const SCROLL_ANSWER_MS = 500;
+// A phone's first screen holds about three cards.
+const FIRST_SCREEN_CARDS = 3;
 
 function isEmptyReply(reply: unknown): boolean {
   if (reply === null || reply === undefined || reply === '') return true;
@@ -82,6 +85,17 @@ export class TransactionHistoryPage {
 
   protected readonly pageName = 'History';
   readonly items = signal<ApplicationTransaction[]>([]);
+  /**
+   * How many of the items are drawn. A fresh list draws its first screen of cards, and the rest of
+   * the page after that has been painted: one drawing of ten cards was the tab's longest task.
+   */
+  private readonly drawnCount = signal(Number.POSITIVE_INFINITY);
+  private drawing = 0;
+  readonly drawnItems = computed(() => {
+    const all = this.items();
+    const count = this.drawnCount();
+    return count >= all.length ? all : all.slice(0, count);
+  });
   readonly scrollEnabled = signal(true);
   readonly isNotOnboard = isNotOnboard;
   searchForm: TransactionFilterForm = emptyFilterForm();
@@ -112,6 +126,7 @@ export class TransactionHistoryPage {
         next: (reply: PagedReply<ApplicationTransaction>) => {
           const outcome = this.paging.accept(ticket, reply);
           if (outcome === 'stale') return;
+          if (this.items().length === 0) this.drawFirstScreenFirst();
           this.items.set(this.paging.items);
           if (outcome === 'none-found') {
             this._utililtyFunctions.showToast(AppMessages.no_transactions, 'danger');
@@ -327,6 +342,14 @@ export class TransactionHistoryPage {
     this.pendingScroll = null;
     if (scroll) void scroll.complete();
     this.scrollEnabled.set(false);
+  }
+
+  private drawFirstScreenFirst(): void {
+    const drawing = ++this.drawing;
+    this.drawnCount.set(FIRST_SCREEN_CARDS);
+    afterNextPaint(() => {
+      if (drawing === this.drawing) this.drawnCount.set(Number.POSITIVE_INFINITY);
+    });
   }
 
   private startOver(): void {
