@@ -192,16 +192,17 @@ export class UserProfilePage implements OnInit {
 
   /** Puts the selected segment button at the left edge of the bar. */
   updateScrollPosition(): void {
-    const bar = this.segmentBar()?.nativeElement;
-    const button = bar?.querySelectorAll<HTMLElement>('[role="tab"]')[this.selectedTab()];
-    if (bar && button) bar.scrollLeft = button.offsetLeft;
+    const button = this.tabButton(this.selectedTab());
+    if (button) this.segmentBar()!.nativeElement.scrollLeft = button.offsetLeft;
   }
 
   /** A tapped button half out of view is brought into the bar, as the kit's segment did. */
   private scrollIntoBar(index: number): void {
-    const button =
-      this.segmentBar()?.nativeElement.querySelectorAll<HTMLElement>('[role="tab"]')[index];
-    button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    this.tabButton(index)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }
+
+  private tabButton(index: number): HTMLElement | undefined {
+    return this.segmentBar()?.nativeElement.querySelectorAll<HTMLElement>('[role="tab"]')[index];
   }
 
   /**

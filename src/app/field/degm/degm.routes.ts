@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthGuard } from '../../core/auth.guard';
 import { DegmPage } from './degm.page';
 
+// Opens modals: the controller is provided here, not with the app (see core/provide-ionic.ts).
 export const DegmPageModule: Routes = [
   { path: '', component: DegmPage, canActivate: [AuthGuard], providers: [ModalController] },
   {
