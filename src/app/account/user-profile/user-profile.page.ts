@@ -10,10 +10,8 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
 import { caretBackSharp, caretForwardSharp } from 'ionicons/icons';
 
 import { apiV1 } from '../../core/api-address';
@@ -24,6 +22,7 @@ import { FormValidators } from '../../core/form-validators';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { failureText, replyFailed, replyMessage } from '../../core/reply-reader';
+import { SvgIconComponent } from '../../core/svg-icon.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { sessionEnded } from '../../core/session-end';
 import { UserService } from '../../core/user.service';
@@ -75,7 +74,7 @@ export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Please try 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonIcon,
+    SvgIconComponent,
     IonSpinner,
     PageHeaderComponent,
     TranslatePipe,
@@ -99,6 +98,7 @@ export class UserProfilePage implements OnInit {
     read: ElementRef,
   });
 
+  protected readonly icons = { back: caretBackSharp, forward: caretForwardSharp };
   protected readonly pageName = 'User Details';
   protected readonly sections = PROFILE_SECTIONS;
   readonly selectedTab = signal(0);
@@ -139,10 +139,6 @@ export class UserProfilePage implements OnInit {
   // entry must not overwrite what a save has just reloaded.
   private profileRequest = 0;
   private readonly masterRequests = new Map<string, number>();
-
-  constructor() {
-    addIcons({ caretBackSharp, caretForwardSharp });
-  }
 
   ngOnInit(): void {
     this.store.remove('transactionFilter');

@@ -10,12 +10,12 @@ import {
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
 import { closeSharp, helpCircleSharp, menuSharp } from 'ionicons/icons';
+
+import { SvgIconComponent } from '../svg-icon.component';
 
 /** The bar at the top of every page: navigation button, the app's logo and the help link. */
 @Component({
@@ -23,7 +23,7 @@ import { closeSharp, helpCircleSharp, menuSharp } from 'ionicons/icons';
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonBackButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonBackButton, SvgIconComponent],
 })
 export class PageHeaderComponent implements OnChanges {
   private readonly router = inject(Router);
@@ -38,9 +38,7 @@ export class PageHeaderComponent implements OnChanges {
   readonly modal = input(false);
   readonly closed = output<void>();
 
-  constructor() {
-    addIcons({ helpCircleSharp, closeSharp, menuSharp });
-  }
+  protected readonly icons = { close: closeSharp, menu: menuSharp, help: helpCircleSharp };
 
   ngOnChanges(): void {
     // Asked once per change of `item`, as the stack stands when the page is set up.

@@ -95,9 +95,8 @@ describe('QR code scan', () => {
     const header = fixture.nativeElement.querySelector('app-headers') as HTMLElement;
     expect(header.querySelector('button[aria-label="menu"]')).toBeNull();
     const buttons = header.querySelectorAll('button');
-    expect([...buttons].map((b) => b.querySelector('ion-icon')?.getAttribute('name'))).toEqual([
-      'close-sharp',
-    ]);
+    expect([...buttons].map((b) => b.getAttribute('aria-label'))).toEqual(['Close']);
+    expect(buttons[0].querySelector('app-icon svg')).not.toBeNull();
     (buttons[0] as HTMLElement).click();
     await settle();
     expect(dismissed).toEqual([undefined]);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,12 +9,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 
 import { DepartmentEntry, ServiceDirectoryEntry, ServiceGroupEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { SharedModule } from '../../core/shared-module';
+import { SvgIconComponent } from '../../core/svg-icon.component';
 import { parseStoredJson, readStoredRecord } from '../../core/stored-json';
 import { failureText } from '../../core/reply-reader';
 import { sessionEnded } from '../../core/session-end';
@@ -53,7 +52,7 @@ function parsedText(text: string | null): string | null {
     IonSelectOption,
     IonInput,
     IonButton,
-    IonIcon,
+    SvgIconComponent,
     ...SharedModule,
   ],
 })
@@ -85,13 +84,10 @@ export class ServicesPage implements OnInit {
   readonly noticePending = signal(true);
   protected readonly marqueContent = signal('');
   readonly lang = signal('en');
+  protected readonly alertCircle = alertCircle;
   // Several searches or group loads can be open at once; only the latest one's reply is shown.
   private searchSeq = 0;
   private groupSeq = 0;
-
-  constructor() {
-    addIcons({ alertCircle });
-  }
 
   ngOnInit(): void {
     // The token's reply is not awaited; sending it can wait until the first screen is drawn.

@@ -1,7 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import {
   cloudDownloadOutline,
   createOutline,
@@ -9,6 +7,7 @@ import {
   downloadOutline,
 } from 'ionicons/icons';
 
+import { SvgIconComponent } from '../../../core/svg-icon.component';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { ApplicationTransaction } from '../history-search';
 import { cardActions, paymentTone } from './history-item-rules';
@@ -19,7 +18,7 @@ import { cardActions, paymentTone } from './history-item-rules';
   templateUrl: './history-item.component.html',
   styleUrl: './history-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TitleCasePipe, TranslatePipe],
+  imports: [SvgIconComponent, TitleCasePipe, TranslatePipe],
 })
 export class HistoryItemComponent {
   readonly item = input.required<ApplicationTransaction>();
@@ -32,7 +31,10 @@ export class HistoryItemComponent {
   readonly actions = computed(() => cardActions(this.item()));
   readonly paymentTone = computed(() => paymentTone(this.item().transactionStatus));
 
-  constructor() {
-    addIcons({ downloadOutline, createOutline, cloudDownloadOutline, documentTextOutline });
-  }
+  protected readonly icons = {
+    download: downloadOutline,
+    create: createOutline,
+    cloudDownload: cloudDownloadOutline,
+    document: documentTextOutline,
+  };
 }
