@@ -4,7 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,23 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  archive,
-  compass,
-  createSharp,
-  documentText,
-  exit,
-  help,
-  home,
-  informationCircle,
-  logoBuffer,
-  person,
-  personCircleOutline,
-  settings,
-  share,
-  star,
-} from 'ionicons/icons';
+import { createSharp, personCircleOutline } from 'ionicons/icons';
 import { filter, switchMap, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -44,6 +27,7 @@ import { LogoutEventService } from '../core/logout-event.service';
 import { MiscService } from '../core/misc.service';
 import { ProfileService } from '../core/profile.service';
 import { parseStoredRecord, readStoredRecord } from '../core/stored-json';
+import { SvgIconComponent } from '../core/svg-icon.component';
 import { TranslationService } from '../core/translation.service';
 import { UserService, storedAccessToken } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
@@ -58,7 +42,13 @@ import { ForcedUpdate } from './forced-update';
 import { MenuProfilePhoto } from './menu-profile-photo';
 import { NotificationListeners } from './notification-listeners';
 import { SecondBackPress, nameHeaderlessAlert } from './second-back-press';
-import { SideMenuItem, VaccineServiceIds, sideMenuFor, vaccinePageFor } from './side-menu';
+import {
+  MENU_ICONS,
+  SideMenuItem,
+  VaccineServiceIds,
+  sideMenuFor,
+  vaccinePageFor,
+} from './side-menu';
 import { StoragePermissionDialogs } from './storage-permission-dialogs';
 import { whenIdle } from './when-idle';
 
@@ -87,7 +77,7 @@ interface UserLiteView {
     IonList,
     IonMenuToggle,
     IonItem,
-    IonIcon,
+    SvgIconComponent,
     IonLabel,
     IonFooter,
     IonRouterOutlet,
@@ -140,28 +130,17 @@ export class AppComponent implements DoCheck {
   private readonly userText = signal<string | null>(null);
   private readonly langText = signal<string | null>(null);
   readonly userDetails = computed(() => parseStoredRecord(this.userText()) as UserLiteView | null);
+  protected readonly icons = { photo: personCircleOutline, edit: createSharp };
   readonly flag = computed(() => {
     const lang = this.langText();
     return !lang || lang === 'en';
   });
 
+  protected menuIcon(name: string | undefined): string {
+    return (name && MENU_ICONS[name]) || '';
+  }
+
   constructor() {
-    addIcons({
-      archive,
-      compass,
-      createSharp,
-      documentText,
-      exit,
-      help,
-      home,
-      informationCircle,
-      logoBuffer,
-      person,
-      personCircleOutline,
-      settings,
-      share,
-      star,
-    });
     this.sideMenu();
     void this.platform.ready().then(() => this.initializeApp());
     this.backButtonEvent();

@@ -1,4 +1,10 @@
-import { citizenMenu, fieldOfficerMenu, sideMenuFor, vaccinePageFor } from './side-menu';
+import {
+  MENU_ICONS,
+  citizenMenu,
+  fieldOfficerMenu,
+  sideMenuFor,
+  vaccinePageFor,
+} from './side-menu';
 
 describe('side menu', () => {
   const actions = {
@@ -24,6 +30,8 @@ describe('side menu', () => {
     for (const item of [...citizenMenu(actions, ids), ...fieldOfficerMenu(actions)]) {
       expect((item.url === undefined) !== (item.fn === undefined)).toBe(true);
       expect((item.icon === undefined) !== (item.iconSrc === undefined)).toBe(true);
+      if (item.icon !== undefined)
+        expect(MENU_ICONS[item.icon], item.icon).toMatch(/^data:image\/svg/);
       expect(item.titleKX === item.title).toBe(item.title === 'Vorka Locator');
     }
   });

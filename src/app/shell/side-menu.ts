@@ -1,4 +1,35 @@
+import {
+  archive,
+  compass,
+  documentText,
+  exit,
+  help,
+  home,
+  informationCircle,
+  logoBuffer,
+  person,
+  settings,
+  share,
+  star,
+} from 'ionicons/icons';
+
 import { FIELD_OFFICER_ROLES } from '../core/sign-in-state';
+
+/** The drawings of the icons the menu's entries name. */
+export const MENU_ICONS: Readonly<Record<string, string>> = {
+  archive,
+  compass,
+  'document-text': documentText,
+  exit,
+  help,
+  home,
+  'information-circle': informationCircle,
+  'logo-buffer': logoBuffer,
+  person,
+  settings,
+  share,
+  star,
+};
 
 /** One entry of the side menu: opens a route (`url`) or runs an action (`fn`). */
 export interface SideMenuItem {
@@ -6,7 +37,7 @@ export interface SideMenuItem {
   titleKX: string;
   url?: string;
   fn?: () => void;
-  /** An icon of the UI kit's set, or else an image asset (`iconSrc`). */
+  /** An icon of the UI kit's set by name (one of `MENU_ICONS`), or else an image asset (`iconSrc`). */
   icon?: string;
   iconSrc?: string;
 }
