@@ -11,7 +11,7 @@ import playwrightConfig from '../playwright.config';
 import { BenchCase, CASES, Target, beforeCase } from './cases';
 import { CPU_SLOWDOWN, PROFILES, RunFigures, measureOnce } from './measure';
 import { Medians, mediansOf, summaryLine, table } from './report';
-import { buildApps, serve, stopServers } from './serve';
+import { buildApps, isBuilt, serve, stopServers } from './serve';
 
 const { values: opts } = parseArgs({
   options: {
@@ -39,8 +39,15 @@ const DIRS: Record<Target, string> = {
   before: opts.before ? resolve(opts.before) : '',
 };
 async function main(): Promise<void> {
-  if (!opts['skip-build'])
-    buildApps({ app: opts['app-dir'] ? undefined : DIRS.app, floor: DIRS.floor });
+  // Given folders must hold a build; the project's own ones are built when missing.
+  for (const dir of [opts['app-dir'] && DIRS.app, DIRS.before])
+    if (dir && !isBuilt(dir))
+      throw new Error(`No build in ${dir} (its browser/index.html is missing)`);
+  const skip = opts['skip-build'];
+  buildApps({
+    app: opts['app-dir'] || (skip && isBuilt(DIRS.app)) ? undefined : DIRS.app,
+    floor: skip && isBuilt(DIRS.floor) ? undefined : DIRS.floor,
+  });
   const bases: Record<Target, string> = {
     app: await serve(DIRS.app),
     floor: await serve(DIRS.floor),

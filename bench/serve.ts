@@ -1,5 +1,6 @@
 // The builds the benchmarks measure, and the sandbox servers that serve them compressed.
 import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 /**
@@ -21,6 +22,14 @@ export function buildApps(dirs: { app?: string; floor?: string }): void {
     });
     if (r.status !== 0) throw new Error(`Build of ${what} failed`);
   }
+}
+
+/**
+ * Whether a folder holds a build: one that is not there would be served as an empty folder, and
+ * every case would wait for its page until it timed out.
+ */
+export function isBuilt(dir: string): boolean {
+  return existsSync(`${dir}/browser/index.html`);
 }
 
 function freePort(): Promise<number> {
