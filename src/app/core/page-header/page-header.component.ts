@@ -8,12 +8,18 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { closeSharp, helpCircleSharp, menuSharp } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
+import {
+  arrowBackSharp,
+  chevronBack,
+  closeSharp,
+  helpCircleSharp,
+  menuSharp,
+} from 'ionicons/icons';
 
 import { SvgIconComponent } from '../svg-icon.component';
 
@@ -23,11 +29,12 @@ import { SvgIconComponent } from '../svg-icon.component';
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonBackButton, SvgIconComponent],
+  imports: [IonHeader, IonToolbar, SvgIconComponent],
 })
 export class PageHeaderComponent implements OnChanges {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
   // Absent when the header is rendered outside a routed page (tests, modals).
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -38,7 +45,13 @@ export class PageHeaderComponent implements OnChanges {
   readonly modal = input(false);
   readonly closed = output<void>();
 
-  protected readonly icons = { close: closeSharp, menu: menuSharp, help: helpCircleSharp };
+  protected readonly icons = {
+    close: closeSharp,
+    menu: menuSharp,
+    help: helpCircleSharp,
+    // The kit's back button showed the platform's own arrow.
+    back: document.documentElement.getAttribute('mode') === 'ios' ? chevronBack : arrowBackSharp,
+  };
 
   ngOnChanges(): void {
     // Asked once per change of `item`, as the stack stands when the page is set up.
@@ -48,6 +61,20 @@ export class PageHeaderComponent implements OnChanges {
   protected showsNavigation(): boolean {
     const item = this.item();
     return typeof item === 'string' && item.length > 0;
+  }
+
+  /**
+   * What the kit's back button did: the stack's previous page, or the home page when the stack
+   * has none any more. A plain button, as the others in the bar: the kit's one drew a shadow tree,
+   * a ripple and an icon of its own on every page that opened onto a stack.
+   */
+  protected goBack(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      void this.outlet.pop();
+    } else {
+      void this.navCtrl.navigateBack('home');
+    }
   }
 
   protected openMenu(): void {
