@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
+  Injector,
   input,
   OnChanges,
   output,
@@ -34,7 +35,9 @@ import { SvgIconComponent } from '../svg-icon.component';
 export class PageHeaderComponent implements OnChanges {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly navCtrl = inject(NavController);
+  // The navigation controller is needed on a press only; it follows the router's events from the
+  // moment it is made, which pages shown with a stand-in router (their tests) do not offer.
+  private readonly injector = inject(Injector);
   // Absent when the header is rendered outside a routed page (tests, modals).
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -69,11 +72,12 @@ export class PageHeaderComponent implements OnChanges {
    * a ripple and an icon of its own on every page that opened onto a stack.
    */
   protected goBack(): void {
+    const navCtrl = this.injector.get(NavController);
     if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
+      navCtrl.setDirection('back');
       void this.outlet.pop();
     } else {
-      void this.navCtrl.navigateBack('home');
+      void navCtrl.navigateBack('home');
     }
   }
 
