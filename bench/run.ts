@@ -43,11 +43,10 @@ async function main(): Promise<void> {
   for (const dir of [opts['app-dir'] && DIRS.app, DIRS.before])
     if (dir && !isBuilt(dir))
       throw new Error(`No build in ${dir} (its browser/index.html is missing)`);
-  const skip = opts['skip-build'];
-  buildApps({
-    app: opts['app-dir'] || (skip && isBuilt(DIRS.app)) ? undefined : DIRS.app,
-    floor: skip && isBuilt(DIRS.floor) ? undefined : DIRS.floor,
-  });
+  buildApps(
+    { app: opts['app-dir'] ? undefined : DIRS.app, floor: DIRS.floor },
+    { keepBuilt: opts['skip-build'] },
+  );
   const bases: Record<Target, string> = {
     app: await serve(DIRS.app),
     floor: await serve(DIRS.floor),

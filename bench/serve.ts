@@ -5,9 +5,15 @@ import { createServer } from 'node:net';
 
 /**
  * Builds the app's sandbox configuration into `app` and the floor app into `floor` (each when
- * given), as shipped builds are made: through the project's build step (scripts/build.mjs).
+ * given), as shipped builds are made: through the project's build step (scripts/build.mjs). With
+ * `keepBuilt` (the benchmarks' --skip-build), a folder that holds a build already is kept.
  */
-export function buildApps(dirs: { app?: string; floor?: string }): void {
+export function buildApps(
+  given: { app?: string; floor?: string },
+  { keepBuilt = false } = {},
+): void {
+  const wanted = (dir?: string) => (dir && !(keepBuilt && isBuilt(dir)) ? dir : undefined);
+  const dirs = { app: wanted(given.app), floor: wanted(given.floor) };
   const steps: [string, string[]][] = [];
   if (dirs.app)
     steps.push([

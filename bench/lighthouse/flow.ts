@@ -13,7 +13,7 @@ import { request } from '@playwright/test';
 import playwrightConfig from '../../playwright.config';
 import { resetSandbox, signIn } from '../../e2e/support/sandbox';
 import { fixedWidth, median } from '../report';
-import { buildApps, isBuilt, serve, stopServers } from '../serve';
+import { buildApps, serve, stopServers } from '../serve';
 
 const { values: opts } = parseArgs({
   options: {
@@ -135,12 +135,7 @@ const show = (v: number | null, digits = 0) => (v === null ? '–' : v.toFixed(d
 
 async function main(): Promise<void> {
   const cases = CASES.filter((c) => !opts.only || opts.only.split(',').includes(c.id));
-  // --skip-build reuses the builds that are there and makes the missing ones.
-  const skip = opts['skip-build'];
-  buildApps({
-    app: skip && isBuilt(DIRS.app) ? undefined : DIRS.app,
-    floor: skip && isBuilt(DIRS.floor) ? undefined : DIRS.floor,
-  });
+  buildApps(DIRS, { keepBuilt: opts['skip-build'] });
   const bases = { app: await serve(DIRS.app), floor: await serve(DIRS.floor) };
   const launch = playwrightConfig.use?.launchOptions ?? {};
   const executablePath = launch.executablePath ?? '/usr/bin/chromium';
