@@ -31,9 +31,12 @@ const PROFILE = {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(save: () => Observable<unknown> = () => of({ status: 200, message: 'Saved' })) {
+function setUp(
+  save: () => Observable<unknown> = () => of({ status: 200, message: 'Saved' }),
+  firstProfileReply?: () => Observable<unknown>,
+) {
   const user = {
-    getUserProfile: vi.fn(() => of(PROFILE)),
+    getUserProfile: vi.fn((): Observable<unknown> => of(PROFILE)),
     saveUserData: vi.fn(save),
     sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
   };
@@ -64,6 +67,8 @@ function setUp(save: () => Observable<unknown> = () => of({ status: 200, message
   const store = TestBed.inject(FakeKeyValueStore).seed({
     transactionFilter: { departmentId: 'x' },
   });
+  // The page asks for the profile as it is created.
+  if (firstProfileReply) user.getUserProfile.mockImplementationOnce(firstProfileReply);
   const fixture = TestBed.createComponent(UserProfilePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -88,7 +93,11 @@ describe('profile page', () => {
   it('asks for the profile and the ten lists on every entry and keeps the section shown', async () => {
     const { page, user, misc, store } = setUp();
     expect(store.get('transactionFilter')).toBeNull();
+    // The first entry's requests go out with the page's creation, and only then.
+    expect(user.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(misc.getMasterData).toHaveBeenCalledTimes(10);
     await enter(page);
+    expect(user.getUserProfile).toHaveBeenCalledTimes(1);
     page.scrollSegmentsRight();
     store.seed({ transactionFilter: { departmentId: 'y' } });
     await enter(page);
@@ -252,8 +261,7 @@ describe('profile page', () => {
       ],
       ['a reply without data', () => of({ status: 200 }), PROFILE_NOT_LOADED],
     ])('shows %s and offers no form to save', async (_what, reply, text) => {
-      const { page, fixture, user, util } = setUp();
-      user.getUserProfile.mockImplementation(reply as never);
+      const { page, fixture, util } = setUp(undefined, reply as () => Observable<unknown>);
       await enter(page);
       fixture.detectChanges();
       expect(util.showToast).toHaveBeenCalledWith(text, 'danger');
@@ -264,9 +272,9 @@ describe('profile page', () => {
     });
 
     it('leaves the session end to the interceptor, and shows the forms once a later entry loads', async () => {
-      const { page, fixture, user, util } = setUp();
-      user.getUserProfile.mockImplementationOnce((() =>
-        throwError(() => new HttpErrorResponse({ status: 401 }))) as never);
+      const { page, fixture, util } = setUp(undefined, () =>
+        throwError(() => new HttpErrorResponse({ status: 401 })),
+      );
       await enter(page);
       expect(util.showToast).not.toHaveBeenCalled();
       expect(page.profileLoad()).toBe('failed');

@@ -99,6 +99,8 @@ function setUp(seed: Record<string, string | object> = {}) {
     ...seed,
   });
   const fixture = TestBed.createComponent(TransactionHistoryPage);
+  // Created and drawn once, as the tab's outlet does before the first entry.
+  fixture.detectChanges();
   const history = fixture.componentInstance;
   const scroll = { target: { complete: vi.fn(async () => undefined) } };
   return {
@@ -133,7 +135,10 @@ describe('transaction history page', () => {
         selectedService: '',
       },
     });
+    // The first entry's search went out as the page was created, and goes out only once.
+    expect(t.searches).toHaveLength(1);
     t.history.ionViewWillEnter();
+    expect(t.searches).toHaveLength(1);
     expect(t.searches[0]!.filter).toEqual({
       userName: 'citizen1',
       departmentId: 'D',

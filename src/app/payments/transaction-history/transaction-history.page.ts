@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -72,7 +79,7 @@ function isEmptyReply(reply: unknown): boolean {
     ...SharedModule,
   ],
 })
-export class TransactionHistoryPage {
+export class TransactionHistoryPage implements OnInit {
   private readonly _userService = inject(UserService);
   private readonly _miscService = inject(MiscService);
   private readonly _transactionService = inject(TpiService);
@@ -110,8 +117,19 @@ export class TransactionHistoryPage {
   /** The scroll whose request is not yet answered. */
   private pendingScroll: InfiniteScrollCustomEvent['target'] | null = null;
 
-  ionViewWillEnter(): void {
+  /** Whether the first entry's search went out when the page was created. */
+  private searchedAtCreation = false;
+
+  ngOnInit(): void {
+    // The first entry comes a frame or two after creation, once the tab is laid out: its search
+    // goes out now, so that the reply arrives while that frame is drawn instead of after it.
     this.startOver();
+    this.searchedAtCreation = true;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.searchedAtCreation) this.searchedAtCreation = false;
+    else this.startOver();
   }
 
   transactionSearch(): void {
