@@ -93,11 +93,12 @@ describe('profile page', () => {
   it('asks for the profile and the ten lists on every entry and keeps the section shown', async () => {
     const { page, user, misc, store } = setUp();
     expect(store.get('transactionFilter')).toBeNull();
-    // The first entry's requests go out with the page's creation, and only then.
+    // The first entry's profile is asked for with the page's creation, and only then.
     expect(user.getUserProfile).toHaveBeenCalledTimes(1);
-    expect(misc.getMasterData).toHaveBeenCalledTimes(10);
+    expect(misc.getMasterData).not.toHaveBeenCalled();
     await enter(page);
     expect(user.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(misc.getMasterData).toHaveBeenCalledTimes(10);
     page.scrollSegmentsRight();
     store.seed({ transactionFilter: { departmentId: 'y' } });
     await enter(page);

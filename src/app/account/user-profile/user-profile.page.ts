@@ -140,27 +140,24 @@ export class UserProfilePage implements OnInit {
   private profileRequest = 0;
   private readonly masterRequests = new Map<string, number>();
 
-  /** Whether the first entry's requests went out when the page was created. */
-  private sentAtCreation = false;
+  /** Whether the first entry's profile request went out when the page was created. */
+  private profileAskedAtCreation = false;
 
   ngOnInit(): void {
     this.store.remove('transactionFilter');
-    // The first entry comes a frame or two after creation, once the tab is laid out: its requests
-    // go out now, so that their replies arrive while that frame is drawn instead of after it.
-    this.loadEntryData();
-    this.sentAtCreation = true;
+    // The first entry comes a frame or two after creation, once the tab is laid out: the profile,
+    // which the first section is drawn with, is asked for now, so that its reply is that much
+    // nearer. The lists follow with the entry: sending all eleven here held the tab's first
+    // drawing back.
+    this.getUserProfile();
+    this.profileAskedAtCreation = true;
   }
 
   ionViewWillEnter(): void {
-    if (this.sentAtCreation) this.sentAtCreation = false;
-    else this.loadEntryData();
-    this.store.remove('transactionFilter');
-  }
-
-  /** What every entry asks for: the profile and the lists its sections choose from. */
-  private loadEntryData(): void {
-    this.getUserProfile();
+    if (this.profileAskedAtCreation) this.profileAskedAtCreation = false;
+    else this.getUserProfile();
     for (const key of PROFILE_MASTER_KEYS) this.getMasterData(AppCodes[key]);
+    this.store.remove('transactionFilter');
   }
 
   getUserProfile(): void {
