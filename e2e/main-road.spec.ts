@@ -120,6 +120,7 @@ test.describe('services directory', () => {
     await openSignedIn(page, request);
     await page.goto('/tabs/tabs/tab1');
     await expect(page.getByRole('heading', { name: 'Water Bill Payment' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('directory.png') });
 

@@ -15,6 +15,35 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
+  // Blocks drawn when the browser is idle are inserted first and bound a moment later, and Ionic's
+  // parts draw their inner buttons a frame after that: a scan in between sees unnamed buttons no
+  // citizen ever meets. Scan once the page has stopped changing for a while.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quietMs = 150;
+        const giveUpAt = Date.now() + 3_000;
+        let timer = 0;
+        const settle = () => {
+          clearTimeout(timer);
+          timer = window.setTimeout(
+            () => {
+              observer.disconnect();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            },
+            Math.max(0, Math.min(quietMs, giveUpAt - Date.now())),
+          );
+        };
+        const observer = new MutationObserver(settle);
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        settle();
+      }),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
