@@ -13,11 +13,12 @@ function deriveKey(passPhrase: string, salt: Buffer): Buffer {
   return pbkdf2Sync(Buffer.from(passPhrase, 'utf8'), salt, 1000, 16, HASH);
 }
 
-export function encryptValue(plaintext: string, passPhrase: string): string {
+export function encryptValue(plaintext: string | Buffer, passPhrase: string): string {
   const iv = randomBytes(16);
   const salt = randomBytes(16);
   const cipher = createCipheriv('aes-128-cbc', deriveKey(passPhrase, salt), iv);
-  const ct = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]).toString('base64');
+  const bytes = typeof plaintext === 'string' ? Buffer.from(plaintext, 'utf8') : plaintext;
+  const ct = Buffer.concat([cipher.update(bytes), cipher.final()]).toString('base64');
   return Buffer.from(`${iv.toString('hex')}::${salt.toString('hex')}::${ct}`, 'utf8').toString(
     'base64',
   );
@@ -32,8 +33,10 @@ export function decryptValue(form: string, passPhrase: string): string {
     deriveKey(passPhrase, Buffer.from(saltHex, 'hex')),
     Buffer.from(ivHex, 'hex'),
   );
-  return Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]).toString(
-    'utf8',
+  // About one wrong key in 256 still leaves a valid padding behind; what it yields is noise, and
+  // noise is seldom UTF-8. Without this check such noise was read as a value.
+  return new TextDecoder('utf-8', { fatal: true }).decode(
+    Buffer.concat([decipher.update(Buffer.from(ct, 'base64')), decipher.final()]),
   );
 }
 
