@@ -445,6 +445,11 @@ describe('AppComponent', () => {
         expect(app.menuWanted()).toBe(false);
         idle.forEach((fn) => fn());
         expect(app.menuWanted()).toBe(true);
+        // Its entries follow a few at a time, unless it is opened first.
+        expect(app.shownMenu()).toEqual([]);
+        app.menuWillOpen();
+        expect(app.shownMenu()).toEqual(app.navigate());
+        expect(app.navigate().length).toBeGreaterThan(4);
       });
 
       it("wait for the menu to open on a guest's pages", async () => {
@@ -454,6 +459,7 @@ describe('AppComponent', () => {
         expect(app.menuWanted()).toBe(false);
         app.menuWillOpen();
         expect(app.menuWanted()).toBe(true);
+        expect(app.shownMenu()).toEqual(app.navigate());
       });
     });
 

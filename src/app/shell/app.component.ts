@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, DoCheck, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  Injector,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,7 +61,10 @@ import {
   vaccinePageFor,
 } from './side-menu';
 import { StoragePermissionDialogs } from './storage-permission-dialogs';
-import { whenIdle } from './when-idle';
+import { revealInIdleSteps, whenIdle } from './when-idle';
+
+/** Menu entries drawn per idle moment (each one is an item with its icon and label). */
+const MENU_ENTRIES_STEP = 4;
 
 const VACCINE_SERVICE_IDS: VaccineServiceIds = {
   slotFinder: AppCodes.VACCINE_SLOT_FINDER_SERVICE_ID,
@@ -99,6 +113,7 @@ export class AppComponent implements DoCheck {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly splashScreen = inject(SplashScreen);
   private readonly appInfo = inject(AppInfo);
@@ -123,6 +138,10 @@ export class AppComponent implements DoCheck {
   readonly navigate = signal<SideMenuItem[]>([]);
   /** Whether the menu's contents are drawn; a guest's landing page never shows the menu. */
   readonly menuWanted = signal(false);
+  /** How many of the menu's entries are drawn: a few more in each idle moment, all once it opens. */
+  readonly menuEntriesShown = signal(0);
+  readonly shownMenu = computed(() => this.navigate().slice(0, this.menuEntriesShown()));
+  private readonly menuList = viewChild<ElementRef>('menuList');
   userRole = '';
 
   // The raw store texts, re-read at every refresh so the menu follows sign-in, sign-out and
@@ -172,6 +191,19 @@ export class AppComponent implements DoCheck {
         switchMap(() => whenIdle()),
       )
       .subscribe(() => this.menuWanted.set(true));
+    // The menu's frame first, then its entries a few at a time once the frame is there (its code
+    // comes in a file of its own): drawn in one go, the hidden menu was the longest task after the
+    // first page.
+    const drawEntries = effect(() => {
+      if (!this.menuList()) return;
+      drawEntries.destroy();
+      revealInIdleSteps(
+        this.menuEntriesShown,
+        () => this.navigate().length,
+        MENU_ENTRIES_STEP,
+        this.injector,
+      );
+    });
     this.notifications.listenToDownloadTaps();
     this.logoutEvent.subscribeToLogoutEvent().subscribe(() => this.logout());
   }
@@ -187,6 +219,7 @@ export class AppComponent implements DoCheck {
   /** The menu starts to open: its contents must be there, whoever opens it. */
   menuWillOpen(): void {
     this.menuWanted.set(true);
+    this.menuEntriesShown.set(Number.MAX_SAFE_INTEGER);
     this.refreshFromStore();
   }
 
