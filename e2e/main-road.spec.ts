@@ -120,7 +120,10 @@ test.describe('services directory', () => {
     await openSignedIn(page, request);
     await page.goto('/tabs/tabs/tab1');
     await expect(page.getByRole('heading', { name: 'Water Bill Payment' })).toBeVisible();
+    // The form's button is drawn first and its fields in the idle moments after: the scan reads
+    // the finished form.
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await expect(page.getByLabel('Service Name :', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: testInfo.outputPath('directory.png') });
 
