@@ -39,6 +39,9 @@ export const appConfig: ApplicationConfig = {
         if (warmStartPage(store, location.pathname) !== '/tabs/tabs/tab1') return;
         servicesReplies.send();
         users.sendProfileAhead();
+        // The root's creation starts in a task of its own: with the bundle's evaluation and these
+        // calls it was one long task that held the first paint and any tap back.
+        return new Promise<void>((resolve) => setTimeout(resolve, 0));
       });
     }),
   ],
