@@ -13,6 +13,7 @@ import { AppRoutes } from './app.routes';
 import { AppHttpInterceptor } from './core/app-http-interceptor';
 import { provideIonic } from './core/provide-ionic';
 import { UserService } from './core/user.service';
+import { yieldToBrowser } from './core/yield-to-browser';
 import { providePlatform } from './platform/provide-platform';
 import { KeyValueStore } from './platform/key-value-store';
 import { ServicesEarlyReplies } from './shell/services/services-early-replies';
@@ -33,15 +34,16 @@ export const appConfig: ApplicationConfig = {
       const store = inject(KeyValueStore);
       const servicesReplies = inject(ServicesEarlyReplies);
       const users = inject(UserService);
-      return store.load().then(() => {
+      return store.load().then(async () => {
+        if (warmStartPage(store, location.pathname) !== '/tabs/tabs/tab1') return;
+        // The bundle's evaluation, the first calls and the root's creation each run in a task of
+        // their own: together they were one long task that held the first paint and any tap back.
+        await yieldToBrowser();
         // The Services tab's first calls and the menu's profile need nothing from the page: they
         // go out with its code instead of after it.
-        if (warmStartPage(store, location.pathname) !== '/tabs/tabs/tab1') return;
         servicesReplies.send();
         users.sendProfileAhead();
-        // The root's creation starts in a task of its own: with the bundle's evaluation and these
-        // calls it was one long task that held the first paint and any tap back.
-        return new Promise<void>((resolve) => setTimeout(resolve, 0));
+        await yieldToBrowser();
       });
     }),
   ],
