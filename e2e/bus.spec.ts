@@ -360,3 +360,25 @@ test('the booking status is found by its reference number', async ({ page, reque
     (await requestsTo(request, `${T}/get-booking-details-by-wsrefno`)).map((e) => e.query),
   ).toEqual([`WSRefNo=${reference}`]);
 });
+
+test('the road\u2019s transaction page tells a guest where his bus payments are listed', async ({
+  page,
+  request,
+}) => {
+  await seedStore(page, { lang: 'en' });
+  await page.goto(`${ROAD}/transaction-history`);
+  await expect(
+    page.getByText(
+      'Your bus tickets and their payments are listed under History once you sign in.',
+    ),
+  ).toBeVisible();
+  await scan(page);
+  await page.getByRole('link', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  const signedIn = await page.context().newPage();
+  await openSignedIn(signedIn, request);
+  await signedIn.goto(`${ROAD}/transaction-history`);
+  await signedIn.getByRole('link', { name: 'History' }).click();
+  await expect(signedIn).toHaveURL(/\/tabs\/tabs\/tab2$/);
+});

@@ -30,6 +30,35 @@ test.describe('electricity hub', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a failed or refused provider look-up says so instead of leaving a bare heading', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await addScenario(request, {
+      path: `${V1}/master/service/provider`,
+      status: 500,
+      body: { status: 500, error: 'Internal Server Error' },
+      times: 1,
+    });
+    await page.goto('/services/electricity');
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(
+      'The electricity providers could not be loaded. Please try again.',
+    );
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    // Other pages of the start may ask for the directory too: every search is refused here.
+    await addScenario(request, {
+      path: `${V1}/master/all/service/search`,
+      body: { status: 503, message: 'The service directory is being updated.' },
+    });
+    await page.reload();
+    await expect(alert).toHaveText('The service directory is being updated.');
+    await expect(page.getByRole('heading', { name: 'Electricity Service' })).toBeVisible();
+  });
+
   test('a signed-out user is sent to sign in from the hub and the Quarnix page, not from Zelmora', async ({
     page,
   }) => {

@@ -282,6 +282,24 @@ test('a refused save or upload keeps everything, and the next Submit sends only 
   expect((await received(request)).uploads).toHaveLength(1);
 });
 
+test('a refused operator list shows the portal\u2019s text, not "Users Not Found"', async ({
+  page,
+  request,
+}) => {
+  await addScenario(request, {
+    method: 'GET',
+    path: `${API}/um/search/ule-vle-user-list`,
+    body: { status: 403, message: 'Your district has not been assigned yet.', content: [] },
+    times: 1,
+  });
+  await openAsOfficer(page, request);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Your district has not been assigned yet.' }),
+  ).toBeVisible();
+  await expect(page.getByText('Users Not Found')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('a filter with both dates asks for those days and shows only its own reply', async ({
   page,
   request,

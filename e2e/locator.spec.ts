@@ -72,3 +72,39 @@ test('a reply without centres says so and leaves only the own marker', async ({
   await expect(page.getByText('Showing 0 of 0')).toBeVisible();
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
 });
+
+test('a failed or refused centre request says why, not that no centre is near', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript((position) => {
+    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
+  }, TEST_POSITION);
+  await addScenario(request, {
+    path: NEARBY,
+    status: 500,
+    body: { status: 500, error: 'Internal Server Error', path: NEARBY },
+    times: 1,
+  });
+  await page.goto('/vorka-locator');
+  const failed = page
+    .locator('ion-toast')
+    .filter({ hasText: 'Something went wrong. Please try again.' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  await expect(page.getByText('Showing 0 of 0')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await addScenario(request, {
+    path: NEARBY,
+    body: { status: 403, message: 'The centre register is closed for maintenance.' },
+    times: 1,
+  });
+  await page.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: '10 KM' }).click();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'The centre register is closed for maintenance.' }),
+  ).toBeVisible();
+  await expect(page.getByText(/Try increasing the radius/)).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
+import { addScenario, openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
 
 const V1 = '/kelvara-one/api/v1';
 const SHOTS = '/work/shots/muni';
@@ -178,6 +178,50 @@ test('water: a connection found by its consumer number', async ({ page, request 
       mobileNo: '',
     }),
   );
+});
+
+test('water: a failed or refused search says why and keeps the number typed', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.goto('/services/water/water-bill');
+  await chooseUlb(page, 'Tarvesh Municipal Corporation');
+  await page.getByLabel('Enter old Consumer No').fill('1045');
+  const search = page.getByRole('button', { name: 'Search' });
+  const lookup = `${V1}/bill/water/get-water-connection`;
+  const serverError = {
+    timestamp: '2026-12-31T10:00:00Z',
+    status: 500,
+    error: 'Internal Server Error',
+    path: lookup,
+  };
+
+  await addScenario(request, { path: lookup, status: 500, body: serverError, times: 1 });
+  await search.click();
+  await expect(toast(page, 'Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  await expect(page.getByLabel('Enter old Consumer No')).toHaveValue('1045');
+  await expectNoSeriousA11yViolations(page);
+
+  await addScenario(request, {
+    path: lookup,
+    body: { status: 0, message: 'This connection is under review.' },
+    times: 1,
+  });
+  await search.click();
+  await expect(toast(page, 'This connection is under review.')).toBeVisible();
+
+  await addScenario(request, {
+    path: `${V1}/bill/water/fetch-water-bill`,
+    status: 500,
+    body: { message: 'The billing system is not answering.' },
+    times: 1,
+  });
+  await search.click();
+  await expect(toast(page, 'The billing system is not answering.')).toBeVisible();
+  await expect(page).toHaveURL(/\/services\/water\/water-bill$/);
+  expect(await requestsTo(request, lookup)).toHaveLength(3);
 });
 
 test.describe('trade licence', () => {

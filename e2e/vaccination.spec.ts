@@ -4,7 +4,7 @@ import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { savedBytes } from './support/saved-files';
-import { openSignedIn, requestsTo, resetSandbox, seedStore } from './support/sandbox';
+import { addScenario, openSignedIn, requestsTo, resetSandbox, seedStore } from './support/sandbox';
 
 declare global {
   interface Window {
@@ -117,6 +117,43 @@ test('a PIN search shows the week, pages forward twice and back, filters by fee 
   await expect
     .poll(() => page.evaluate(() => window.__kx.inAppBrowserUrl()))
     .toMatch(/\/__peer\/vaccination\/self-registration$/);
+});
+
+test('a refused week says the platform\u2019s text, not that no centre is available', async ({
+  page,
+  request,
+}) => {
+  await seedStore(page, { lang: 'en' });
+  await addScenario(request, {
+    path: `${PLATFORM}/appointment/sessions/public/calendarByPin`,
+    body: { errorCode: 'APPOIN0045', error: 'The slot service is busy. Please try again later.' },
+    times: 1,
+  });
+  await page.goto('/vaccine-search');
+  await choosePinSearch(page);
+  await page.getByRole('button', { name: 'Check availability' }).click();
+  const calendar = page.locator('app-vaccine-data');
+  await expect(calendar.getByRole('alert')).toHaveText(
+    'The slot service is busy. Please try again later.',
+  );
+  await expect(page.getByText('No Vaccination center is available for booking.')).toHaveCount(0);
+  await expect(calendar.getByText('Slots for ages 18+')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // The next week is answered: the failure goes, and the empty text is the week's own.
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await expect(calendar.getByRole('alert')).toHaveCount(0);
+
+  await addScenario(request, {
+    path: `${PLATFORM}/appointment/sessions/public/calendarByDistrict`,
+    body: { error: 'District calendar unavailable' },
+    times: 1,
+  });
+  await page.goto(
+    '/vaccine-data;Key=district;district=301;districtName=Tarvesh;age=45;dose=2;Vaccine=COVISHIELD',
+  );
+  await expect(page.getByRole('alert')).toHaveText('District calendar unavailable');
+  await expect(page.getByText('Slots in Tarvesh for ages 45+')).toBeVisible();
 });
 
 test('a citizen subscribes alerts by PIN and by district, lists them and stops them', async ({

@@ -1,12 +1,14 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import { MiscService } from '../../core/misc.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
 import { provideFakePlatform } from '../../platform/provide-platform.fake';
 import { ElectricityHubPage } from './electricity-hub.page';
+import { HUB_FAILURE_TEXT } from './hub-tiles';
 
 const PROVIDERS = [
   {
@@ -19,7 +21,7 @@ const PROVIDERS = [
 ];
 
 function setUp(
-  search = of({
+  search: Observable<unknown> = of({
     data: {
       servicesList: [
         { serviceCode: 'AAA01', encryptedId: 'w' },
@@ -28,10 +30,11 @@ function setUp(
       ],
     },
   }),
+  providers: Observable<unknown> = of(PROVIDERS),
 ) {
   const misc = {
     fetchServicesWithDepartment: vi.fn(() => search),
-    getServiceProviderMasterData: vi.fn(() => of(PROVIDERS)),
+    getServiceProviderMasterData: vi.fn(() => providers),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -73,10 +76,50 @@ describe('electricity hub', () => {
     expect(t.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/services/electricity/zelmora');
   });
 
-  it('a failed search leaves the heading alone', () => {
-    const t = setUp(throwError(() => new Error('offline')));
+  const serverError = (error: unknown = null) =>
+    throwError(
+      () => new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error }),
+    );
+
+  it.each<[string, Observable<unknown>, Observable<unknown>, string]>([
+    ['search fails', serverError(), of(PROVIDERS), HUB_FAILURE_TEXT],
+    [
+      'search fails with a message',
+      serverError({ message: 'Directory down' }),
+      of(PROVIDERS),
+      'Directory down',
+    ],
+    [
+      'search is refused',
+      of({ status: 500, message: 'Directory down', data: {} }),
+      of(PROVIDERS),
+      'Directory down',
+    ],
+    ['provider list fails', undefined as never, serverError(), HUB_FAILURE_TEXT],
+    [
+      'provider list is refused',
+      undefined as never,
+      of({ status: 404, message: 'No providers' }),
+      'No providers',
+    ],
+    ['provider list is no list', undefined as never, of({ message: 'success' }), HUB_FAILURE_TEXT],
+  ])(
+    'when the %s, the hub says so instead of showing no tiles',
+    async (_name, search, list, text) => {
+      const t = setUp(search, list);
+      t.fixture.detectChanges();
+      await t.fixture.whenStable();
+      expect(t.page.services()).toEqual([]);
+      const el: HTMLElement = t.fixture.nativeElement;
+      expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(text);
+    },
+  );
+
+  it('a search without the electricity service shows the bare heading', async () => {
+    const t = setUp(of({ data: { servicesList: [] } }));
     t.fixture.detectChanges();
+    await t.fixture.whenStable();
     expect(t.misc.getServiceProviderMasterData).not.toHaveBeenCalled();
-    expect(t.page.services()).toEqual([]);
+    expect(t.fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
   });
 });

@@ -14,8 +14,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ServiceProviderEntry } from '../../core/api-types';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { failureText, replyFailed } from '../../core/reply-reader';
+import { sessionEnded } from '../../core/session-end';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { asTile, displayLanguage, electricityEntry, providerPage, tileLabel } from './hub-tiles';
+import {
+  HUB_FAILURE_TEXT,
+  displayLanguage,
+  electricityEntry,
+  providerPage,
+  readProviderList,
+  tileLabel,
+} from './hub-tiles';
 
 /** The electricity hub: one tile per active provider of the electricity service. */
 @Component({
@@ -23,7 +33,7 @@ import { asTile, displayLanguage, electricityEntry, providerPage, tileLabel } fr
   templateUrl: './electricity-hub.page.html',
   styleUrl: './electricity-hub.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, PageHeaderComponent],
+  imports: [IonContent, IonCard, PageHeaderComponent, TranslatePipe],
 })
 export class ElectricityHubPage implements OnInit {
   private readonly _miscService = inject(MiscService);
@@ -33,6 +43,8 @@ export class ElectricityHubPage implements OnInit {
 
   readonly pageName = 'Electricity';
   readonly services = signal<ServiceProviderEntry[]>([]);
+  /** Why the hub has no tiles, when a call failed. */
+  readonly failure = signal<string | null>(null);
   readonly lang = signal('en');
   readonly label = tileLabel;
 
@@ -44,7 +56,10 @@ export class ElectricityHubPage implements OnInit {
     this.lang.set(displayLanguage(this.store.get('lang')));
   }
 
-  /** A failed search leaves the hub with its heading alone: the providers cannot be known. */
+  /**
+   * A failed search leaves the hub without tiles, saying so: its heading alone read as a state
+   * without electricity providers.
+   */
   getAllServices(): void {
     this._miscService
       .fetchServicesWithDepartment({
@@ -55,10 +70,14 @@ export class ElectricityHubPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          if (replyFailed(reply)) {
+            this.failure.set(failureText(reply, HUB_FAILURE_TEXT));
+            return;
+          }
           const entry = electricityEntry(reply?.data?.servicesList);
           if (entry) this.getServiceProviderMasterData(entry.encryptedId);
         },
-        error: () => undefined,
+        error: (e: unknown) => this.callFailed(e),
       });
   }
 
@@ -68,12 +87,18 @@ export class ElectricityHubPage implements OnInit {
       .getServiceProviderMasterData(serviceId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) =>
-          this.services.set(
-            Array.isArray(list) ? list.filter((e) => e && typeof e === 'object').map(asTile) : [],
-          ),
-        error: () => undefined,
+        next: (list) => {
+          const read = readProviderList(list);
+          if ('tiles' in read) this.services.set(read.tiles);
+          else this.failure.set(read.failure);
+        },
+        error: (e: unknown) => this.callFailed(e),
       });
+  }
+
+  /** The interceptor has already spoken of an ended session and left the page. */
+  private callFailed(e: unknown): void {
+    if (!sessionEnded(e)) this.failure.set(failureText(e, HUB_FAILURE_TEXT));
   }
 
   openPage(entry: ServiceProviderEntry): void {

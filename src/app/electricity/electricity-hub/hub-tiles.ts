@@ -1,5 +1,6 @@
 import { AppCodes } from '../../core/app-codes';
 import { ServiceDirectoryEntry, ServiceProviderEntry } from '../../core/api-types';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { ElectricitySettings } from '../electricity-settings';
 
 /** The first entry of the service search that is the electricity service. */
@@ -42,4 +43,23 @@ export function providerPage(encryptedId: unknown): string | null {
   return typeof encryptedId === 'string' && Object.hasOwn(PROVIDER_PAGES, encryptedId)
     ? PROVIDER_PAGES[encryptedId]
     : null;
+}
+
+/** Said on the hub when its providers cannot be known; a text key of both language files. */
+export const HUB_FAILURE_TEXT = 'The electricity providers could not be loaded. Please try again.';
+
+/**
+ * The provider list comes bare: a list gives the tiles; anything else failed, with the portal's
+ * message when the reply says it failed.
+ */
+export function readProviderList(
+  reply: unknown,
+): { tiles: ServiceProviderEntry[] } | { failure: string } {
+  if (Array.isArray(reply))
+    return {
+      tiles: reply
+        .filter((e): e is ServiceProviderEntry => typeof e === 'object' && e !== null)
+        .map(asTile),
+    };
+  return { failure: replyFailed(reply) ? failureText(reply, HUB_FAILURE_TEXT) : HUB_FAILURE_TEXT };
 }

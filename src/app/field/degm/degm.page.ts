@@ -94,13 +94,16 @@ export class DegmPage implements OnInit {
         const outcome = listReplyOutcome(reply, page);
         if (outcome.kind === 'empty') {
           this._utilityService.showToast('Users Not Found', 'danger');
+        } else if (outcome.kind === 'refused') {
+          this._utilityService.showToast(outcome.text, 'danger');
         } else {
           this.totalPages = outcome.totalPages;
           this.scrollEnabled.set(outcome.scrollEnabled);
           this.userList.update((list) => [...list, ...outcome.items]);
         }
         this.isListLoading.set(false);
-        onDone?.(true);
+        // A refused page was not received; the next scroll asks for it again.
+        onDone?.(outcome.kind !== 'refused');
       },
       error: (e: unknown) => {
         this._utilityService.showToast(failureText(e), 'danger');

@@ -73,6 +73,17 @@ describe('verification list', () => {
       2,
       { kind: 'items', items: [{ userId: 1 }], totalPages: 3, scrollEnabled: false },
     ],
+    [
+      { status: 500, message: 'Officer has no district', content: [{ userId: 1 }] },
+      0,
+      { kind: 'refused', text: 'Officer has no district' },
+    ],
+    [
+      { error: 'Bad filter', content: [] },
+      0,
+      { kind: 'refused', text: 'Something went wrong. Please try again.' },
+    ],
+    [{ status: 0 }, 1, { kind: 'refused', text: 'Something went wrong. Please try again.' }],
   ])('reply %j on page %i', (reply, page, outcome) => {
     expect(listReplyOutcome(reply as never, page)).toEqual(outcome);
   });

@@ -1,5 +1,6 @@
 import { PagedReply } from '../../core/api-types';
 import { dayMonthYear } from '../../core/day-month-year';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { parseStoredRecord } from '../../core/stored-json';
 import { VerificationListQuery } from '../degm.service';
 import { DegmFilter, EMPTY_DEGM_FILTER, UleVleUser } from '../degm.types';
@@ -41,13 +42,18 @@ export function shouldShowNext(item: UleVleUser): boolean {
 
 export type ListReplyOutcome =
   | { kind: 'items'; items: UleVleUser[]; totalPages: number; scrollEnabled: boolean }
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  | { kind: 'refused'; text: string };
 
-/** What a list reply does to the page at `pageIndex`. */
+/**
+ * What a list reply does to the page at `pageIndex`. A reply that says it failed is told apart
+ * from an empty page: "Users Not Found" would tell the officer that nobody is left to verify.
+ */
 export function listReplyOutcome(
   reply: PagedReply<UleVleUser> | null | undefined,
   pageIndex: number,
 ): ListReplyOutcome {
+  if (replyFailed(reply)) return { kind: 'refused', text: failureText(reply) };
   const items = Array.isArray(reply?.content) ? reply.content : [];
   if (items.length === 0) return { kind: 'empty' };
   const totalPages = typeof reply?.totalPages === 'number' ? reply.totalPages : 1;

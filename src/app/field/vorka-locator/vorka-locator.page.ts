@@ -27,6 +27,8 @@ import { loadLeaflet } from '../../core/leaflet-loader';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PositionRoad, PositionRoadTexts } from '../../core/position-road';
+import { failureText, replyFailed } from '../../core/reply-reader';
+import { sessionEnded } from '../../core/session-end';
 import { SharedModule } from '../../core/shared-module';
 import { UtilityService } from '../../core/utility.service';
 import { GeoFix } from '../../platform/geolocation';
@@ -151,6 +153,11 @@ export class VorkaLocatorPage {
       })
       .subscribe({
         next: (reply) => {
+          // A refusal is no empty page: "Try increasing the radius" would send the user astray.
+          if (replyFailed(reply)) {
+            this.pageFailed(page, failureText(reply));
+            return;
+          }
           const outcome = nearbyPage(reply, this.vorkaList().length, page);
           void this.displayMarkersOnMap(outcome.items);
           this.vorkaList.update((list) => [...list, ...outcome.items]);
@@ -165,11 +172,17 @@ export class VorkaLocatorPage {
         },
         error: (e: unknown) => {
           console.warn('Nearby centres', e);
-          // The page is asked again by the next scroll, not skipped.
-          if (page > 0 && this.pagination.page === page) this.pagination.page = page - 1;
-          this.isListLoading.set(false);
+          // The interceptor has told the user of an ended session and left the page.
+          this.pageFailed(page, sessionEnded(e) ? null : failureText(e));
         },
       });
+  }
+
+  /** The list and the map keep what they had; the page is asked again by the next scroll. */
+  private pageFailed(page: number, text: string | null): void {
+    if (page > 0 && this.pagination.page === page) this.pagination.page = page - 1;
+    this.isListLoading.set(false);
+    if (text !== null) this._utilityFunctions.showToast(text, 'danger');
   }
 
   private showToastNothingFound(): void {

@@ -1,4 +1,5 @@
-import { Observable, Subject, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppMessages } from '../../core/app-messages';
 import { BillService } from '../../core/bill.service';
@@ -104,6 +105,38 @@ describe('water search page', () => {
     expect(t.toasts.shown).toContainEqual([text, 'danger']);
     expect(t.store.get('waterBillData')).toBeNull();
     expect(t.billService.getNewSingleWaterBill).not.toHaveBeenCalled();
+  });
+
+  it('says why a failed look-up found nothing, keeps what was typed, and lets Search ask again', () => {
+    const t = setUp(
+      throwError(
+        () => new HttpErrorResponse({ status: 500, error: { message: 'Portal is down' } }),
+      ),
+    );
+    t.search('1045');
+    expect(t.toasts.shown).toEqual([['Portal is down', 'danger']]);
+    expect(t.page.waterBillForm.controls.oldConsumerNo.value).toBe('1045');
+    t.search('1045');
+    expect(t.billService.getWaterBill).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (reply: Subject<unknown>) => void, string]>([
+    [
+      'an HTTP failure',
+      (r) => r.error(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' })),
+      AppMessages.something_went_wrong,
+    ],
+    [
+      'a refusal',
+      (r) => r.next({ status: 404, message: 'No bill for this connection.' }),
+      'No bill for this connection.',
+    ],
+  ])('a bill fetch ending in %s is not taken for nothing due', (_name, answer, text) => {
+    const t = setUp(of({ message: 'success', data: { WaterConnection: [CONNECTIONS[0]] } }));
+    t.search('1045');
+    answer(t.bills.get('WS/1')!);
+    expect(t.toasts.shown).toEqual([[text, 'danger']]);
+    expect(t.nav.forward).toEqual([]);
   });
 
   it('sends nothing while the numbers are invalid, and only the chosen number', () => {

@@ -21,7 +21,9 @@ import { ConvenienceFeeHelper } from '../../core/convenience-fee';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { FormValidators } from '../../core/form-validators';
 import { formatPaise } from '../../core/money';
+import { failureText, replyFailed } from '../../core/reply-reader';
 import { ServiceIds } from '../../core/service-ids';
+import { sessionEnded } from '../../core/session-end';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
@@ -134,10 +136,7 @@ export class WaterBillPage implements OnInit {
           return;
         }
         if (found.kind === 'refused') {
-          this._utililtyFunctions.showToast(
-            found.error ?? AppMessages.something_went_wrong,
-            'danger',
-          );
+          this._utililtyFunctions.showToast(found.text, 'danger');
           this.waterConnectionData.set([]);
           return;
         }
@@ -148,9 +147,13 @@ export class WaterBillPage implements OnInit {
         for (const connection of connections) this.fetchBill(connection, search);
         this.store.set(WaterKeys.connections, JSON.stringify(connections));
       },
-      // The interceptor has dealt with an ended session; nothing else is said here.
-      error: () => undefined,
+      error: (failure: unknown) => this.searchFailed(failure),
     });
+  }
+
+  /** What was typed stays; the interceptor has already spoken of an ended session. */
+  private searchFailed(failure: unknown): void {
+    if (!sessionEnded(failure)) this._utililtyFunctions.showToast(failureText(failure), 'danger');
   }
 
   private fetchBill(connection: WaterConnectionRecord, search: number): void {
@@ -162,11 +165,16 @@ export class WaterBillPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.getSingleBillDataForSearch(reply, search),
-        error: () => undefined,
+        error: (failure: unknown) => this.searchFailed(failure),
       });
   }
 
   private getSingleBillDataForSearch(reply: unknown, search: number): void {
+    // A fetch that failed is no connection without dues.
+    if (replyFailed(reply)) {
+      this.searchFailed(reply);
+      return;
+    }
     const bill = payableWaterBill(reply);
     if (!bill) {
       this._utililtyFunctions.showToast(AppMessages.Due_pending, 'danger');

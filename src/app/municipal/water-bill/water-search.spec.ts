@@ -52,16 +52,31 @@ describe('water search rules', () => {
       kind: 'none',
     });
     expect(readWaterLookup({ message: 'success', data: {} })).toEqual({ kind: 'none' });
-    expect(
-      readWaterLookup({ message: 'success', data: { error: 'Bad ULB', WaterConnection: [c] } }),
-    ).toEqual({ kind: 'refused', error: 'Bad ULB' });
-    expect(readWaterLookup({ message: 'failure', data: null })).toEqual({
-      kind: 'refused',
-      error: null,
-    });
-    expect(
-      readWaterLookup({ status: 500, message: 'success', data: { WaterConnection: [c] } }),
-    ).toEqual({ kind: 'refused', error: null });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'its data.error',
+      { message: 'success', data: { error: 'Bad ULB', WaterConnection: [] } },
+      'Bad ULB',
+    ],
+    [
+      'the message of a failed status',
+      { status: 0, message: 'Consumer is blocked' },
+      'Consumer is blocked',
+    ],
+    [
+      'the fixed text for a bare "failure"',
+      { message: 'failure', data: null },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the fixed text for status 500',
+      { status: 500, data: { WaterConnection: [{}] } },
+      'Something went wrong. Please try again.',
+    ],
+  ])('a refused look-up says %s', (_name, reply, text) => {
+    expect(readWaterLookup(reply)).toEqual({ kind: 'refused', text });
   });
 
   it.each<[string, unknown, boolean]>([

@@ -1,8 +1,9 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 
+import { AppMessages } from '../../core/app-messages';
 import { FormValidators } from '../../core/form-validators';
 import { parsePaise } from '../../core/money';
-import { replyFailed, replyRecord } from '../../core/reply-reader';
+import { failureText, replyFailed, replyRecord } from '../../core/reply-reader';
 import { WaterBillRecord, WaterConnectionRecord } from '../water-records';
 
 /** "N": the old consumer number; "Y": the consumer number. */
@@ -27,9 +28,12 @@ export function anyOneRequired(oldConsumerNo: string, consumerNo: string): boole
 export type WaterLookup =
   | { kind: 'found'; connections: WaterConnectionRecord[] }
   | { kind: 'none' }
-  | { kind: 'refused'; error: string | null };
+  | { kind: 'refused'; text: string };
 
-/** Reads the connection look-up: connections found, none, or the portal's refusal (its `data.error`). */
+/**
+ * Reads the connection look-up: connections found, none, or the portal's refusal. A refusal says
+ * the portal's `data.error`; a reply that says it failed without one says its own message.
+ */
 export function readWaterLookup(reply: unknown): WaterLookup {
   const record = replyRecord(reply);
   const data = replyRecord(record?.['data']);
@@ -41,7 +45,11 @@ export function readWaterLookup(reply: unknown): WaterLookup {
       : [];
     return connections.length ? { kind: 'found', connections } : { kind: 'none' };
   }
-  return { kind: 'refused', error: typeof error === 'string' && error !== '' ? error : null };
+  if (typeof error === 'string' && error !== '') return { kind: 'refused', text: error };
+  return {
+    kind: 'refused',
+    text: replyFailed(reply) ? failureText(reply) : AppMessages.something_went_wrong,
+  };
 }
 
 /**

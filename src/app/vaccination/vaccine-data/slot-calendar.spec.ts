@@ -9,6 +9,7 @@ import {
   headingDistrict,
   pagedWeekStart,
   platformDate,
+  slotsTitle,
   vaccineFilterOf,
 } from './slot-calendar';
 
@@ -167,6 +168,21 @@ describe('search flags and heading', () => {
     expect(headingDistrict(reply, { Key: 'pincode', pincode: '999999' })).toBe('Oskelund');
     expect(headingDistrict(reply, { Key: 'district', districtName: 'Meravi' })).toBe('Meravi');
     expect(headingDistrict([], { Key: 'pincode', pincode: '745001' })).toBeNull();
+  });
+});
+
+describe('week bar line', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['Tarvesh', { Key: 'pincode', age: '18' }, 'Slots in Tarvesh for ages 18+'],
+    ['', { Key: 'pincode', age: '18' }, 'Slots for ages 18+'],
+    ['', { Key: 'district', districtName: 'Meravi', age: '45' }, 'Slots in Meravi for ages 45+'],
+    [
+      'Oskelund',
+      { Key: 'district', districtName: 'Meravi', age: '45' },
+      'Slots in Oskelund for ages 45+',
+    ],
+  ])('district %j with %j reads %j', (district, params, line) => {
+    expect(slotsTitle(district, params)).toBe(line);
   });
 });
 

@@ -181,6 +181,20 @@ export function headingDistrict(
   return atPin.district_name ?? '';
 }
 
+/**
+ * The week bar's line. A district search names its district before any centre has come (a
+ * refused or empty week included); a PIN search without a district yet leaves the place out
+ * rather than showing "Slots in  for ages".
+ */
+export function slotsTitle(
+  district: string,
+  params: { Key?: string | null; districtName?: string | null; age?: string | null },
+): string {
+  const place = district || (params.Key === 'district' ? (params.districtName ?? '') : '');
+  const ages = `for ages ${params.age ?? ''}+`;
+  return place ? `Slots in ${place} ${ages}` : `Slots ${ages}`;
+}
+
 /** The free places of the search's dose; undefined for a dose other than "1" and "2". */
 export function capacityFor(
   session: VaccinationSession,

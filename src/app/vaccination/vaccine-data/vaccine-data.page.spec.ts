@@ -132,5 +132,18 @@ describe('slot calendar page', () => {
     expect(t.calendar.vaccineDistrictList()).toEqual([]);
     expect(t.calendar.orignalVaccineDistrictList()).toEqual([]);
     expect(t.util.showToast).toHaveBeenCalledWith('Invalid Pincode', 'danger');
+    expect(t.calendar.weekFailure()).toBe('Invalid Pincode');
+  });
+
+  it('takes a refusal that came with HTTP 200 for a failure, not for a week without centres', () => {
+    const t = setUp();
+    t.calls[0].reply.next({ error: 'Service temporarily unavailable' } as CalendarReply);
+    expect(t.calendar.weekFailure()).toBe('Service temporarily unavailable');
+    expect(t.util.showToast).toHaveBeenCalledWith('Service temporarily unavailable', 'danger');
+
+    t.calendar.getData('forward');
+    t.calls[1].reply.next({ centers: [] });
+    expect(t.calendar.weekFailure()).toBeNull();
+    expect(t.calendar.vaccineDistrictList()).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { lazyAlertController } from '../../core/lazy-overlays';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
+import { replyFailed } from '../../core/reply-reader';
 import { UtilityService } from '../../core/utility.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VaccineService } from '../vaccine.service';
@@ -37,6 +38,7 @@ import {
   headingDistrict,
   pagedWeekStart,
   platformDate,
+  slotsTitle,
   startOfDay,
   vaccineFilterOf,
 } from './slot-calendar';
@@ -90,6 +92,9 @@ export class VaccineDataPage implements OnInit {
   readonly orignalVaccineDistrictList = signal<VaccinationCentre[]>([]);
   readonly vaccineDistrictList = signal<ShownCentre[]>([]);
   readonly districtHeading = signal('');
+  /** The failure of the shown week's request: said in place of "no centre is available". */
+  readonly weekFailure = signal<string | null>(null);
+  protected readonly slotsTitle = slotsTitle;
   protected readonly onFirstWeek = signal(true);
 
   /** The first day of the week asked for last; paging goes on from it even before its reply. */
@@ -189,10 +194,11 @@ export class VaccineDataPage implements OnInit {
         : this.vaccineService.getCalendarPinCode({ pincode: pincode ?? '', date });
     return call.pipe(
       map(
-        (reply): WeekReply => ({
-          start,
-          centres: Array.isArray(reply?.centers) ? reply.centers : [],
-        }),
+        (reply): WeekReply =>
+          // A refusal that came with HTTP 200 is no week without centres.
+          replyFailed(reply)
+            ? { start, failure: reply }
+            : { start, centres: Array.isArray(reply?.centers) ? reply.centers : [] },
       ),
       catchError((failure: unknown) => of<WeekReply>({ start, failure })),
     );
@@ -203,12 +209,12 @@ export class VaccineDataPage implements OnInit {
     if ('failure' in reply) {
       this.orignalVaccineDistrictList.set([]);
       this.vaccineDistrictList.set([]);
-      this._utililtyFunctions.showToast(
-        vaccineFailureText(reply.failure, { first: 'error' }),
-        'danger',
-      );
+      const text = vaccineFailureText(reply.failure, { first: 'error' });
+      this.weekFailure.set(text);
+      this._utililtyFunctions.showToast(text, 'danger');
       return;
     }
+    this.weekFailure.set(null);
     this.orignalVaccineDistrictList.set(reply.centres);
     if (reply.centres.length) this.filterData();
     else this.vaccineDistrictList.set([]);
