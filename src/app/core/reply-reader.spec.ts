@@ -98,6 +98,7 @@ describe('reply reader', () => {
     ['a list with the status line', httpFailure([{ errorMessage: 'Not Found' }], 404), FIXED],
     ["a thrown error is the app's own", new Error('Timeout has occurred'), FIXED],
     ['a refusal with HTTP 200', { status: 0, message: 'No demand found' }, 'No demand found'],
+    ['a refusal by its error that says "success"', { message: 'success', error: 'E17' }, FIXED],
   ])("failureText of %s: never the HTTP client's words", (_case, failure, shown) => {
     expect(failureText(failure, FIXED)).toBe(shown);
     expect(failureBodyMessage(failure, FIXED)).toBe(shown);

@@ -103,9 +103,15 @@ export function isHttpClientText(value: string, failure?: unknown): boolean {
   return [failure.statusText, failure.message].some((own) => own?.trim().toLowerCase() === said);
 }
 
+// The words of a reply that went well. A reply refused by its `error` may still carry its call's
+// "success" message: that is no reason to show for a failure.
+const SUCCESS_WORDS = new Set(['success', 'successful', 'ok']);
+
+/** A text of the failure that tells a citizen something, or null. */
 const portalText = (value: unknown, failure: unknown): string | null => {
   const said = text(value);
-  return said !== null && !isHttpClientText(said, failure) ? said : null;
+  if (said === null || isHttpClientText(said, failure)) return null;
+  return SUCCESS_WORDS.has(said.trim().toLowerCase()) ? null : said;
 };
 
 /**
