@@ -1,7 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { OFFICER_PASSWORD } from '../sandbox/fixtures/users';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { addScenario, openSignedIn, resetSandbox, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  openSignedIn,
+  resetSandbox,
+  seedStore,
+  signIn,
+  storedKeys,
+} from './support/sandbox';
 
 // What a citizen reads when the portal refuses or fails: its own sentence or the page's fixed
 // text, never a payment that was not confirmed, never the status line of the HTTP reply, and no
@@ -153,22 +161,36 @@ test.describe('messages of a page that is left', () => {
   });
 });
 
-test('a server error on the sports demand search shows the page’s text, not the status line', async ({
-  page,
-  request,
-}) => {
-  await recordToastEnds(page);
-  await openSignedIn(page, request);
-  await addScenario(request, {
-    path: `${V1}/dp/fetch-demand-payment`,
-    status: 500,
-    body: SERVER_ERROR,
+test.describe('a server error shows the page’s text, not the status line', () => {
+  test('on the sports demand search, which keeps the typed id', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await addScenario(request, {
+      path: `${V1}/dp/fetch-demand-payment`,
+      status: 500,
+      body: SERVER_ERROR,
+    });
+    await page.goto('/services/sports/sport-bill');
+    await page.getByLabel('Demand ID').fill('SPD202600123');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    await expect(page.getByLabel('Demand ID')).toHaveValue('SPD202600123');
+    await expectNoSeriousA11yViolations(page);
   });
-  await page.goto('/services/sports/sport-bill');
-  await page.getByLabel('Demand ID').fill('SPD202600123');
-  await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
-  await expect(page.getByLabel('Demand ID')).toHaveValue('SPD202600123');
-  await expectNoSeriousA11yViolations(page);
+
+  test('on the field officer’s operator list', async ({ page, request }) => {
+    await addScenario(request, {
+      method: 'GET',
+      path: `${V1}/um/search/ule-vle-user-list`,
+      status: 500,
+      body: SERVER_ERROR,
+      times: 1,
+    });
+    await seedStore(page, await signIn(request, 'officer1', OFFICER_PASSWORD));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/degm$/);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
 });
