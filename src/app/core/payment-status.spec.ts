@@ -53,6 +53,15 @@ describe('payment status record', () => {
       readStatusRecord(reply({ ...RECORD, amountPaid: 0 }), REQUIRED, { zeroAmountPaid: 'always' }),
     ).not.toBeNull();
   });
+
+  it.each([
+    ['a status other than success', { status: 404, message: 'No transaction found', data: RECORD }],
+    ['status 0', { status: 0, data: RECORD }],
+    ['an error beside a success status', { status: 200, error: 'Lookup failed', data: RECORD }],
+    ['a list of errors', { errors: [{ code: 'TXN_NF' }], data: RECORD }],
+  ])('a reply that says it failed has no record, though its data is complete: %s', (_c, r) => {
+    expect(readStatusRecord(r, REQUIRED)).toBeNull();
+  });
 });
 
 describe('payment status cards', () => {
@@ -86,18 +95,61 @@ describe('payment status cards', () => {
     ).toBe(tone);
   });
 
-  it('the success card of a bill road, line by line', () => {
-    const card = chooseStatusCard(cards, RECORD, { signedIn: true });
-    expect(shown(card, RECORD)).toEqual([
-      '<Rs>120.5 <received> <towards water bill>',
-      '<for Consumer No> WS/TRV/2019/004512',
-      expect.stringMatching(/^Dec 26, 2026/),
-      '<Receipt No> KXO1',
-      '<Payment reflected>',
-      'Success!',
-      '<Payment is successful>',
-    ]);
-    expect(card!.links.map((l) => l.to)).toEqual(['/services']);
+  // Every card of a bill road as the citizen reads it, heading first.
+  it.each([
+    [
+      'Success',
+      [
+        '<Payment successful>',
+        '<Rs>120.5 <received> <towards water bill>',
+        '<for Consumer No> WS/TRV/2019/004512',
+        'DATE',
+        '<Receipt No> KXO1',
+        '<Payment reflected>',
+        'Success!',
+        '<Payment is successful>',
+      ],
+      ['/services'],
+    ],
+    [
+      'Failure',
+      [
+        '<Payment Failure>',
+        '<Water Bill payment for consumer no>',
+        'WS/TRV/2019/004512: <is Failed>',
+        'DATE',
+        '<Payment deduction message>',
+        '<Failure>',
+        '<Payment Failed>',
+      ],
+      ['/services', '/services/water/water-bill'],
+    ],
+    [
+      'Timeout',
+      [
+        '<Payment Timeout>',
+        '<Water Bill payment for consumer no>',
+        'WS/TRV/2019/004512: <is Failed>',
+        'DATE',
+        '<Payment deduction message>',
+        '<Timeout>',
+        '<Payment Timeout>',
+      ],
+      ['/services', '/services/water/water-bill'],
+    ],
+  ])('the %s card of a bill road: heading, lines and links', (status, expected, links) => {
+    const record = { ...RECORD, txnStatus: status };
+    const card = chooseStatusCard(cards, record, { signedIn: true })!;
+    const lines = shown(card, record).map((l) => (/^Dec 26, 2026/.test(l) ? 'DATE' : l));
+    expect([key(card.heading), ...lines]).toEqual(expected);
+    expect(card.links.map((l) => l.to)).toEqual(links);
+    expect(card.image).toBe(
+      {
+        Success: 'assets/images/checked-icon.png',
+        Failure: 'assets/images/close-icon.png',
+        Timeout: 'assets/images/timeout-icon.png',
+      }[status],
+    );
   });
 
   it('failure cards say which number failed and offer "Try Again" where configured', () => {

@@ -2,7 +2,7 @@ import { Route } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { mediumDateTime } from './medium-date-time';
-import { replyRecord } from './reply-reader';
+import { replyFailed, replyRecord } from './reply-reader';
 
 // The payment-status pages of every paying road: the transaction record they read, and the cards
 // they show, described as data so that each biller's status route is a route entry.
@@ -28,12 +28,15 @@ const absent = (value: unknown): boolean =>
 /**
  * The transaction record of a transaction fetch when it has a non-empty `txnStatus` and every
  * `required` field holds a value (missing, null, empty and the number 0 count as none); else null.
+ * A reply that says it failed has no record, whatever its `data` holds: a refused fetch often
+ * echoes the record it could not confirm, and reading it would show a payment that was not made.
  */
 export function readStatusRecord(
   reply: unknown,
   required: readonly string[],
   options: StatusRecordOptions = {},
 ): Record<string, unknown> | null {
+  if (replyFailed(reply)) return null;
   const record = replyRecord(replyRecord(reply)?.['data']);
   const status = record?.['txnStatus'];
   if (!record || typeof status !== 'string' || status === '') return null;

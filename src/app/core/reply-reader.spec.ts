@@ -3,14 +3,15 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { AppMessages } from './app-messages';
 import {
   apiErrorMessage,
+  failureBodyMessage,
   failureText,
   replyFailed,
   replyMessage,
   replyRecord,
 } from './reply-reader';
 
-const httpFailure = (error: unknown, status = 400) =>
-  new HttpErrorResponse({ error, status, url: '/x' });
+const httpFailure = (error: unknown, status = 400, statusText?: string) =>
+  new HttpErrorResponse({ error, status, statusText, url: '/x' });
 
 describe('reply reader', () => {
   it.each([
@@ -63,6 +64,44 @@ describe('reply reader', () => {
     ['a text body', httpFailure('<html>Bad gateway</html>', 502), undefined],
   ])('apiErrorMessage: %s', (_case, failure, message) => {
     expect(apiErrorMessage(failure)).toBe(message);
+  });
+
+  // What a page shows for a failed call of the portal: its own sentence, else the page's fixed text.
+  const FIXED = 'Unable to fetch the bill.';
+  it.each([
+    [
+      'a 500 with a message',
+      httpFailure({ message: 'Demand server down' }, 500),
+      'Demand server down',
+    ],
+    ['a 500 without a body', httpFailure(null, 500, 'Internal Server Error'), FIXED],
+    ['a 500 with an empty body', httpFailure({}, 500, 'Internal Server Error'), FIXED],
+    [
+      'a 500 whose body repeats the status line',
+      httpFailure(
+        { status: 500, error: 'Internal Server Error', message: 'Internal Server Error' },
+        500,
+      ),
+      FIXED,
+    ],
+    ['a 502 whose body is its reason phrase', httpFailure({ message: 'bad gateway' }, 502), FIXED],
+    [
+      "a body repeating the reply's own status text",
+      httpFailure({ message: 'Server Busy' }, 503, 'Server Busy'),
+      FIXED,
+    ],
+    [
+      "a body quoting the client's description",
+      httpFailure({ message: 'Http failure response for /x: 500 Internal Server Error' }, 500),
+      FIXED,
+    ],
+    ['a list with the status line', httpFailure([{ errorMessage: 'Not Found' }], 404), FIXED],
+    ["a thrown error is the app's own", new Error('Timeout has occurred'), FIXED],
+    ['a refusal with HTTP 200', { status: 0, message: 'No demand found' }, 'No demand found'],
+    ['a refusal by its error that says "success"', { message: 'success', error: 'E17' }, FIXED],
+  ])("failureText of %s: never the HTTP client's words", (_case, failure, shown) => {
+    expect(failureText(failure, FIXED)).toBe(shown);
+    expect(failureBodyMessage(failure, FIXED)).toBe(shown);
   });
 
   it('failureText is never empty, "undefined" or "[object Object]"', () => {

@@ -59,17 +59,70 @@ export function failureBody(failure: unknown): unknown {
 export function errorItemOf(failure: unknown): ApiErrorItem | null {
   const body = failureBody(failure);
   const item: unknown = Array.isArray(body) ? body[0] : body;
+  // A thrown error is the app's own failure, not a body the portal sent: its message is code's words.
+  if (item instanceof Error) return null;
   return typeof item === 'object' && item !== null ? (item as ApiErrorItem) : null;
 }
+
+// The reason phrases of the HTTP status line. Servers and gateways put them into their error
+// bodies as the "message" of a failure they did not describe; they tell a citizen nothing.
+const REASON_PHRASES = new Set(
+  [
+    'OK',
+    'Bad Request',
+    'Unauthorized',
+    'Forbidden',
+    'Not Found',
+    'Method Not Allowed',
+    'Not Acceptable',
+    'Request Timeout',
+    'Conflict',
+    'Gone',
+    'Payload Too Large',
+    'Unsupported Media Type',
+    'Unprocessable Entity',
+    'Too Many Requests',
+    'Internal Server Error',
+    'Not Implemented',
+    'Bad Gateway',
+    'Service Unavailable',
+    'Gateway Timeout',
+    'Unknown Error',
+    'No message available',
+  ].map((phrase) => phrase.toLowerCase()),
+);
+
+/**
+ * Whether a text is the HTTP layer's rather than the portal's: a reason phrase, the failed reply's
+ * own status text, or the HTTP client's description of the failure ("Http failure response for …").
+ */
+export function isHttpClientText(value: string, failure?: unknown): boolean {
+  const said = value.trim().toLowerCase();
+  if (said === '' || REASON_PHRASES.has(said) || said.startsWith('http failure')) return true;
+  if (!(failure instanceof HttpErrorResponse)) return false;
+  return [failure.statusText, failure.message].some((own) => own?.trim().toLowerCase() === said);
+}
+
+// The words of a reply that went well. A reply refused by its `error` may still carry its call's
+// "success" message: that is no reason to show for a failure.
+const SUCCESS_WORDS = new Set(['success', 'successful', 'ok']);
+
+/** A text of the failure that tells a citizen something, or null. */
+const portalText = (value: unknown, failure: unknown): string | null => {
+  const said = text(value);
+  if (said === null || isHttpClientText(said, failure)) return null;
+  return SUCCESS_WORDS.has(said.trim().toLowerCase()) ? null : said;
+};
 
 /**
  * The server's message of a failed call: the body's first element (or the body itself), then its
  * `errorMessage`, else its `message`. Accepts the HTTP failure, its body, or a refusal that came
- * with HTTP 200; never the failure's own `message`, which is the client's technical text.
+ * with HTTP 200; never the failure's own `message`, nor a status line's words that a server put
+ * into the body, which are technical texts.
  */
 export function apiErrorMessage(failure: unknown): string | undefined {
   const item = errorItemOf(failure);
-  return text(item?.errorMessage) ?? text(item?.message) ?? undefined;
+  return portalText(item?.errorMessage, failure) ?? portalText(item?.message, failure) ?? undefined;
 }
 
 /** The text to show for a failure: the portal's own message, else `fallback`; never empty. */
@@ -82,5 +135,7 @@ export function failureText(
 
 /** The body's own `message` (not the first item's), else `failureText`. */
 export function failureBodyMessage(failure: unknown, fallback?: string): string {
-  return replyMessage(failureBody(failure)) ?? failureText(failure, fallback);
+  const body = failureBody(failure);
+  const own = body instanceof Error ? null : portalText(replyMessage(body), failure);
+  return own ?? failureText(failure, fallback);
 }

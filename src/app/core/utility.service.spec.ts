@@ -1,4 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { provideFakePlatform } from '../platform/provide-platform.fake';
@@ -6,14 +8,25 @@ import { FakeImageViewer } from '../platform/image-viewer.fake';
 import { FakeLocalNotifications } from '../platform/local-notifications.fake';
 import { UtilityService } from './utility.service';
 
-/** Records the options of every toast and lets a test press its buttons. */
+/** Records the options of every toast, lets a test press its buttons, and tells which are up. */
 class FakeToastController {
   readonly created: Record<string, unknown>[] = [];
+  readonly up = new Set<unknown>();
   async create(options: Record<string, unknown>) {
     this.created.push(options);
-    return { present: async () => undefined };
+    const up = this.up;
+    return {
+      present: async () => void up.add(options['message']),
+      dismiss: async () => up.delete(options['message']),
+    };
   }
 }
+
+@Component({ template: '' })
+class BlankPage {}
+
+/** Lets the current turn end, so that what was asked in it counts as asked before. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('UtilityService', () => {
   let util: UtilityService;
@@ -23,6 +36,11 @@ describe('UtilityService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
+        provideRouter([
+          { path: 'search', component: BlankPage },
+          { path: 'detail', component: BlankPage },
+          { path: 'closed', component: BlankPage, canActivate: [() => false] },
+        ]),
         { provide: ToastController, useClass: FakeToastController },
       ],
     });
@@ -77,6 +95,49 @@ describe('UtilityService', () => {
     expect(util.pageToast().visible).toBe(true);
     vi.advanceTimersByTime(1);
     expect(util.pageToast().visible).toBe(false);
+  });
+
+  describe('a page that is left takes its open toasts with it', () => {
+    let router: Router;
+    beforeEach(async () => {
+      router = TestBed.inject(Router);
+      await router.navigateByUrl('/search');
+    });
+
+    it('a toast of the page that is left goes; one asked for as the navigation starts stays', async () => {
+      util.showToast('This connection is permanently disconnected.', 'danger');
+      util.setToastMessage('Search failed', 'error');
+      await vi.waitFor(() => expect(toasts.up.size).toBe(1));
+      await nextTurn();
+      util.showToast('OTP has been sent', 'success');
+      await router.navigateByUrl('/detail');
+      await vi.waitFor(() => expect([...toasts.up]).toEqual(['OTP has been sent']));
+      expect(util.pageToast().visible).toBe(false);
+
+      // The toast that came with the page goes when that page is left in turn.
+      await nextTurn();
+      await router.navigateByUrl('/search');
+      expect(toasts.up.size).toBe(0);
+    });
+
+    it('a navigation that is refused leaves the page, and its toasts, as they were', async () => {
+      util.showToast('Please provide valid amount to pay', 'danger');
+      util.setToastMessage('Search failed', 'error');
+      await vi.waitFor(() => expect(toasts.up.size).toBe(1));
+      await nextTurn();
+      expect(await router.navigateByUrl('/closed')).toBe(false);
+      expect(toasts.up.size).toBe(1);
+      expect(util.pageToast().visible).toBe(true);
+    });
+
+    it('a page-level text replaced by a newer one is not what its page takes down', async () => {
+      util.setToastMessage('First', 'error');
+      await nextTurn();
+      const leaving = router.navigateByUrl('/detail');
+      util.setToastMessage('For the next page', 'error');
+      await leaving;
+      expect(util.pageToast()).toMatchObject({ text: 'For the next page', visible: true });
+    });
   });
 
   it('sign-in broadcast reaches current listeners at once, in order, and has no memory', () => {

@@ -1,4 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject } from 'rxjs';
 
@@ -13,6 +15,7 @@ import {
   ServiceSearchData,
 } from './api-types';
 import { lazyToastController } from './lazy-overlays';
+import { PageToasts, ToastHandle } from './page-toasts';
 import {
   decryptValue,
   decryptWith,
@@ -46,9 +49,17 @@ export class UtilityService {
   private readonly loginEvents = new Subject<unknown>();
   private readonly pageToastState = signal<PageToastState>({ text: '', kind: '', visible: false });
   private pageToastTimer: ReturnType<typeof setTimeout> | undefined;
+  private pageToastHandle: ToastHandle | undefined;
+  private readonly pageToasts = new PageToasts();
 
   /** What the page-level toast area shows. */
   readonly pageToast = this.pageToastState.asReadonly();
+
+  constructor() {
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => this.pageToasts.onRouterEvent(event));
+  }
 
   /** A toast at the top of the screen for 3000 ms in the named colour. */
   showToast(message: string, colour: string): void {
@@ -81,9 +92,14 @@ export class UtilityService {
   }
 
   private async present(options: Parameters<ToastController['create']>[0]): Promise<void> {
+    const handle = this.pageToasts.follow(options?.duration ?? TOAST_MS);
     try {
       const toast = await (await this.toastController()).create(options);
+      if (handle.gone) return;
+      handle.closeWith(() => void toast.dismiss());
       await toast.present();
+      // Taken down while it was still coming in, when a dismissal does not yet hold.
+      if (handle.gone) await toast.dismiss();
     } catch (e) {
       console.warn('Toast not shown', e);
     }
@@ -93,10 +109,19 @@ export class UtilityService {
   setToastMessage(message: string, kind: string): void {
     clearTimeout(this.pageToastTimer);
     this.pageToastState.set({ text: message, kind, visible: true });
-    this.pageToastTimer = setTimeout(() => {
-      this.pageToastTimer = undefined;
-      this.pageToastState.update((s) => ({ ...s, visible: false }));
-    }, PAGE_TOAST_MS);
+    this.pageToastTimer = setTimeout(() => this.hidePageToast(), PAGE_TOAST_MS);
+    const handle = this.pageToasts.follow(PAGE_TOAST_MS);
+    this.pageToastHandle = handle;
+    // Only the latest text goes with its page; an earlier one was replaced already.
+    handle.closeWith(() => {
+      if (this.pageToastHandle === handle) this.hidePageToast();
+    });
+  }
+
+  private hidePageToast(): void {
+    clearTimeout(this.pageToastTimer);
+    this.pageToastTimer = undefined;
+    this.pageToastState.update((s) => ({ ...s, visible: false }));
   }
 
   getToastMessage(): string {

@@ -8,7 +8,7 @@ const failed = (error: unknown) =>
 
 describe('vaccineFailureText', () => {
   const errorFirst: FailureTextOptions = { first: 'error' };
-  const messageFirst: FailureTextOptions = { first: 'message', ownMessage: true };
+  const messageFirst: FailureTextOptions = { first: 'message' };
 
   it.each<[string, unknown, FailureTextOptions, string]>([
     ['a bare text body', 'OTP Already Sent', errorFirst, 'OTP Already Sent'],
@@ -36,10 +36,12 @@ describe('vaccineFailureText', () => {
     expect(vaccineFailureText(failed(body), options)).toBe(expected);
   });
 
-  it("uses the failed request's own message only when asked", () => {
-    expect(vaccineFailureText(failed(null), messageFirst)).toBe(
-      'Http failure response for https://x/y: 400 Bad Request',
-    );
-    expect(vaccineFailureText(failed(null), errorFirst)).toBe(AppMessages.something_went_wrong);
+  it.each<[string, unknown]>([
+    ['no body', null],
+    ['the status line in the body', { error: 'Internal Server Error', status: 500 }],
+    ['the status text as the bare body', 'Bad Request'],
+  ])("never shows the HTTP client's own words: %s", (_name, body) => {
+    for (const options of [messageFirst, errorFirst])
+      expect(vaccineFailureText(failed(body), options)).toBe(AppMessages.something_went_wrong);
   });
 });

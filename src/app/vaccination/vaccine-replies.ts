@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../core/app-messages';
+import { isHttpClientText } from '../core/reply-reader';
 
 // The platform and the portal's alert calls fail with bodies of several shapes: a bare text
 // ("OTP Already Sent"), { error } or { message }. A page names the field it reads first; the
@@ -9,8 +10,6 @@ import { AppMessages } from '../core/app-messages';
 export interface FailureTextOptions {
   /** The body field the page reads first. */
   first: 'error' | 'message';
-  /** Fall back to the failed request's own message (the HTTP client's description) before the fixed text. */
-  ownMessage?: boolean;
 }
 
 const text = (value: unknown): string | null =>
@@ -26,13 +25,15 @@ export function vaccineFailureText(failure: unknown, options: FailureTextOptions
   const record =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
   const other = options.first === 'error' ? 'message' : 'error';
-  const own =
-    options.ownMessage && failure instanceof HttpErrorResponse ? text(failure.message) : null;
+  // A status line's words ("Internal Server Error") are no text for a citizen, wherever they stand.
+  const said = (value: unknown): string | null => {
+    const found = text(value);
+    return found !== null && !isHttpClientText(found, failure) ? found : null;
+  };
   return (
-    text(record?.[options.first]) ??
-    text(body) ??
-    text(record?.[other]) ??
-    own ??
+    said(record?.[options.first]) ??
+    said(body) ??
+    said(record?.[other]) ??
     AppMessages.something_went_wrong
   );
 }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { AppMessages } from '../../core/app-messages';
-import { apiErrorMessage } from '../../core/reply-reader';
+import { apiErrorMessage, isHttpClientText } from '../../core/reply-reader';
 
 /** One text per error item of a refused apply, or the body's `error`; never none. */
 export function applyFailureTexts(failure: unknown): string[] {
@@ -13,7 +13,8 @@ export function applyFailureTexts(failure: unknown): string[] {
     if (texts.length) return texts;
   } else if (typeof body === 'object' && body !== null) {
     const error = (body as Record<string, unknown>)['error'];
-    if (typeof error === 'string' && error !== '') return [error];
+    if (typeof error === 'string' && error !== '' && !isHttpClientText(error, failure))
+      return [error];
   }
   return [apiErrorMessage(failure) ?? AppMessages.something_went_wrong];
 }

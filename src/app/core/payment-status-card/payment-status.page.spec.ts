@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
@@ -108,7 +109,7 @@ describe('payment status page', () => {
     if (target === '/services') expect(t.fetch).not.toHaveBeenCalled();
   });
 
-  it('a failure with nothing paid shows its card; an unknown status or a failed fetch shows the heading only', () => {
+  it('a failure with nothing paid shows its card; an unknown status shows the heading only', () => {
     expect(
       setUp(
         { transId: 'KXT1' },
@@ -121,13 +122,47 @@ describe('payment status page', () => {
     expect(
       setUp({ transId: 'KXT1' }, of({ data: { ...RECORD, txnStatus: 'Pending' } })).text(),
     ).toBe('Payment Status');
-    TestBed.resetTestingModule();
-    const failed = setUp(
-      { transId: 'KXT1' },
-      throwError(() => new Error('offline')),
-    );
-    expect(failed.text()).toBe('Payment Status');
-    expect(failed.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  // A fetch that says it failed shows why, never an outcome, even when it echoes a full record.
+  const FIXED = 'Payment status unavailable';
+  it.each<[string, Observable<unknown>, string]>([
+    [
+      'status 404 beside the record',
+      of({ status: 404, message: 'No transaction found for this id.', data: RECORD }),
+      'No transaction found for this id.',
+    ],
+    [
+      'an error beside the record',
+      of({ status: 200, error: 'Transaction lookup failed', data: RECORD }),
+      FIXED,
+    ],
+    ['a list of errors', of({ errors: [{ code: 'TXN_NF' }], data: RECORD }), FIXED],
+    ['status 0 and nothing else', of({ status: 0 }), FIXED],
+    [
+      "HTTP 500 with the portal's message",
+      throwError(
+        () => new HttpErrorResponse({ status: 500, error: { message: 'Ledger offline' } }),
+      ),
+      'Ledger offline',
+    ],
+    [
+      'HTTP 500 with the status line only',
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 500,
+            statusText: 'Internal Server Error',
+            error: { error: 'Internal Server Error', message: 'Internal Server Error' },
+          }),
+      ),
+      FIXED,
+    ],
+    ['a dropped request', throwError(() => new Error('offline')), FIXED],
+  ])('%s: the failure text and no card', (_case, reply, shown) => {
+    const t = setUp({ transId: 'KXT1' }, reply);
+    expect(t.text()).toBe(`Payment Status | ${shown}`);
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
   });
 
   it("a tappable line runs the road's action with the record; links can depend on a sign-in", () => {

@@ -15,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KeyValueStore } from '../../platform/key-value-store';
+import { TranslationService } from '../translation.service';
 import {
   PAYMENT_STATUS_DATA,
   PaymentStatusRouteData,
@@ -22,6 +23,7 @@ import {
   chooseStatusCard,
   readStatusRecord,
 } from '../payment-status';
+import { failureText, replyFailed } from '../reply-reader';
 import { SharedModule } from '../shared-module';
 import { readStoredRecord } from '../stored-json';
 import { PaymentStatusCardComponent } from './payment-status-card.component';
@@ -42,12 +44,15 @@ export class PaymentStatusPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translation = inject(TranslationService);
 
   protected readonly config = inject(ActivatedRoute).snapshot.data[
     PAYMENT_STATUS_DATA
   ] as PaymentStatusRouteData;
   protected readonly record = signal<Record<string, unknown> | null>(null);
   protected readonly context = signal<StatusContext>({ signedIn: false });
+  /** Why no outcome can be shown: the fetch failed or the portal refused it. */
+  protected readonly failure = signal<string | null>(null);
   protected readonly card = computed(() => {
     const record = this.record();
     return record
@@ -69,6 +74,10 @@ export class PaymentStatusPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          if (replyFailed(reply)) {
+            this.showFailure(reply);
+            return;
+          }
           const record = readStatusRecord(reply, this.config.required, {
             zeroAmountPaid: this.config.zeroAmountPaid,
           });
@@ -78,9 +87,13 @@ export class PaymentStatusPage implements OnInit {
           }
           this.record.set(record);
         },
-        // Only the heading remains; the interceptor has dealt with an ended session.
-        error: () => undefined,
+        // The interceptor has dealt with an ended session; any other failure is said here.
+        error: (failure: unknown) => this.showFailure(failure),
       });
+  }
+
+  private showFailure(failure: unknown): void {
+    this.failure.set(failureText(failure, this.translation.instant('Payment status unavailable')));
   }
 
   protected runAction(name: string): void {

@@ -60,8 +60,8 @@ describe('holding-tax detail page', () => {
     ['a refusal', of({ status: 0, message: 'Bill already paid' }), 'Bill already paid'],
     [
       'a failed request',
-      throwError(() => ({ message: 'Service unavailable' })),
-      'Service unavailable',
+      throwError(() => ({ message: 'Tax records are being updated' })),
+      'Tax records are being updated',
     ],
   ])('%s is told in a toast', (_name, pay, text) => {
     const t = setUp(billReply(3240), pay);

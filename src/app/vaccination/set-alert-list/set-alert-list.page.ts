@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { notifications, trash } from 'ionicons/icons';
 
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
-import { replyFailed } from '../../core/reply-reader';
+import { isHttpClientText, replyFailed } from '../../core/reply-reader';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
 import { UtilityService } from '../../core/utility.service';
@@ -77,11 +77,11 @@ export class SetAlertListPage implements OnInit {
             typeof body === 'object' && body !== null
               ? (body as Record<string, unknown>)['message']
               : undefined;
-          if (typeof message === 'string' && message !== '')
+          if (typeof message === 'string' && message !== '' && !isHttpClientText(message, failure))
             this._utililtyFunctions.showToast(message, 'danger');
           else
             this._utililtyFunctions.setToastMessage(
-              vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+              vaccineFailureText(failure, { first: 'message' }),
               'danger',
             );
         },

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
+import { AppMessages } from '../../core/app-messages';
 import { PushTokenService } from '../../core/push-token';
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
@@ -95,7 +96,7 @@ describe('vaccine search page', () => {
     await t.search.covid_Notification('pincode');
     t.subscriptions[1].reply.next({ status: 400, message: 'Already subscribed' });
     expect(t.util.showToast.mock.calls.map((c) => c[0])).toEqual([
-      'Http failure response for (unknown url): 400 undefined',
+      AppMessages.something_went_wrong,
       'Already subscribed',
     ]);
     expect(t.search.vaccinePinCodeForm.value.pinCode).toBe('745001');

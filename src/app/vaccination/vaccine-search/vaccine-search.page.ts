@@ -203,7 +203,7 @@ export class VaccineSearchPage implements OnInit {
         error: (failure: unknown) => {
           this.districts.set([]);
           this._utililtyFunctions.setToastMessage(
-            vaccineFailureText(failure, { first: 'message', ownMessage: true }),
+            vaccineFailureText(failure, { first: 'message' }),
             'danger',
           );
         },
@@ -254,10 +254,7 @@ export class VaccineSearchPage implements OnInit {
   }
 
   private subscriptionFailed(failure: unknown): void {
-    this._utililtyFunctions.showToast(
-      vaccineFailureText(failure, { first: 'message', ownMessage: true }),
-      'danger',
-    );
+    this._utililtyFunctions.showToast(vaccineFailureText(failure, { first: 'message' }), 'danger');
   }
 
   protected Cancle_covid_Notification(): void {
