@@ -200,8 +200,8 @@ describe('transaction history page', () => {
     t.history.ionViewWillEnter();
     t.searches[0]!.reply.next(page(10, 30));
     expect(cards()).toBe(3);
-    await painted();
-    expect(cards()).toBe(10);
+    // The paint comes when the test runner gets to it: a busy machine can take longer than 50 ms.
+    await vi.waitFor(() => expect(cards()).toBe(10), { timeout: 2_000 });
     t.history.loadData(t.scroll as never);
     t.searches[1]!.reply.next(page(10, 30, 10));
     expect(cards()).toBe(20);
