@@ -50,6 +50,8 @@ import {
   openHostrelBill,
 } from './hostrel-bill-rules';
 
+const BILL_CANNOT_BE_PAID = 'billCannotBePaid';
+
 /** A grid-corporation bill: the current bill in full, the part of the arrear the month allows, the fee. */
 @Component({
   selector: 'app-hostrel-bill-detail',
@@ -88,6 +90,8 @@ export class HostrelBillDetailPage implements OnInit {
   readonly arrear = signal('');
   readonly feePaise = signal<number | null>(null);
   readonly errorMessage = signal('');
+  /** Why no bill can be paid on this visit (a refusal, or a record that is not a payable bill). */
+  readonly notice = signal('');
   /** The last error was a toast: the remark line stays hidden meanwhile. */
   readonly errorShown = signal(false);
   readonly busy = this.flight.busy;
@@ -164,11 +168,17 @@ export class HostrelBillDetailPage implements OnInit {
     }
     const opening = openHostrelBill(reply, this.road.companyId);
     if (opening.remark) this.errorMessage.set(opening.remark);
+    // The toast goes after three seconds; the line stays so that the page still says why
+    // Proceed is off.
     if (opening.kind === 'refused') {
+      this.notice.set(opening.message);
       this.util.showToast(opening.message, 'danger');
       return;
     }
-    if (opening.kind !== 'bill') return;
+    if (opening.kind !== 'bill') {
+      this.notice.set(BILL_CANNOT_BE_PAID);
+      return;
+    }
     this.billDetails.set(opening.bill);
     this.requestId = opening.requestId;
     this.arrear.set(opening.arrear);

@@ -72,6 +72,16 @@ describe('opening a grid-corporation bill', () => {
     expect(feeBillAmount(o.kind === 'bill' ? o.bill : opened())).toBe(579.9);
   });
 
+  it.each<[Partial<HostrelBill>]>([
+    [{ CurrBill: -500, CurrArr: 450.25 }],
+    [{ CurrBill: '-0.01' }],
+    [{ CurrBill: 'N/A' }],
+    [{ CurrBill: 1240.555 }],
+    [{ CurrArr: { v: 1 } as unknown as number }],
+  ])('%j is not a bill that can be paid', (bill) => {
+    expect(openHostrelBill(reply(bill), 1).kind).toBe('unusable');
+  });
+
   it('another utility, another code or a missing bill is unusable', () => {
     expect(openHostrelBill(reply({ CompanyID: 2 }), 1).kind).toBe('unusable');
     expect(openHostrelBill({ message: 'success', data: { ValCode: 404 } }, 1).kind).toBe(

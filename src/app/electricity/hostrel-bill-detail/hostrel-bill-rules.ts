@@ -1,5 +1,5 @@
 import { AppCodes } from '../../core/app-codes';
-import { parsePaise, paiseToNumber } from '../../core/money';
+import { isPayablePaise, paiseToNumber, parsePaise, parseSignedPaise } from '../../core/money';
 import { HostrelBill, HostrelBillReply } from '../electricity-types';
 import { numericValue } from '../numeric-value';
 
@@ -33,15 +33,6 @@ export type BillOpening =
   | { kind: 'refused'; message: BillRefusal; remark: string | null }
   /** Not a bill of this utility, or amounts that are not money: nothing can be paid. */
   | { kind: 'unusable'; remark: string | null };
-
-/** A signed amount as received (the arrear may be negative), in paise. */
-export function signedPaise(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim().startsWith('-')) {
-    const paise = parsePaise(value.trim().slice(1));
-    return paise === null ? null : -paise;
-  }
-  return parsePaise(value);
-}
 
 /** "/Date(1732300200000+0530)/": the milliseconds before any zone; the zone itself is ignored. */
 export function portalDateMs(value: unknown): number | null {
@@ -88,13 +79,15 @@ export function openHostrelBill(reply: HostrelBillReply, companyId: number): Bil
     numericValue(bill.CompanyID) !== companyId
   )
     return { kind: 'unusable', remark };
-  const arrear = signedPaise(bill.CurrArr);
-  const current = signedPaise(bill.CurrBill);
+  const arrear = parseSignedPaise(bill.CurrArr);
+  const current = parseSignedPaise(bill.CurrBill);
   if (arrear === null || current === null) return { kind: 'unusable', remark };
   if (arrear === 0 && current === 0)
     return { kind: 'refused', message: 'No dues are pending.', remark };
   if (current === 0)
     return { kind: 'refused', message: 'No dues are pending for current month.', remark };
+  // A current bill below nothing would make an order for a negative amount.
+  if (!isPayablePaise(current)) return { kind: 'unusable', remark };
   const trxCount = numericValue(bill.TrxCount) ?? 0;
   if (trxCount >= 2)
     return {
@@ -126,7 +119,7 @@ function prepare(
     billMonth: billMonthDate(bill.BillMth),
     dueDate: portalDateMs(bill.DueDate),
     rebateDate: portalDateMs(bill.RebDate),
-    rebatePaise: Math.abs(signedPaise(bill.RebOff) ?? 0),
+    rebatePaise: Math.abs(parseSignedPaise(bill.RebOff) ?? 0),
     currentArrearPaise: arrear,
     currentBillPaise: current,
     trxCount,
