@@ -98,6 +98,7 @@ describe('newer-utility amount range', () => {
     expect(discomPreset(bill('1.50', 0), ZELMORA_ROAD)).toBe('1.50');
     expect(discomPreset(bill(' 2450 ', 0), ZELMORA_ROAD)).toBe('2450');
     expect(discomPreset(bill('N/A', 0), ZELMORA_ROAD)).toBe('');
+    expect(discomPreset(bill(-39.75, 0), ZELMORA_ROAD)).toBe('');
   });
 });
 

@@ -28,7 +28,7 @@ export const discomAmounts = (bill: DiscomBillData): ReadAmounts<'arrear' | 'cur
 /** The amount the field starts at (Fenwarth shows the total as a number). */
 export function discomPreset(bill: DiscomBillData, road: DiscomRoad): string {
   const total = parsePaise(bill.total_PAYABLE_CASH);
-  if (total === null) return '';
+  if (total === null || total < 0) return '';
   return road.detail.presetAsNumber
     ? String(paiseToNumber(total))
     : shownAmount(bill.total_PAYABLE_CASH);

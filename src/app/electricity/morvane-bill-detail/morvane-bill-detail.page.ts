@@ -133,8 +133,9 @@ export class MorvaneBillDetailPage implements OnInit {
     this.userType = typeof user['userType'] === 'string' ? user['userType'] : null;
     this.billDetails.set(reply.data);
     const total = reply.data.amountToCollect;
+    const totalPaise = parsePaise(total);
     this.TotalPay.controls.TotalAmount.setValue(
-      parsePaise(total) === null ? '' : shownAmount(total),
+      totalPaise === null || totalPaise < 0 ? '' : shownAmount(total),
     );
     const state = morvaneProceedState(reply, this.road);
     this.isSubmitDisabled.set(!state.enabled);
