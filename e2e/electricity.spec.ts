@@ -375,6 +375,14 @@ test.describe('grid corporation', () => {
   });
 });
 
+/** The grid page's state for a bill it cannot take: the reason, Proceed off, no order sent. */
+async function expectUnpayableGridBill(page: Page, request: APIRequestContext): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveText('This bill cannot be paid here.');
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  expect(await requestsTo(request, `${V1}/pg/discoms/make-payment`)).toHaveLength(0);
+}
+
 test.describe('bills that cannot be paid', () => {
   test('a Zelmora bill whose amounts are not money is drawn whole, says so and offers no Proceed', async ({
     page,
@@ -428,12 +436,9 @@ test.describe('bills that cannot be paid', () => {
     });
     await lookUp(page, '/services/electricity/pelvico/pelvico-bill', 'Consumer Id', '110022003301');
     await expect(page).toHaveURL(/pelvico-bill-detail$/);
-    await expect(page.getByRole('alert')).toHaveText('This bill cannot be paid here.');
     await expect(page.getByText('Current Bill:')).toHaveCount(0);
     await expect(page.getByText('Net Payable Amt:')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
-    await expectNoSeriousA11yViolations(page);
-    expect(await requestsTo(request, `${V1}/pg/discoms/make-payment`)).toHaveLength(0);
+    await expectUnpayableGridBill(page, request);
   });
 
   test('a stored grid record without a usable bill says the bill cannot be paid and keeps Proceed off', async ({
@@ -444,10 +449,7 @@ test.describe('bills that cannot be paid', () => {
       pelvicoBillData: { message: 'success', data: { ValCode: 400, Bill: 'broken' } },
     });
     await page.goto('/services/electricity/pelvico/pelvico-bill-detail');
-    await expect(page.getByRole('alert')).toHaveText('This bill cannot be paid here.');
-    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
-    await expectNoSeriousA11yViolations(page);
-    expect(await requestsTo(request, `${V1}/pg/discoms/make-payment`)).toHaveLength(0);
+    await expectUnpayableGridBill(page, request);
   });
 });
 
