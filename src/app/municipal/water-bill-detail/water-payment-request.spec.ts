@@ -137,6 +137,18 @@ describe('water make-payment body', () => {
     expect([body.amount, body.arrears]).toEqual([0.3, 0.3]);
   });
 
+  it.each([0, -20000])('refuses an amount of %i paise', (amountPaise) => {
+    expect(
+      waterPaymentRequest({
+        bill: BILL,
+        connection: CONNECTION,
+        user: USER,
+        feeText: '0',
+        amountPaise,
+      }),
+    ).toBeNull();
+  });
+
   it('refuses a fee or an arrears row that is no amount', () => {
     expect(
       waterPaymentRequest({
