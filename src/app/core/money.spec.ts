@@ -7,6 +7,7 @@ import {
   parsePaise,
   parseSignedPaise,
   readAmounts,
+  rupeesOf,
 } from './money';
 
 describe('money', () => {
@@ -58,6 +59,16 @@ describe('money', () => {
         amount: paiseForRequest(parsePaise('1234.5')! + parsePaise(10)!, 'number'),
       }),
     ).toBe('{"amount":1244.5}');
+  });
+
+  it.each<[unknown, number | null]>([
+    [' 12.5 ', 12.5],
+    [1234.56, 1234.56],
+    ['N/A', null],
+    [{ amount: 1 }, null],
+    [2450.555, null],
+  ])('rupeesOf(%j) = %j, for the currency pipe', (value, rupees) => {
+    expect(rupeesOf(value)).toBe(rupees);
   });
 
   it.each<[unknown, string | null]>([

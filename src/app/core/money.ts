@@ -72,6 +72,9 @@ export function readAmounts<K extends string>(values: Record<K, unknown>): ReadA
 export const paiseToRupees = (paise: number | null | undefined): number | null =>
   paise === null || paise === undefined ? null : paiseToNumber(paise);
 
+/** A received amount as rupees for the currency pipe; null (shown as nothing) when it is not money. */
+export const rupeesOf = (value: unknown): number | null => paiseToRupees(parsePaise(value));
+
 /** Paise as text with two decimals: 12345 → "123.45", 5 → "0.05", -250 → "-2.50". */
 export function formatPaise(paise: number): string {
   const sign = paise < 0 ? '-' : '';

@@ -22,7 +22,7 @@ import {
   paysNoFee,
 } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
-import { formatPaise, isPayablePaise, parsePaise, paiseToNumber } from '../../core/money';
+import { formatPaise, isPayablePaise, parsePaise, paiseToNumber, rupeesOf } from '../../core/money';
 import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
@@ -58,6 +58,7 @@ export class TradeBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly pageName = 'Trade Bill Detail';
+  protected readonly rupeesOf = rupeesOf;
   readonly licence = signal<TradeLicenseRecord | null>(null);
   readonly convenienceFee = signal<KnownFee | null>(null);
   protected readonly unpaidList = computed<UnpaidFee[]>(() => {
