@@ -27,7 +27,7 @@ import { AppCodes } from '../../core/app-codes';
 import { ConvenienceFeeHelper, NO_FEE_TEXT } from '../../core/convenience-fee';
 import { MakePaymentStep, isPaymentOrderReply } from '../../core/make-payment';
 import { MiscService } from '../../core/misc.service';
-import { formatPaise } from '../../core/money';
+import { formatPaise, paiseToRupees } from '../../core/money';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -86,6 +86,7 @@ export class HostrelBillDetailPage implements OnInit {
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as HostrelRoad;
   protected readonly supportNumbers = ElectricitySettings.DISCOM_SUPPORT_NUMBERS.join(' / ');
   protected readonly day = localDay;
+  protected readonly rupees = paiseToRupees;
   readonly billDetails = signal<PreparedBill | null>(null);
   readonly arrear = signal('');
   readonly feePaise = signal<number | null>(null);

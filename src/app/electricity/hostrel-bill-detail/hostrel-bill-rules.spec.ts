@@ -66,6 +66,11 @@ describe('opening a grid-corporation bill', () => {
     });
   });
 
+  it('a rebate that is not money is shown as none, not as nothing owed back', () => {
+    expect(opened({ RebOff: 'N/A' }).rebatePaise).toBeNull();
+    expect(opened({ RebOff: '-12.40' }).rebatePaise).toBe(1240);
+  });
+
   it('a negative arrear presets "0" and lowers the fee amount', () => {
     const o = openHostrelBill(reply({ CurrArr: -35.5, CurrBill: 615.4 }), 1);
     expect(o).toMatchObject({ kind: 'bill', arrear: '0' });

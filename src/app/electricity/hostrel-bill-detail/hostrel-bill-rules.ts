@@ -15,8 +15,8 @@ export interface PreparedBill {
   billMonth: Date | null;
   dueDate: number | null;
   rebateDate: number | null;
-  /** Rebate as its magnitude. */
-  rebatePaise: number;
+  /** Rebate as its magnitude; null (shown as nothing) when the bill gives none that is money. */
+  rebatePaise: number | null;
   currentArrearPaise: number;
   currentBillPaise: number;
   trxCount: number;
@@ -112,6 +112,7 @@ function prepare(
   trxCount: number,
 ): PreparedBill {
   const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+  const rebate = parseSignedPaise(bill.RebOff);
   return {
     consumerNumber: part(bill.SDO) + part(bill.Binder) + part(bill.AccNo),
     name: part(bill.Name),
@@ -119,7 +120,7 @@ function prepare(
     billMonth: billMonthDate(bill.BillMth),
     dueDate: portalDateMs(bill.DueDate),
     rebateDate: portalDateMs(bill.RebDate),
-    rebatePaise: Math.abs(parseSignedPaise(bill.RebOff) ?? 0),
+    rebatePaise: rebate === null ? null : Math.abs(rebate),
     currentArrearPaise: arrear,
     currentBillPaise: current,
     trxCount,
