@@ -439,6 +439,7 @@ test.describe('bills that cannot be paid', () => {
     await expect(page.getByText('Current Bill:')).toHaveCount(0);
     await expect(page.getByText('Net Payable Amt:')).toHaveCount(0);
     await expectUnpayableGridBill(page, request);
+    await shot(page, 'detail-pelvico-unpayable');
   });
 
   test('a stored grid record without a usable bill says the bill cannot be paid and keeps Proceed off', async ({
