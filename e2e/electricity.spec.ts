@@ -1,7 +1,14 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { addScenario, openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
+import {
+  SignInRecords,
+  addScenario,
+  openSignedIn,
+  requestsTo,
+  resetSandbox,
+  storedKeys,
+} from './support/sandbox';
 
 const V1 = '/kelvara-one/api/v1';
 const SHOTS = '/work/shots/elec';
@@ -120,6 +127,21 @@ async function lookUp(page: Page, route: string, label: string, number: string):
   await page.goto(route);
   await page.getByLabel(label, { exact: true }).fill(number);
   await page.getByRole('button', { name: 'Search' }).click();
+}
+
+/** The portal's look-up reply for a bill, to be altered and played back through a scenario. */
+async function billReply(
+  request: APIRequestContext,
+  records: SignInRecords,
+  consumerId: string,
+  companyId: number,
+): Promise<{ data: Record<string, unknown> & { Bill?: Record<string, unknown> } }> {
+  const res = await request.get(`${V1}/bill/discoms/get`, {
+    params: { consumerId, companyId },
+    headers: { authorization: `Bearer ${String(records.user['access_token'])}` },
+  });
+  expect(res.ok()).toBe(true);
+  return res.json();
 }
 
 async function onlyBody(request: APIRequestContext, path: string): Promise<Body> {
@@ -356,12 +378,13 @@ test.describe('grid corporation', () => {
   }) => {
     await openSignedIn(page, request);
     await lookUp(page, '/services/electricity/drasken/drasken-bill', 'Consumer Id', '220011008888');
-    await expect(
-      page.getByText(
-        'Maximum allowed number of successful transaction within a particular bill month is 2.',
-      ),
-    ).toBeVisible();
+    // The toast goes after three seconds; the line on the page stays.
+    await expect(page.getByRole('alert')).toHaveText(
+      'Maximum allowed number of successful transaction within a particular bill month is 2.',
+    );
     await expect(page.getByText('Current Bill:')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
 
     await addScenario(request, {
       path: `${V1}/pg/discoms/make-payment`,
@@ -378,6 +401,85 @@ test.describe('grid corporation', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByText('Transaction limit reached.')).toBeVisible();
     await expect(page).toHaveURL(/lavrenta-bill-detail$/);
+  });
+});
+
+/** The grid page's state for a bill it cannot take: the reason, Proceed off, no order sent. */
+async function expectUnpayableGridBill(page: Page, request: APIRequestContext): Promise<void> {
+  await expect(page.getByRole('alert')).toHaveText('This bill cannot be paid here.');
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  expect(await requestsTo(request, `${V1}/pg/discoms/make-payment`)).toHaveLength(0);
+}
+
+test.describe('bills that cannot be paid', () => {
+  test('a Zelmora bill whose amounts are not money is drawn whole, says so and offers no Proceed', async ({
+    page,
+    request,
+  }) => {
+    const records = await openSignedIn(page, request);
+    const good = await billReply(request, records, 'ZA1029384756', 1);
+    const card = page.locator('.bill-card');
+    for (const fields of [
+      { arrear: 'N/A' },
+      { total_PAYABLE_CASH: 'N/A' },
+      { total_PAYABLE_CASH: 2450.555 },
+      { total_PAYABLE_CASH: -39.75 },
+    ]) {
+      await addScenario(request, {
+        path: `${V1}/bill/discoms/get`,
+        body: { ...good, data: { ...good.data, ...fields } },
+        times: 1,
+      });
+      await lookUp(
+        page,
+        '/services/electricity/zelmora/zemlora-bill',
+        'Consumer Id/SC No.',
+        'ZA1029384756',
+      );
+      await expect(page).toHaveURL(/zelmora-bill-detail$/);
+      await expect(card.getByRole('alert')).toHaveText('This bill cannot be paid here.');
+      // The rows after the one that is not money are drawn too.
+      await expect(card.getByText('Bill Amount:')).toBeVisible();
+      await expect(page.getByText('Important Note')).toBeVisible();
+      await expect(card).not.toContainText('2,450.56');
+      await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+    }
+    await shot(page, 'detail-zelmora-unpayable');
+    expect(await requestsTo(request, `${V1}/pg/discoms-v2/make-payment`)).toHaveLength(0);
+  });
+
+  test('a Pelvico bill with a current bill below nothing says it cannot be paid and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    const records = await openSignedIn(page, request);
+    const good = await billReply(request, records, '110022003301', 1);
+    await addScenario(request, {
+      path: `${V1}/bill/discoms/get`,
+      body: {
+        ...good,
+        data: { ...good.data, Bill: { ...good.data.Bill, CurrBill: -500, CurrArr: 450.25 } },
+      },
+      times: 1,
+    });
+    await lookUp(page, '/services/electricity/pelvico/pelvico-bill', 'Consumer Id', '110022003301');
+    await expect(page).toHaveURL(/pelvico-bill-detail$/);
+    await expect(page.getByText('Current Bill:')).toHaveCount(0);
+    await expect(page.getByText('Net Payable Amt:')).toHaveCount(0);
+    await expectUnpayableGridBill(page, request);
+    await shot(page, 'detail-pelvico-unpayable');
+  });
+
+  test('a stored grid record without a usable bill says the bill cannot be paid and keeps Proceed off', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, {
+      pelvicoBillData: { message: 'success', data: { ValCode: 400, Bill: 'broken' } },
+    });
+    await page.goto('/services/electricity/pelvico/pelvico-bill-detail');
+    await expectUnpayableGridBill(page, request);
   });
 });
 

@@ -1,4 +1,4 @@
-import { parsePaise } from '../core/money';
+import { rupeesOf } from '../core/money';
 import { parseStoredJson } from '../core/stored-json';
 import { SeatCell } from './tavrin-types';
 
@@ -58,7 +58,4 @@ export function isCancellable(entry: PaidTicketEntry): boolean {
 export const CANCEL_TICKET_ROUTE = '/services/bus-services/tavrin/cancel-ticket';
 
 /** An amount as received, for the currency display; null (nothing shown) when it is no amount. */
-export function displayAmount(value: unknown): number | null {
-  const paise = parsePaise(value);
-  return paise === null ? null : paise / 100;
-}
+export const displayAmount = rupeesOf;

@@ -15,6 +15,7 @@ export const AppMessages = {
   something_went_wrong_drasken: 'Unable to fetch the Brisalt bill. Please try again.',
   something_went_wrong_lavrenta: 'Unable to fetch the Fenwarth bill. Please try again.',
   Due_pending: 'No amount is due on this connection.',
+  bill_cannot_be_paid: 'This bill cannot be paid here.',
   something_went_wrong_trade: 'Unable to fetch the trade licence. Please try again.',
   something_went_wrong_holding: 'Unable to find the property. Please try again.',
   something_went_wrong_birth: 'Unable to find the record. Please check the details and try again.',

@@ -22,6 +22,59 @@ export function parsePaise(value: unknown): number | null {
   return Number.isSafeInteger(paise) ? paise : null;
 }
 
+/** A signed amount (a credit may come as "-35.50" or -35.5), in paise; null when it is not one. */
+export function parseSignedPaise(value: unknown): number | null {
+  if (typeof value === 'string' && value.trim().startsWith('-')) {
+    const paise = parsePaise(value.trim().slice(1));
+    return paise === null ? null : -paise;
+  }
+  return parsePaise(value);
+}
+
+/**
+ * Whether paise can be asked of a citizen: an amount above nothing. Every paying road tests the
+ * amount it sends with this, so a negative or empty bill from the portal or the store never
+ * becomes an order.
+ */
+export const isPayablePaise = (paise: number | null | undefined): paise is number =>
+  typeof paise === 'number' && Number.isSafeInteger(paise) && paise > 0;
+
+/**
+ * A received amount as it goes back to the portal: the amount read, in the type it came in (text
+ * loses its surrounding blanks, a number stays a number); a value that is not an amount is
+ * passed on unchanged, for fields the app only relays.
+ */
+export function echoedAmount(value: unknown): unknown {
+  const paise = parseSignedPaise(value);
+  if (paise === null) return value;
+  return typeof value === 'string' ? value.trim() : paiseToNumber(paise);
+}
+
+/** A record's amounts read once as signed paise (null when absent or not money). */
+export interface ReadAmounts<K extends string> {
+  paise: Record<K, number | null>;
+  /** One of them was sent but is not money ("N/A", an object, three decimals). */
+  unreadable: boolean;
+}
+
+export function readAmounts<K extends string>(values: Record<K, unknown>): ReadAmounts<K> {
+  const paise = {} as Record<K, number | null>;
+  let unreadable = false;
+  for (const key of Object.keys(values) as K[]) {
+    const value = values[key];
+    paise[key] = parseSignedPaise(value);
+    if (value !== undefined && value !== null && paise[key] === null) unreadable = true;
+  }
+  return { paise, unreadable };
+}
+
+/** Paise as rupees for the currency pipe, or null (shown as nothing) when there is no amount. */
+export const paiseToRupees = (paise: number | null | undefined): number | null =>
+  paise === null || paise === undefined ? null : paiseToNumber(paise);
+
+/** A received amount as rupees for the currency pipe; null (shown as nothing) when it is not money. */
+export const rupeesOf = (value: unknown): number | null => paiseToRupees(parsePaise(value));
+
 /** Paise as text with two decimals: 12345 → "123.45", 5 → "0.05", -250 → "-2.50". */
 export function formatPaise(paise: number): string {
   const sign = paise < 0 ? '-' : '';

@@ -1,4 +1,4 @@
-import { parsePaise } from '../core/money';
+import { echoedAmount, isPayablePaise, parsePaise } from '../core/money';
 
 // The part-payment range of the central and newer utilities: the current bill up to the total,
 // both held in paise so a bound is compared exactly, and shown as the bill gave it.
@@ -15,12 +15,14 @@ export interface AmountRange {
 
 export type AmountError = 'required' | 'valueNotMatched';
 
-/** A received amount as the page shows it: text as received, a number in its shortest form. */
+/** A received amount as the page shows it: text as received (without blanks), a number in its shortest form. */
 export const shownAmount = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+  value === undefined || value === null ? '' : String(echoedAmount(value));
 
 /**
- * The range for a total and a current bill, or null when either is not an amount. With
+ * The range for a total and a current bill, or null when the total is not an amount above
+ * nothing. A current bill that is not an amount, or is below nothing, cannot be a minimum: the
+ * range then falls back to the total alone, as when the current bill is not lower than it. With
  * `leastOneRupee` a minimum of 0 becomes 1, so a bill with nothing current still asks for a rupee.
  */
 export function amountRange(
@@ -29,10 +31,11 @@ export function amountRange(
   leastOneRupee: boolean,
 ): AmountRange | null {
   const totalPaise = parsePaise(total);
-  const currentPaise = parsePaise(current);
-  if (totalPaise === null || currentPaise === null) return null;
-  const partPayment = totalPaise > currentPaise;
-  let minimum = partPayment ? currentPaise : totalPaise;
+  if (!isPayablePaise(totalPaise)) return null;
+  const read = parsePaise(current);
+  const currentPaise = read !== null && read >= 0 ? read : null;
+  const partPayment = currentPaise !== null && totalPaise > currentPaise;
+  let minimum = partPayment && currentPaise !== null ? currentPaise : totalPaise;
   let minimumText = shownAmount(partPayment ? current : total);
   if (leastOneRupee && minimum === 0) {
     minimum = 100;

@@ -21,6 +21,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { rupeesOf } from '../../core/money';
 import { AppMessages } from '../../core/app-messages';
 import { dayMonthYear } from '../../core/day-month-year';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
@@ -107,6 +108,7 @@ export class BookTicketPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Book Ticket';
+  protected readonly rupeesOf = rupeesOf;
   readonly tavrinForm = journeyForm();
   protected readonly hasFreeSeats = hasFreeSeats;
 

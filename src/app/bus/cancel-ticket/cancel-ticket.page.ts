@@ -24,6 +24,7 @@ import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import {
   PaidTicketEntry,
+  displayAmount,
   isCancellable,
   mainPassengerNames,
   seatList,
@@ -61,6 +62,7 @@ export class CancelTicketPage implements OnInit {
 
   readonly pageName = 'Cancel Ticket';
   protected readonly dayMonthYear = dayMonthYear;
+  protected readonly displayAmount = displayAmount;
   protected readonly seatsText = seatsText;
   protected readonly mainPassengerNames = mainPassengerNames;
   readonly searchList = signal<PaidTicketEntry[]>([]);

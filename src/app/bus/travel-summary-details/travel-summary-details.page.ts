@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { timerOutline } from 'ionicons/icons';
 import { EMPTY, map, switchMap } from 'rxjs';
 
+import { rupeesOf } from '../../core/money';
 import { AppCodes } from '../../core/app-codes';
 import { MiscService } from '../../core/misc.service';
 import { handOffPaymentRequest, proceedByOf } from '../../core/payment-handoff';
@@ -65,6 +66,7 @@ export class TravelSummaryDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'Travel Summary';
+  protected readonly rupeesOf = rupeesOf;
   protected readonly timerText = this.countdown.text;
   protected readonly selected = signal<AvailableTrip | null>(null);
   readonly selectedSeatList = signal<SeatCell[]>([]);

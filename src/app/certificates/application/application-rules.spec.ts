@@ -255,6 +255,7 @@ describe('certificate payment', () => {
     ['no fee, existing', false, NO_FEE, 50, 50, 0, 0],
     ['zero charge', true, { paise: 0, text: '0.00' }, '0.00', 0, 0, '0.00'],
     ['a charge that is no amount', true, NO_FEE, 'fifty', null, 0, ''],
+    ['a charge below nothing', false, { paise: 1000, text: '10.00' }, -40.1, null, 0, ''],
   ])('%s', (_name, feeAsText, fee, charge, total, billAmountSp, convenienceFee) => {
     const request = certificatePaymentRequest({ ...fields, charge }, fee, { ...ctx, feeAsText });
     if (total === null) return expect(request).toBeNull();

@@ -76,7 +76,8 @@ export function certificatePaymentRequest(
         ? null
         : { total, billAmountSp: fee.paise }
       : ctx.amounts;
-  if (amounts === null) return null;
+  // A certificate without a charge is settled by the portal for 0; an amount below nothing is none.
+  if (amounts === null || amounts.total < 0 || amounts.billAmountSp < 0) return null;
   const request: Record<string, unknown> = {
     ...ctx.leading,
     registrationNo: fields.registrationNo,

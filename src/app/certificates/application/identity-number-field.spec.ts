@@ -45,6 +45,21 @@ describe('identity number field', () => {
     expect(field.refuses(true)).toBe(false);
   });
 
+  it('an answer, early or late, speaks for nothing once the number is shortened to eleven digits', async () => {
+    const { answers, util, field, typeNumber } = setUp();
+    await typeNumber('439158206700');
+    await typeNumber('43915820670');
+    answers[0].next({ data: 0 });
+    expect(util.showToast).not.toHaveBeenCalled();
+    expect([field.refuses(true), field.refuses(false)]).toEqual([true, false]);
+
+    await typeNumber('439158206704');
+    answers[1].next({ data: 1 });
+    expect(field.refuses(true)).toBe(false);
+    await typeNumber('43915820670');
+    expect(field.refuses(true)).toBe(true);
+  });
+
   it.each<[unknown, boolean, boolean]>([
     [0, true, true],
     [false, true, true],

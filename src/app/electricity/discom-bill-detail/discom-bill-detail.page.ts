@@ -21,6 +21,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConvenienceFeeHelper, NO_FEE_TEXT, paysNoFee } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
+import { paiseToRupees } from '../../core/money';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PaymentService } from '../../core/payment.service';
 import { singleFlight } from '../../core/single-flight';
@@ -35,8 +36,9 @@ import { ElectricitySettings } from '../electricity-settings';
 import { DiscomBillData, DiscomBillReply } from '../electricity-types';
 import { INVALID_AMOUNT_TEXT, feeText } from '../morvane-bill-detail/morvane-detail-rules';
 import {
+  discomAmounts,
   discomNotice,
-  discomPayable,
+  discomPayability,
   discomPayablePaise,
   discomPaymentRequest,
   discomPreset,
@@ -79,6 +81,18 @@ export class DiscomBillDetailPage implements OnInit {
   );
   readonly billDetails = signal<DiscomBillData | null>(null);
   protected readonly butDisableAtZero = signal(false);
+  /** The bill's amounts are not money, or below nothing: it cannot be paid here. */
+  readonly unpayable = signal(false);
+  /** The amounts as the card shows them: only what was read as money, else nothing. */
+  protected readonly shownRupees = computed(() => {
+    const bill = this.billDetails();
+    const a = bill ? discomAmounts(bill).paise : null;
+    return {
+      arrear: paiseToRupees(a?.arrear),
+      current: paiseToRupees(a?.current),
+      total: paiseToRupees(a?.total),
+    };
+  });
   readonly feePaise = signal<number | null>(null);
   readonly busy = this.flight.busy;
   readonly range = computed(() => {
@@ -108,7 +122,9 @@ export class DiscomBillDetailPage implements OnInit {
     amount.setValue(discomPreset(bill, this.road));
     // When only the total may be paid the field is fixed at it.
     if (!this.range()?.partPayment) amount.disable();
-    this.butDisableAtZero.set(!discomPayable(bill));
+    const payability = discomPayability(bill);
+    this.butDisableAtZero.set(payability !== 'payable');
+    this.unpayable.set(payability === 'unpayable');
     const notice = discomNotice(reply);
     if (notice) this.util.showToast(notice, 'danger');
     this.getConvFee();

@@ -1,27 +1,47 @@
 import { AppCodes } from '../../core/app-codes';
-import { parsePaise, paiseToNumber } from '../../core/money';
-import { AmountRange, amountError, amountRange } from '../amount-range';
+import {
+  ReadAmounts,
+  echoedAmount,
+  isPayablePaise,
+  paiseToNumber,
+  parsePaise,
+  readAmounts,
+} from '../../core/money';
+import { AmountRange, amountError, amountRange, shownAmount } from '../amount-range';
 import { DiscomRoad } from '../discom-roads';
 import { DiscomBillData, DiscomBillReply } from '../electricity-types';
-import { numericValue, paymentStatusOf } from '../numeric-value';
+import { paymentStatusOf } from '../numeric-value';
 import { omitAbsent } from '../omit-absent';
 
 /** The digital minimum up to the cash total; a minimum of nothing still asks for a rupee. */
 export const discomRange = (bill: DiscomBillData): AmountRange | null =>
   amountRange(bill.total_PAYABLE_CASH, bill.current_MIN_DIGITAL, true);
 
+/** The bill's shown amounts, read once as paise when the record arrives. */
+export const discomAmounts = (bill: DiscomBillData): ReadAmounts<'arrear' | 'current' | 'total'> =>
+  readAmounts({
+    arrear: bill.arrear,
+    current: bill.current_MIN_DIGITAL,
+    total: bill.total_PAYABLE_CASH,
+  });
+
 /** The amount the field starts at (Fenwarth shows the total as a number). */
 export function discomPreset(bill: DiscomBillData, road: DiscomRoad): string {
-  const total = bill.total_PAYABLE_CASH;
-  if (total === undefined || total === null) return '';
-  const n = numericValue(total);
-  return road.detail.presetAsNumber && n !== null ? String(n) : String(total);
+  const total = parsePaise(bill.total_PAYABLE_CASH);
+  if (total === null || total < 0) return '';
+  return road.detail.presetAsNumber
+    ? String(paiseToNumber(total))
+    : shownAmount(bill.total_PAYABLE_CASH);
 }
 
-/** Proceed stays off while the total is nothing or less, or not an amount at all. */
-export function discomPayable(bill: DiscomBillData): boolean {
-  const total = parsePaise(bill.total_PAYABLE_CASH);
-  return total !== null && total > 0;
+/**
+ * Whether Proceed is offered: a total of nothing has nothing to pay; a total below nothing, or an
+ * amount on the bill that is not money, makes a bill that cannot be paid here.
+ */
+export function discomPayability(bill: DiscomBillData): 'payable' | 'nothingDue' | 'unpayable' {
+  const { paise, unreadable } = discomAmounts(bill);
+  if (unreadable || paise.total === null || paise.total < 0) return 'unpayable';
+  return isPayablePaise(paise.total) ? 'payable' : 'nothingDue';
 }
 
 /** The utility's remark shown on opening: for -1 and 0, and for 1 and 2 when the bill carries one. */
@@ -37,8 +57,10 @@ export function discomNotice(reply: DiscomBillReply): string | null {
 
 /** The paise Proceed pays, or null when the typed amount must be refused. */
 export function discomPayablePaise(bill: DiscomBillData, typed: string): number | null {
+  if (discomPayability(bill) !== 'payable') return null;
   if (amountError(typed, discomRange(bill)) !== null) return null;
-  return parsePaise(typed);
+  const paise = parsePaise(typed);
+  return isPayablePaise(paise) ? paise : null;
 }
 
 export interface DiscomPayer {
@@ -46,7 +68,10 @@ export interface DiscomPayer {
   userName?: unknown;
 }
 
-/** The make-payment body in the portal's field order; `amount` a number summed in paise. */
+/**
+ * The make-payment body in the portal's field order; `amount` a number summed in paise. The bill's
+ * amounts go back as they were read, so the portal is never sent blanks it did not mean.
+ */
 export function discomPaymentRequest(
   bill: DiscomBillData,
   road: DiscomRoad,
@@ -63,7 +88,7 @@ export function discomPaymentRequest(
     ['division', bill.division_NAME],
     ['billId', bill.billnumber],
     ['mobile', payer.mobile],
-    ['arrear', bill.arrear],
+    ['arrear', echoedAmount(bill.arrear)],
     ['refId', bill.scno],
     ['dueDate', bill.billduedate],
     ['userName', payer.userName],
@@ -71,13 +96,13 @@ export function discomPaymentRequest(
     ['serviceNo', 'string'],
     ['quickPay', false],
     ['encApplicantDataId', ''],
-    ['current_min_digital', bill.current_MIN_DIGITAL],
-    ['current_min_cash', bill.current_MIN_CASH],
-    ['total_payable_cash', bill.total_PAYABLE_CASH],
-    ['total_payable_digital', bill.total_PAYABLE_DIGITAL],
+    ['current_min_digital', echoedAmount(bill.current_MIN_DIGITAL)],
+    ['current_min_cash', echoedAmount(bill.current_MIN_CASH)],
+    ['total_payable_cash', echoedAmount(bill.total_PAYABLE_CASH)],
+    ['total_payable_digital', echoedAmount(bill.total_PAYABLE_DIGITAL)],
     ['requestId', bill.requestid],
     ['consumerName', bill.name],
-    ['billAmountSp', bill.total_PAYABLE_CASH],
+    ['billAmountSp', echoedAmount(bill.total_PAYABLE_CASH)],
     ['billDate', bill.enquirydate],
     ['accountNo', bill.accountno],
   ]);

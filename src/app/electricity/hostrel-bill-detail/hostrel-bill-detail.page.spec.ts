@@ -112,13 +112,17 @@ describe('grid-corporation detail page', () => {
     expect(t.page.errorShown()).toBe(true);
   });
 
-  it('a month\u2019s bill already paid twice is refused on opening', () => {
-    const t = setUp({ ...BILL, TrxCount: 2 });
-    expect(t.util.showToast).toHaveBeenCalledWith(
+  it.each([
+    [
+      { ...BILL, TrxCount: 2 },
       'Maximum allowed number of successful transaction within a particular bill month is 2.',
-      'danger',
-    );
+    ],
+    [{ ...BILL, CurrBill: -500, CurrArr: 450.25 }, 'billCannotBePaid'],
+    [{ ...BILL, CurrBill: 'N/A' }, 'billCannotBePaid'],
+  ])('%j shows no bill, says why and sends nothing', (bill, notice) => {
+    const t = setUp(bill);
     expect(t.page.billDetails()).toBeNull();
+    expect(t.page.notice()).toBe(notice);
     t.page.validatePayment();
     expect(t.util.showToast).toHaveBeenLastCalledWith(
       'There is some issue. Please try after some time.',

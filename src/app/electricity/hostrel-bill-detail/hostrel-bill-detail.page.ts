@@ -27,7 +27,7 @@ import { AppCodes } from '../../core/app-codes';
 import { ConvenienceFeeHelper, NO_FEE_TEXT } from '../../core/convenience-fee';
 import { MakePaymentStep, isPaymentOrderReply } from '../../core/make-payment';
 import { MiscService } from '../../core/misc.service';
-import { formatPaise } from '../../core/money';
+import { formatPaise, paiseToRupees } from '../../core/money';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { singleFlight } from '../../core/single-flight';
 import { readStoredRecord } from '../../core/stored-json';
@@ -49,6 +49,8 @@ import {
   localDay,
   openHostrelBill,
 } from './hostrel-bill-rules';
+
+const BILL_CANNOT_BE_PAID = 'billCannotBePaid';
 
 /** A grid-corporation bill: the current bill in full, the part of the arrear the month allows, the fee. */
 @Component({
@@ -84,10 +86,13 @@ export class HostrelBillDetailPage implements OnInit {
   readonly road = inject(ActivatedRoute).snapshot.data['road'] as HostrelRoad;
   protected readonly supportNumbers = ElectricitySettings.DISCOM_SUPPORT_NUMBERS.join(' / ');
   protected readonly day = localDay;
+  protected readonly rupees = paiseToRupees;
   readonly billDetails = signal<PreparedBill | null>(null);
   readonly arrear = signal('');
   readonly feePaise = signal<number | null>(null);
   readonly errorMessage = signal('');
+  /** Why no bill can be paid on this visit (a refusal, or a record that is not a payable bill). */
+  readonly notice = signal('');
   /** The last error was a toast: the remark line stays hidden meanwhile. */
   readonly errorShown = signal(false);
   readonly busy = this.flight.busy;
@@ -164,11 +169,17 @@ export class HostrelBillDetailPage implements OnInit {
     }
     const opening = openHostrelBill(reply, this.road.companyId);
     if (opening.remark) this.errorMessage.set(opening.remark);
+    // The toast goes after three seconds; the line stays so that the page still says why
+    // Proceed is off.
     if (opening.kind === 'refused') {
+      this.notice.set(opening.message);
       this.util.showToast(opening.message, 'danger');
       return;
     }
-    if (opening.kind !== 'bill') return;
+    if (opening.kind !== 'bill') {
+      this.notice.set(BILL_CANNOT_BE_PAID);
+      return;
+    }
     this.billDetails.set(opening.bill);
     this.requestId = opening.requestId;
     this.arrear.set(opening.arrear);

@@ -66,10 +66,25 @@ describe('opening a grid-corporation bill', () => {
     });
   });
 
+  it('a rebate that is not money is shown as none, not as nothing owed back', () => {
+    expect(opened({ RebOff: 'N/A' }).rebatePaise).toBeNull();
+    expect(opened({ RebOff: '-12.40' }).rebatePaise).toBe(1240);
+  });
+
   it('a negative arrear presets "0" and lowers the fee amount', () => {
     const o = openHostrelBill(reply({ CurrArr: -35.5, CurrBill: 615.4 }), 1);
     expect(o).toMatchObject({ kind: 'bill', arrear: '0' });
     expect(feeBillAmount(o.kind === 'bill' ? o.bill : opened())).toBe(579.9);
+  });
+
+  it.each<[Partial<HostrelBill>]>([
+    [{ CurrBill: -500, CurrArr: 450.25 }],
+    [{ CurrBill: '-0.01' }],
+    [{ CurrBill: 'N/A' }],
+    [{ CurrBill: 1240.555 }],
+    [{ CurrArr: { v: 1 } as unknown as number }],
+  ])('%j is not a bill that can be paid', (bill) => {
+    expect(openHostrelBill(reply(bill), 1).kind).toBe('unusable');
   });
 
   it('another utility, another code or a missing bill is unusable', () => {

@@ -1,5 +1,5 @@
 import { AppCodes } from '../../core/app-codes';
-import { parsePaise, paiseToNumber } from '../../core/money';
+import { isPayablePaise, paiseToNumber, parsePaise, parseSignedPaise } from '../../core/money';
 import { HostrelBill, HostrelBillReply } from '../electricity-types';
 import { numericValue } from '../numeric-value';
 
@@ -15,8 +15,8 @@ export interface PreparedBill {
   billMonth: Date | null;
   dueDate: number | null;
   rebateDate: number | null;
-  /** Rebate as its magnitude. */
-  rebatePaise: number;
+  /** Rebate as its magnitude; null (shown as nothing) when the bill gives none that is money. */
+  rebatePaise: number | null;
   currentArrearPaise: number;
   currentBillPaise: number;
   trxCount: number;
@@ -33,15 +33,6 @@ export type BillOpening =
   | { kind: 'refused'; message: BillRefusal; remark: string | null }
   /** Not a bill of this utility, or amounts that are not money: nothing can be paid. */
   | { kind: 'unusable'; remark: string | null };
-
-/** A signed amount as received (the arrear may be negative), in paise. */
-export function signedPaise(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim().startsWith('-')) {
-    const paise = parsePaise(value.trim().slice(1));
-    return paise === null ? null : -paise;
-  }
-  return parsePaise(value);
-}
 
 /** "/Date(1732300200000+0530)/": the milliseconds before any zone; the zone itself is ignored. */
 export function portalDateMs(value: unknown): number | null {
@@ -88,13 +79,15 @@ export function openHostrelBill(reply: HostrelBillReply, companyId: number): Bil
     numericValue(bill.CompanyID) !== companyId
   )
     return { kind: 'unusable', remark };
-  const arrear = signedPaise(bill.CurrArr);
-  const current = signedPaise(bill.CurrBill);
+  const arrear = parseSignedPaise(bill.CurrArr);
+  const current = parseSignedPaise(bill.CurrBill);
   if (arrear === null || current === null) return { kind: 'unusable', remark };
   if (arrear === 0 && current === 0)
     return { kind: 'refused', message: 'No dues are pending.', remark };
   if (current === 0)
     return { kind: 'refused', message: 'No dues are pending for current month.', remark };
+  // A current bill below nothing would make an order for a negative amount.
+  if (!isPayablePaise(current)) return { kind: 'unusable', remark };
   const trxCount = numericValue(bill.TrxCount) ?? 0;
   if (trxCount >= 2)
     return {
@@ -119,6 +112,7 @@ function prepare(
   trxCount: number,
 ): PreparedBill {
   const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+  const rebate = parseSignedPaise(bill.RebOff);
   return {
     consumerNumber: part(bill.SDO) + part(bill.Binder) + part(bill.AccNo),
     name: part(bill.Name),
@@ -126,7 +120,7 @@ function prepare(
     billMonth: billMonthDate(bill.BillMth),
     dueDate: portalDateMs(bill.DueDate),
     rebateDate: portalDateMs(bill.RebDate),
-    rebatePaise: Math.abs(signedPaise(bill.RebOff) ?? 0),
+    rebatePaise: rebate === null ? null : Math.abs(rebate),
     currentArrearPaise: arrear,
     currentBillPaise: current,
     trxCount,

@@ -53,12 +53,32 @@ function setUp(
     'userPersonalInfo',
     JSON.stringify({ mobile: '98', userName: 'c1', userType: stored.userType ?? 'C' }),
   );
-  const page = TestBed.createComponent(MorvaneBillDetailPage).componentInstance;
+  const fixture = TestBed.createComponent(MorvaneBillDetailPage);
+  const page = fixture.componentInstance;
   page.ngOnInit();
-  return { page, misc, payments, util, nav, store };
+  return { fixture, page, misc, payments, util, nav, store };
 }
 
 describe('central-utility detail page', () => {
+  it.each<[MorvaneRoad, object]>([
+    [MORVANE_ENERGY, { amountToCollect: 'N/A' }],
+    [MORVANE_NON_ENERGY, { amountToCollect: { value: 500 } }],
+    [MORVANE_ENERGY, { currentBillAmount: 2450.555 }],
+  ])(
+    '%#: draws a bill whose amounts are not money, says it cannot be paid and sends nothing',
+    async (road, fields) => {
+      const t = setUp(road, { bill: { ...BILL, ...fields } });
+      t.fixture.detectChanges();
+      await t.fixture.whenStable();
+      const card = (t.fixture.nativeElement as HTMLElement).querySelector('.bill-card');
+      expect(card?.querySelector('[role="alert"]')?.textContent).toContain('billCannotBePaid');
+      expect(card?.textContent).toContain('Bill Amt');
+      expect(t.page.isSubmitDisabled()).toBe(true);
+      t.page.callMorvaneForm();
+      expect(t.payments.callMorvanePayment).not.toHaveBeenCalled();
+    },
+  );
+
   it('pays the typed amount with the fee; a second press while the order is open sends nothing', () => {
     const t = setUp(MORVANE_ENERGY);
     t.page.TotalPay.controls.TotalAmount.setValue('420.5');

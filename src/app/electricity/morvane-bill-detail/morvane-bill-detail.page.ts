@@ -27,7 +27,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ConvenienceFeeHelper, NO_FEE_TEXT, paysNoFee } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
-import { parsePaise } from '../../core/money';
+import { isPayablePaise, paiseToRupees, parsePaise } from '../../core/money';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PaymentService } from '../../core/payment.service';
 import { singleFlight } from '../../core/single-flight';
@@ -35,7 +35,7 @@ import { readStoredRecord } from '../../core/stored-json';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { amountError } from '../amount-range';
+import { amountError, shownAmount } from '../amount-range';
 import { QUARNIX_NOTES } from '../bill-detail-notes';
 import { MorvaneBillData, MorvaneBillReply } from '../electricity-types';
 import { MorvaneRoad } from '../morvane-roads';
@@ -44,6 +44,7 @@ import {
   feeText,
   morvanePayablePaise,
   morvanePaymentRequest,
+  morvaneAmounts,
   morvaneProceedState,
   morvaneRange,
 } from './morvane-detail-rules';
@@ -82,6 +83,14 @@ export class MorvaneBillDetailPage implements OnInit {
   readonly billDetails = signal<MorvaneBillData | null>(null);
   readonly mobile = signal<unknown>(undefined);
   readonly isSubmitDisabled = signal(true);
+  /** The bill's amounts are not money, or below nothing: it cannot be paid here. */
+  readonly unpayable = signal(false);
+  /** The amounts as the card shows them: only what was read as money, else nothing. */
+  protected readonly shownRupees = computed(() => {
+    const bill = this.billDetails();
+    const a = bill ? morvaneAmounts(bill).paise : null;
+    return { current: paiseToRupees(a?.current), total: paiseToRupees(a?.total) };
+  });
   /** The fee in paise; null until a fee is known. */
   readonly feePaise = signal<number | null>(null);
   readonly busy = this.flight.busy;
@@ -93,7 +102,7 @@ export class MorvaneBillDetailPage implements OnInit {
   protected readonly totalWithFee = computed(() => {
     const total = parsePaise(this.billDetails()?.amountToCollect);
     const fee = this.feePaise();
-    return total === null || fee === null ? null : (total + fee) / 100;
+    return isPayablePaise(total) && fee !== null ? paiseToRupees(total + fee) : null;
   });
 
   private readonly inRange: ValidatorFn = (control) => {
@@ -124,11 +133,13 @@ export class MorvaneBillDetailPage implements OnInit {
     this.userType = typeof user['userType'] === 'string' ? user['userType'] : null;
     this.billDetails.set(reply.data);
     const total = reply.data.amountToCollect;
+    const totalPaise = parsePaise(total);
     this.TotalPay.controls.TotalAmount.setValue(
-      total === undefined || total === null ? '' : String(total),
+      totalPaise === null || totalPaise < 0 ? '' : shownAmount(total),
     );
     const state = morvaneProceedState(reply, this.road);
     this.isSubmitDisabled.set(!state.enabled);
+    this.unpayable.set(state.unpayable);
     if (state.notice) this.util.showToast(state.notice, 'danger');
     this.getConvFee();
   }

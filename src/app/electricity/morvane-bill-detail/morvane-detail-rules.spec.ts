@@ -86,7 +86,11 @@ describe('Proceed by the payment permission', () => {
     (status, message, energy, nonEnergy, notice) => {
       const r = reply({ allowPaymentStatus: status, message });
       expect(morvaneProceedState(r, MORVANE_ENERGY).enabled).toBe(energy);
-      expect(morvaneProceedState(r, MORVANE_NON_ENERGY)).toEqual({ enabled: nonEnergy, notice });
+      expect(morvaneProceedState(r, MORVANE_NON_ENERGY)).toEqual({
+        enabled: nonEnergy,
+        notice,
+        unpayable: false,
+      });
     },
   );
 
@@ -98,6 +102,30 @@ describe('Proceed by the payment permission', () => {
       morvaneProceedState(reply({ allowPaymentStatus: 1, amountToCollect: '0.00' }), MORVANE_ENERGY)
         .enabled,
     ).toBe(false);
+  });
+});
+
+describe('central-utility amounts that are not money', () => {
+  it.each<[Partial<MorvaneBillData>]>([
+    [{ amountToCollect: -500 }],
+    [{ amountToCollect: 'N/A' }],
+    [{ amountToCollect: { value: 500 } as unknown as number }],
+    [{ amountToCollect: 2450.555 }],
+    [{ currentBillAmount: 'N/A' }],
+  ])('%j cannot be paid on either page', (fields) => {
+    const r = { message: 'success', data: bill({ allowPaymentStatus: 1, ...fields }) };
+    for (const road of [MORVANE_ENERGY, MORVANE_NON_ENERGY]) {
+      expect(morvaneProceedState(r, road)).toMatchObject({ enabled: false, unpayable: true });
+      expect(morvanePayablePaise(r.data, road, '300')).toBeNull();
+    }
+  });
+
+  it('a current bill below nothing leaves the total as the only amount', () => {
+    const range = morvaneRange(bill({ amountToCollect: 10, currentBillAmount: -500 }));
+    expect([amountError('0.01', range), amountError('10', range)]).toEqual([
+      'valueNotMatched',
+      null,
+    ]);
   });
 });
 
@@ -154,6 +182,18 @@ describe('central-utility make-payment body', () => {
       service: 'AAA00',
       serviceProvider: 'Quarnix formerly Morvane',
     });
+  });
+
+  it('echoes the bill\u2019s amounts as read, not as their raw text', () => {
+    const body = morvanePaymentRequest(
+      { ...full, amountToCollect: ' 2450 ', currentBillAmount: '1185 ', arrearAmount: 457.5 },
+      MORVANE_ENERGY,
+      payer,
+      245000,
+      0,
+      '0.0',
+    );
+    expect(body).toMatchObject({ billAmountSp: '2450', currentBill: '1185', arrear: 457.5 });
   });
 
   it('a user who pays no fee sends "0.0" and the amount alone; absent fields are left out', () => {

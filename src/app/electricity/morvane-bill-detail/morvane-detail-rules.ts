@@ -1,5 +1,13 @@
 import { AppCodes } from '../../core/app-codes';
-import { formatPaise, parsePaise, paiseToNumber } from '../../core/money';
+import {
+  ReadAmounts,
+  echoedAmount,
+  formatPaise,
+  isPayablePaise,
+  paiseToNumber,
+  parsePaise,
+  readAmounts,
+} from '../../core/money';
 import { AmountRange, amountError, amountRange } from '../amount-range';
 import { MorvaneBillData, MorvaneBillReply } from '../electricity-types';
 import { MorvaneRoad } from '../morvane-roads';
@@ -12,10 +20,16 @@ export const INVALID_AMOUNT_TEXT = 'Please provide valid amount to pay';
 export const morvaneRange = (bill: MorvaneBillData): AmountRange | null =>
   amountRange(bill.amountToCollect, bill.currentBillAmount, false);
 
+/** The bill's shown amounts, read once as paise when the record arrives. */
+export const morvaneAmounts = (bill: MorvaneBillData): ReadAmounts<'current' | 'total'> =>
+  readAmounts({ current: bill.currentBillAmount, total: bill.amountToCollect });
+
 export interface ProceedState {
   enabled: boolean;
   /** The utility's remark shown when a non-energy charge may not be paid. */
   notice: string | null;
+  /** The bill's amounts are not money, or the total is below nothing: it cannot be paid here. */
+  unpayable: boolean;
 }
 
 /**
@@ -27,15 +41,18 @@ export function morvaneProceedState(reply: MorvaneBillReply, road: MorvaneRoad):
   const data = reply.data;
   const status =
     reply.message === 'success' && data ? paymentStatusOf(data.allowPaymentStatus) : null;
-  if (!data || status === null) return { enabled: false, notice: null };
-  const total = parsePaise(data.amountToCollect);
-  const payable = total !== null && total > 0;
-  if (road.detail.partPayment) return { enabled: payable, notice: null };
+  if (!data || status === null) return { enabled: false, notice: null, unpayable: false };
+  const { paise, unreadable } = morvaneAmounts(data);
+  const unpayable = unreadable || paise.total === null || paise.total < 0;
+  const payable = !unpayable && isPayablePaise(paise.total);
+  if (road.detail.partPayment) return { enabled: payable, notice: null, unpayable };
   const remark = data.message !== undefined && data.message !== null;
-  if ((status === 1 || status === 2) && !remark) return { enabled: payable, notice: null };
+  if ((status === 1 || status === 2) && !remark)
+    return { enabled: payable, notice: null, unpayable };
   return {
     enabled: false,
     notice: typeof data.message === 'string' && data.message.trim() !== '' ? data.message : null,
+    unpayable,
   };
 }
 
@@ -48,13 +65,14 @@ export function morvanePayablePaise(
   road: MorvaneRoad,
   typed: string,
 ): number | null {
+  if (morvaneAmounts(bill).unreadable) return null;
   if (!road.detail.partPayment) {
     const total = parsePaise(bill.amountToCollect);
-    return total !== null && total > 0 ? total : null;
+    return isPayablePaise(total) ? total : null;
   }
   if (amountError(typed, morvaneRange(bill)) !== null) return null;
   const paise = parsePaise(typed);
-  return paise !== null && paise > 0 ? paise : null;
+  return isPayablePaise(paise) ? paise : null;
 }
 
 export interface MorvanePayer {
@@ -86,12 +104,12 @@ export function morvanePaymentRequest(
     ['division', bill.divisionName],
     ['billId', bill.billId],
     ['mobile', payer.mobile],
-    ['arrear', bill.arrearAmount],
-    ['currentBill', bill.currentBillAmount],
+    ['arrear', echoedAmount(bill.arrearAmount)],
+    ['currentBill', echoedAmount(bill.currentBillAmount)],
     ['refId', bill.referenceId],
     ['dueDate', bill.dueDate],
     ['billDate', bill.billDate],
-    ['billAmountSp', bill.amountToCollect],
+    ['billAmountSp', echoedAmount(bill.amountToCollect)],
     ['userName', payer.userName],
     ['requestId', bill.requestId],
     ['convenienceFee', feeText],

@@ -38,6 +38,8 @@ describe('demand make-payment body', () => {
   it.each<[string, number | string, number | null]>([
     ['a numeric text', '2750.00', 2760],
     ['no amount', '2750 Rs', null],
+    ['nothing', 0, null],
+    ['an amount below nothing', -2750, null],
   ])('a demand given as %s', (_name, amount, total) => {
     const body = demandPaymentRequest({
       demand: { ...DEMAND, amount },

@@ -1,5 +1,5 @@
 import { AppCodes } from '../../core/app-codes';
-import { formatPaise, parsePaise, paiseToNumber } from '../../core/money';
+import { formatPaise, isPayablePaise, parsePaise, paiseToNumber } from '../../core/money';
 import { DemandRecord } from '../sport-records';
 
 /** The make-payment body of a demand, in the order of the detail form's controls. */
@@ -18,10 +18,10 @@ export interface DemandPaymentRequest {
   encApplicantDataId: string;
 }
 
-/** Demand plus fee in paise, or null when the demand's amount is no amount. */
+/** Demand plus fee in paise, or null when the demand's amount is not an amount above nothing. */
 export function demandTotalPaise(demand: DemandRecord | null, feePaise: number): number | null {
   const due = parsePaise(demand?.amount);
-  return due === null ? null : due + feePaise;
+  return isPayablePaise(due) ? due + feePaise : null;
 }
 
 export function demandPaymentRequest(input: {

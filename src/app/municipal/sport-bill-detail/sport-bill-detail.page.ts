@@ -13,11 +13,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, switchMap } from 'rxjs';
 
+import { AppMessages } from '../../core/app-messages';
 import { AppCodes } from '../../core/app-codes';
 import { ConvenienceFeeHelper, NO_FEE_TEXT } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
 import { MiscService } from '../../core/misc.service';
-import { paiseToNumber } from '../../core/money';
+import { isPayablePaise, paiseToNumber, parsePaise } from '../../core/money';
 import { SharedModule } from '../../core/shared-module';
 import { replyRecord } from '../../core/reply-reader';
 import { singleFlight } from '../../core/single-flight';
@@ -97,6 +98,10 @@ export class SportBillDetailPage implements OnInit {
   payDemandBill(): void {
     const demand = this.demand();
     const feePaise = this.feePaise();
+    if (demand && !isPayablePaise(parsePaise(demand.amount))) {
+      this._utililtyFunctions.showToast(AppMessages.bill_cannot_be_paid, 'error');
+      return;
+    }
     const body =
       demand && feePaise !== null
         ? demandPaymentRequest({

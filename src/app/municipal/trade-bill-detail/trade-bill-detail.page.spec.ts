@@ -1,5 +1,6 @@
 import { Subject, of } from 'rxjs';
 
+import { AppMessages } from '../../core/app-messages';
 import { ConvenienceFeeHelper, NO_FEE_TEXT } from '../../core/convenience-fee';
 import { CITIZEN, makePage } from '../municipal-page-testing';
 import { TaxPaymentService } from '../tax-payment.service';
@@ -57,12 +58,12 @@ describe('trade-licence detail page', () => {
     });
   });
 
-  it('does not pay an amount due that is no amount', () => {
-    const t = setUp(seedWith({ ...LICENCE, amountToBePaid: '30OO' }));
+  it.each<[unknown]>([['30OO'], [-3000]])('does not pay an amount due of %j and says so', (due) => {
+    const t = setUp(seedWith({ ...LICENCE, amountToBePaid: due as string }));
     t.fee.next(500);
     t.page.callTradeForm();
     expect(t.payments.validateTradeTaxPayment).not.toHaveBeenCalled();
-    expect(t.toasts.shown).toContainEqual([NO_FEE_TEXT, 'danger']);
+    expect(t.toasts.shown).toContainEqual([AppMessages.bill_cannot_be_paid, 'danger']);
   });
 
   it('goes back to the search without a readable licence', () => {

@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppMessages } from '../../core/app-messages';
 import { UserLite } from '../../core/api-types';
 import {
   ConvenienceFeeHelper,
@@ -21,7 +22,7 @@ import {
   paysNoFee,
 } from '../../core/convenience-fee';
 import { MakePaymentStep } from '../../core/make-payment';
-import { formatPaise, parsePaise, paiseToNumber } from '../../core/money';
+import { formatPaise, isPayablePaise, parsePaise, paiseToNumber, rupeesOf } from '../../core/money';
 import { ServiceIds } from '../../core/service-ids';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
@@ -57,6 +58,7 @@ export class TradeBillDetailPage implements OnInit {
   private readonly flight = singleFlight();
 
   readonly pageName = 'Trade Bill Detail';
+  protected readonly rupeesOf = rupeesOf;
   readonly licence = signal<TradeLicenseRecord | null>(null);
   readonly convenienceFee = signal<KnownFee | null>(null);
   protected readonly unpaidList = computed<UnpaidFee[]>(() => {
@@ -114,6 +116,10 @@ export class TradeBillDetailPage implements OnInit {
   callTradeForm(): void {
     const licence = this.licence();
     const fee = this.convenienceFee();
+    if (licence && !isPayablePaise(parsePaise(licence.amountToBePaid))) {
+      this._utililtyFunctions.showToast(AppMessages.bill_cannot_be_paid, 'danger');
+      return;
+    }
     const body =
       licence && fee
         ? tradePaymentRequest({

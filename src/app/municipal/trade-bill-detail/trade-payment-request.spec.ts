@@ -48,15 +48,18 @@ describe('trade-licence make-payment body', () => {
     expect(body).toMatchObject({ amount: 3000.1, convenienceFee: '0.0', mobile: '', userName: '' });
   });
 
-  it('refuses an amount due that is no amount', () => {
-    expect(
-      tradePaymentRequest({
-        licence: { ...LICENCE, amountToBePaid: '3000abc' },
-        applicationNo: 'x',
-        user: null,
-        feePaise: 0,
-        feeText: '0.0',
-      }),
-    ).toBeNull();
-  });
+  it.each<[unknown]>([['3000abc'], [0], ['0.00'], [-3000]])(
+    'refuses an amount due of %j',
+    (due) => {
+      expect(
+        tradePaymentRequest({
+          licence: { ...LICENCE, amountToBePaid: due as string },
+          applicationNo: 'x',
+          user: null,
+          feePaise: 0,
+          feeText: '0.0',
+        }),
+      ).toBeNull();
+    },
+  );
 });

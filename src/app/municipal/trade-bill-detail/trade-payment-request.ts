@@ -1,6 +1,6 @@
 import { UserLite } from '../../core/api-types';
 import { AppCodes } from '../../core/app-codes';
-import { parsePaise, paiseToNumber } from '../../core/money';
+import { isPayablePaise, parsePaise, paiseToNumber } from '../../core/money';
 import { TradeLicenseRecord } from '../trade-license-records';
 
 /** The make-payment body of a trade-licence fee, field by field in the portal's order. */
@@ -28,11 +28,11 @@ export interface TradePaymentInput {
   feeText: string;
 }
 
-/** The body, or null when the licence's `amountToBePaid` is no amount (nothing can be paid then). */
+/** The body, or null when the licence's `amountToBePaid` is not an amount above nothing (nothing can be paid then). */
 export function tradePaymentRequest(input: TradePaymentInput): TradeLicensePaymentRequest | null {
   const { licence, user } = input;
   const due = parsePaise(licence.amountToBePaid);
-  if (due === null) return null;
+  if (!isPayablePaise(due)) return null;
   return {
     licenceNo: licence.LicenceNumber,
     typeOfTrade: licence.TypeOfTrade,

@@ -11,7 +11,7 @@ import { AppMessages } from '../../core/app-messages';
 import { dayMonthYear } from '../../core/day-month-year';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { MakePaymentStep } from '../../core/make-payment';
-import { parsePaise } from '../../core/money';
+import { isPayablePaise, parsePaise } from '../../core/money';
 import { PaymentService } from '../../core/payment.service';
 import { SharedModule } from '../../core/shared-module';
 import { singleFlight } from '../../core/single-flight';
@@ -90,6 +90,11 @@ export class WaterBillDetailPage implements OnInit {
     const amountPaise = parsePaise(control.value);
     if (!bill || this.TotalPay.invalid || amountPaise === null) {
       control.markAsTouched();
+      return;
+    }
+    // An untouched total is the bill's own and is not checked by the field: it may be below nothing.
+    if (!isPayablePaise(amountPaise)) {
+      this._utililtyFunctions.showToast(AppMessages.bill_cannot_be_paid, 'danger');
       return;
     }
     const body = waterPaymentRequest({

@@ -119,15 +119,34 @@ describe('water make-payment body', () => {
     });
   });
 
-  it('sums in paise without floating-point drift', () => {
+  it('sums the amount and the arrears in paise without floating-point drift', () => {
     const body = waterPaymentRequest({
-      bill: BILL,
+      bill: {
+        ...BILL,
+        billDetails: [
+          row(day(2026, 1, 1), 1, [1]),
+          row(day(2025, 10, 1), 0.1, [0.1]),
+          row(day(2025, 7, 1), 0.2, [0.2]),
+        ],
+      },
       connection: CONNECTION,
       user: USER,
       feeText: '0.10',
       amountPaise: 20,
     })!;
-    expect(body.amount).toBe(0.3);
+    expect([body.amount, body.arrears]).toEqual([0.3, 0.3]);
+  });
+
+  it.each([0, -20000])('refuses an amount of %i paise', (amountPaise) => {
+    expect(
+      waterPaymentRequest({
+        bill: BILL,
+        connection: CONNECTION,
+        user: USER,
+        feeText: '0',
+        amountPaise,
+      }),
+    ).toBeNull();
   });
 
   it('refuses a fee or an arrears row that is no amount', () => {

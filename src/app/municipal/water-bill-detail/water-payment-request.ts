@@ -1,7 +1,7 @@
 import { AppCodes } from '../../core/app-codes';
 import { UserLite } from '../../core/api-types';
 import { dayMonthYear } from '../../core/day-month-year';
-import { parsePaise, paiseToNumber } from '../../core/money';
+import { isPayablePaise, parsePaise, paiseToNumber } from '../../core/money';
 import { WaterBillRecord, WaterConnectionRecord } from '../water-records';
 
 /** The smallest amount a water bill may be paid with, in paise. */
@@ -49,14 +49,16 @@ const accountAmount = (
 ): number => row?.billAccountDetails?.[index]?.amount ?? 0;
 
 /**
- * The body for the amount chosen, or null when the bill's rows or the fee are not amounts (the
- * arrears and the total are summed in paise, so every part must be one).
+ * The body for the amount chosen, or null when the amount is not above nothing or the bill's rows
+ * or the fee are not amounts (the arrears and the total are summed in paise, so every part must be
+ * one).
  */
 export function waterPaymentRequest(input: WaterPaymentInput): WaterPaymentRequest | null {
   const { bill, connection, user, feeText } = input;
   const rows = Array.isArray(bill.billDetails) ? bill.billDetails : [];
   const fee = feeText === null ? 0 : parsePaise(feeText);
   const arrearsRows = rows.slice(1).map((row) => parsePaise(row.amount));
+  if (!isPayablePaise(input.amountPaise)) return null;
   if (fee === null || arrearsRows.some((p) => p === null)) return null;
   const arrears = arrearsRows.reduce<number>((sum, p) => sum + (p ?? 0), 0);
   const fromPeriods = rows.map((row) => row.fromPeriod).filter((v) => typeof v === 'number');

@@ -45,6 +45,16 @@ describe('slot search checks', () => {
       { pinCode: '7450', Vaccine: null },
       'Please Select Vaccine .',
     ],
+    [
+      'a PIN of seven digits is too long',
+      { pinCode: '7450011' },
+      'Please Provide Pincode must be 6 digit.',
+    ],
+    [
+      'a PIN of five digits is too short',
+      { pinCode: '74500' },
+      'Please Provide Pincode must be 6 digit.',
+    ],
     ['six characters of any kind pass', { pinCode: 'AB 12x' }, null],
     ['a full search', {}, null],
   ])('PIN mode: %s', (_name, change, expected) => {

@@ -125,6 +125,14 @@ describe('vaccination certificate page', () => {
     expect(Object.keys(control.errors ?? {})).toEqual(errors);
   });
 
+  it.each(['987654321', '98765432101'])('refuses the mobile %s without a request', (mobile) => {
+    const t = setUp();
+    t.cert.vaccineMobileForm.setValue({ mobileNumber: mobile });
+    t.cert.sendOtp();
+    expect(t.util.showToast).toHaveBeenCalledWith('Please provide valid mobile number.', 'danger');
+    expect(t.vaccine.getOtp).not.toHaveBeenCalled();
+  });
+
   it('refuses an invalid step without a request', async () => {
     const t = setUp();
     t.cert.sendOtp();
