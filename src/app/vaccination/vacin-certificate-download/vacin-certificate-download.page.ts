@@ -14,6 +14,7 @@ import { isPdfBytes } from '../../core/pdf-signature';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { concatMap, from, switchMap } from 'rxjs';
 import { VaccineService } from '../vaccine.service';
 import { errorBody, vaccineFailureText } from '../vaccine-replies';
 import { sha256Hex } from './otp-digest';
@@ -113,13 +114,20 @@ export class VacinCertificateDownloadPage {
     });
   }
 
-  async verifyOtp(): Promise<void> {
+  verifyOtp(): void {
     if (this.vaccineOtpForm.invalid) {
       this._utililtyFunctions.showToast('Please provide valid OTP.', 'danger');
       return;
     }
-    const otp = await sha256Hex(this.vaccineOtpForm.controls.otp.value);
-    this.flight.run(this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }), {
+    const code = this.vaccineOtpForm.controls.otp.value;
+    // The code is digested inside the flight: a second press meanwhile would confirm it twice.
+    const confirm$ = () =>
+      from(sha256Hex(code)).pipe(
+        switchMap((otp) =>
+          this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }),
+        ),
+      );
+    this.flight.run(confirm$, {
       next: (reply) => {
         const token = reply?.token;
         if (typeof token !== 'string' || token === '') {
@@ -143,8 +151,11 @@ export class VacinCertificateDownloadPage {
       return;
     }
     const query = { beneficiary_reference_id: this.vaccineRefernceForm.controls.refernceId.value };
-    this.flight.run(this.vaccineService.downloadCertificate(query), {
-      next: (bytes) => void this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME),
+    // The step ends when the file is saved: a second press while it is written fetches it again.
+    const download$ = this.vaccineService
+      .downloadCertificate(query)
+      .pipe(concatMap((bytes) => from(this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME))));
+    this.flight.run(download$, {
       error: () => this._utililtyFunctions.showToast(NOT_LINKED_TEXT, 'danger'),
     });
   }
