@@ -74,7 +74,7 @@ export class PassengerDetailsPage implements OnInit {
   readonly isSubmitted = signal(false);
   readonly idCardTypes = signal<LookupValueEntry[]>([]);
   protected passengerDetailForm: PassengerDetailForm = passengerDetailForm([]);
-  private readonly submission = singleFlight();
+  protected readonly submission = singleFlight();
   private ready = false;
 
   constructor() {
