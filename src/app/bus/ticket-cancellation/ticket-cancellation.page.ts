@@ -102,7 +102,8 @@ export class TicketCancellationPage implements OnInit {
 
   /**
    * The figures come in two requests; the step is over when they show or a refusal does, so a
-   * second press meanwhile asks for nothing.
+   * second press meanwhile asks for nothing. Once they show, "Proceed" rests until another type
+   * is chosen: the figures on screen are those it would ask for again.
    */
   getFullCancellationDetails(): void {
     const ticket = this.ticketDetail;

@@ -66,6 +66,14 @@ describe('vaccination certificate page', () => {
         overlay: true,
       }),
     );
+
+    // A second press on the saved reference fetches nothing; an edited reference is fetched.
+    await vi.waitFor(() => expect(t.cert.savedReference()).toBe('12345678901234'));
+    t.cert.verifyRefernceId();
+    expect(t.vaccine.downloadCertificate).toHaveBeenCalledTimes(1);
+    t.cert.vaccineRefernceForm.setValue({ refernceId: '12345678901235' });
+    t.cert.verifyRefernceId();
+    expect(t.vaccine.downloadCertificate).toHaveBeenCalledTimes(2);
   });
 
   it('moves on when the platform says the password was already sent', () => {

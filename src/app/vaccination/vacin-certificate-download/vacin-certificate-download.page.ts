@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -82,6 +83,17 @@ export class VacinCertificateDownloadPage {
 
   /** The open request of any step: presses while it is open send nothing. */
   readonly flight = singleFlight();
+  /**
+   * The reference whose certificate has just been saved: "Download" rests until the reference is
+   * edited, as a second press would only fetch the file on the phone again.
+   */
+  readonly savedReference = signal<string | null>(null);
+
+  constructor() {
+    this.vaccineRefernceForm.controls.refernceId.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.savedReference.set(null));
+  }
   readonly step = signal<Step>('number');
   readonly lastFourDigits = signal('');
 
@@ -146,33 +158,42 @@ export class VacinCertificateDownloadPage {
   }
 
   verifyRefernceId(): void {
+    if (this.savedReference() !== null) return;
     if (this.vaccineRefernceForm.invalid) {
       this._utililtyFunctions.showToast('Please provide valid Reference ID.', 'danger');
       return;
     }
-    const query = { beneficiary_reference_id: this.vaccineRefernceForm.controls.refernceId.value };
+    const reference = this.vaccineRefernceForm.controls.refernceId.value;
+    const query = { beneficiary_reference_id: reference };
     // The step ends when the file is saved: a second press while it is written fetches it again.
     const download$ = this.vaccineService
       .downloadCertificate(query)
       .pipe(concatMap((bytes) => from(this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME))));
     this.flight.run(download$, {
+      next: (saved) => {
+        if (saved) this.savedReference.set(reference);
+      },
       error: () => this._utililtyFunctions.showToast(NOT_LINKED_TEXT, 'danger'),
     });
   }
 
-  /** Saves the certificate; a reply that is no PDF (empty, or an error page) is not saved as one. */
+  /**
+   * Saves the certificate, answering whether it was saved; a reply that is no PDF (empty, or an
+   * error page) is not saved as one.
+   */
   async saveTransactionReceipt(
     bytes: ArrayBuffer | null | undefined,
     fileName: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!isPdfBytes(bytes)) {
       this._utililtyFunctions.showToast(EMPTY_FILE_MESSAGE, 'danger');
-      return;
+      return false;
     }
-    await this.fileSaver.saveBytes(
+    const outcome = await this.fileSaver.saveBytes(
       new Blob([bytes as ArrayBuffer], { type: 'application/pdf' }),
       fileName,
       { overlay: true },
     );
+    return outcome.saved;
   }
 }
