@@ -47,10 +47,11 @@ function setUp(seed: Record<string, string | object> = {}) {
       alerts.push(o);
       let dismissed!: () => void;
       const dismissal = new Promise<void>((resolve) => (dismissed = resolve));
-      for (const button of (o.buttons ?? []) as { handler?: () => unknown }[]) {
+      for (const button of o.buttons ?? []) {
+        if (typeof button === 'string') continue;
         const handler = button.handler;
         button.handler = () => {
-          handler?.();
+          handler?.(undefined);
           dismissed();
         };
       }
