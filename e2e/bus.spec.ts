@@ -4,7 +4,14 @@ import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pdfProblems } from '../sandbox/pdf';
 import { payThrough } from './support/roads';
-import { openSignedIn, requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  openSignedIn,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  storedKeys,
+} from './support/sandbox';
 import { savedBytes } from './support/saved-files';
 import { doubleTap } from './support/taps';
 
@@ -250,30 +257,35 @@ async function holdTwoSeats(page: Page): Promise<void> {
   await expect(page).toHaveURL(/passenger-details$/);
 }
 
-test('a double tap on "Book Ticket" and on "Confirm Booking" holds the seats once and opens one summary', async ({
-  page,
-  request,
-}) => {
-  await seedStore(page, { lang: 'en' });
-  await openFirstBusSeats(page);
-  await page.getByRole('button', { name: 'Seat 19, Available' }).click();
-  await page.getByRole('button', { name: 'Seat 12, Available' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('radio', { name: /Tarvesh Bus Stand/ }).click();
-  await doubleTap(page, page.getByRole('button', { name: 'Book Ticket' }));
-  await expect(page).toHaveURL(/passenger-details$/);
-  await expect(page.locator('fieldset.passenger')).toHaveCount(2);
-  expect(await requestsTo(request, `${T}/add-block-seats`)).toHaveLength(1);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+// The second tap comes while the hold is asked for (a slow portal) or while the passenger page
+// slides in over the seat map (a quick one).
+for (const delayMs of [0, 2000]) {
+  test(`a double tap on "Book Ticket" and on "Confirm Booking" holds the seats once and opens one summary, the portal answering in ${delayMs} ms`, async ({
+    page,
+    request,
+  }) => {
+    if (delayMs) await addScenario(request, { path: `${T}/add-block-seats`, delayMs, times: 1 });
+    await seedStore(page, { lang: 'en' });
+    await openFirstBusSeats(page);
+    await page.getByRole('button', { name: 'Seat 19, Available' }).click();
+    await page.getByRole('button', { name: 'Seat 12, Available' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('radio', { name: /Tarvesh Bus Stand/ }).click();
+    await doubleTap(page, page.getByRole('button', { name: 'Book Ticket' }));
+    await expect(page).toHaveURL(/passenger-details$/);
+    await expect(page.locator('fieldset.passenger')).toHaveCount(2);
+    expect(await requestsTo(request, `${T}/add-block-seats`)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
-  await fillPassengers(page, '123456789012');
-  await doubleTap(page, page.getByRole('button', { name: 'Confirm Booking' }));
-  await expect(page).toHaveURL(/travel-summary-details$/);
-  await expect(page.getByText('₹321.00').first()).toBeVisible();
-  expect(await requestsTo(request, `${T}/get-total-fare-details-of-ticket`)).toHaveLength(1);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  await scan(page);
-});
+    await fillPassengers(page, '123456789012');
+    await doubleTap(page, page.getByRole('button', { name: 'Confirm Booking' }));
+    await expect(page).toHaveURL(/travel-summary-details$/);
+    await expect(page.getByText('₹321.00').first()).toBeVisible();
+    expect(await requestsTo(request, `${T}/get-total-fare-details-of-ticket`)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await scan(page);
+  });
+}
 
 async function enterPassengers(page: Page): Promise<void> {
   await fillPassengers(page, '123456789012');
