@@ -4,8 +4,16 @@ import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pdfProblems } from '../sandbox/pdf';
 import { payThrough } from './support/roads';
-import { openSignedIn, requestsTo, resetSandbox, seedStore, storedKeys } from './support/sandbox';
+import {
+  addScenario,
+  openSignedIn,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  storedKeys,
+} from './support/sandbox';
 import { savedBytes } from './support/saved-files';
+import { doubleTap } from './support/taps';
 
 declare global {
   interface Window {
@@ -144,6 +152,7 @@ test('a guest books two seats up to the fare page while the hold counts down', a
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Book Ticket' }).click();
   await expect(page.getByText('Please select the pickup point to proceed.')).toBeVisible();
+  expect(await requestsTo(request, `${T}/add-block-seats`)).toHaveLength(0);
   await page.getByRole('radio', { name: /Tarvesh Bus Stand/ }).click();
   await page.getByRole('button', { name: 'Book Ticket' }).click();
 
@@ -248,6 +257,36 @@ async function holdTwoSeats(page: Page): Promise<void> {
   await expect(page).toHaveURL(/passenger-details$/);
 }
 
+// The second tap comes while the hold is asked for (a slow portal) or while the passenger page
+// slides in over the seat map (a quick one).
+for (const delayMs of [0, 2000]) {
+  test(`a double tap on "Book Ticket" and on "Confirm Booking" holds the seats once and opens one summary, the portal answering in ${delayMs} ms`, async ({
+    page,
+    request,
+  }) => {
+    if (delayMs) await addScenario(request, { path: `${T}/add-block-seats`, delayMs, times: 1 });
+    await seedStore(page, { lang: 'en' });
+    await openFirstBusSeats(page);
+    await page.getByRole('button', { name: 'Seat 19, Available' }).click();
+    await page.getByRole('button', { name: 'Seat 12, Available' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('radio', { name: /Tarvesh Bus Stand/ }).click();
+    await doubleTap(page, page.getByRole('button', { name: 'Book Ticket' }));
+    await expect(page).toHaveURL(/passenger-details$/);
+    await expect(page.locator('fieldset.passenger')).toHaveCount(2);
+    expect(await requestsTo(request, `${T}/add-block-seats`)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await fillPassengers(page, '123456789012');
+    await doubleTap(page, page.getByRole('button', { name: 'Confirm Booking' }));
+    await expect(page).toHaveURL(/travel-summary-details$/);
+    await expect(page.getByText('₹321.00').first()).toBeVisible();
+    expect(await requestsTo(request, `${T}/get-total-fare-details-of-ticket`)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await scan(page);
+  });
+}
+
 async function enterPassengers(page: Page): Promise<void> {
   await fillPassengers(page, '123456789012');
   await page.getByRole('button', { name: 'Confirm Booking' }).click();
@@ -266,8 +305,11 @@ async function bookAndPay(
   await expect(page.getByText('₹321.00').first()).toBeVisible();
   await scan(page);
   await page.screenshot({ path: `${SHOTS}/fare.png`, fullPage: true });
-  await page.getByRole('button', { name: 'Pay' }).click();
+  await doubleTap(page, page.getByRole('button', { name: 'Pay' }));
   await expect(page).toHaveURL(/payment-gateway$/);
+  expect(await requestsTo(request, '/kelvara-one/api/v1/pg/tavrin/confirm-booking')).toHaveLength(
+    1,
+  );
   await payThrough(page, 'PayU', outcome);
   await expect(page).toHaveURL(/tavrin-payment-status$/);
 }
@@ -312,15 +354,19 @@ test('a citizen books and pays two seats, saves the receipt, finds the ticket an
   await page.getByRole('button', { name: 'Cancel Ticket' }).click();
   await expect(page).toHaveURL(/ticket-cancellation$/);
   await page.getByRole('radio', { name: 'Full Cancellation' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await doubleTap(page, page.getByRole('button', { name: 'Proceed' }));
   await expect(page.getByText('₹240.75')).toBeVisible();
+  expect(await requestsTo(request, `${T}/get-full-cancellation-details`)).toHaveLength(1);
   await scan(page);
   await page.getByRole('button', { name: 'Cancel Ticket' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  // A double tap on "Yes": the second lands on the page the question leaves.
+  await doubleTap(page, page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }));
   await expect(page).toHaveURL(/ticket-cancellation-status$/);
   await expect(page.getByText('Cancellation Success')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await scan(page);
   const confirm = await requestsTo(request, `${T}/confirm-full-cancellation`);
+  expect(confirm).toHaveLength(1);
   expect(confirm[0].body).toMatchObject({
     netRefundAmount: 240.75,
     canclRefundAmount: 240.75,

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { doubleTap } from './support/taps';
 import {
   JournalEntry,
   openSignedIn,
@@ -653,7 +654,7 @@ test.describe('death applications', () => {
     await page.getByLabel('Document Description').first().fill('Aadhaar card');
     await page.getByLabel('Document Description').nth(1).fill('Hospital note');
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('button', { name: 'PROCEED' }).dblclick();
+    await doubleTap(page, page.getByRole('button', { name: 'PROCEED' }));
 
     await expect(page).toHaveURL(/death-rural-certificate-bill-detail$/);
     const applied = await requestsTo(request, '/kelvara-one/api/v2/bill/death-cert/apply-rural');

@@ -4,6 +4,7 @@ import { OFFICER_PASSWORD } from '../sandbox/fixtures/users';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addScenario, requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
+import { doubleTap } from './support/taps';
 
 const API = '/kelvara-one/api/v1';
 const POSITION = { latitude: -12.5, longitude: 85.8245, accuracy: 9 };
@@ -138,11 +139,13 @@ test('an officer captures a centre with three geo-tagged photographs and uploads
   await fillRecordAndProceed(page);
   await takePhotographs(page);
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  // A double tap: the second lands on the capture page while the officers' page comes back.
+  await doubleTap(page, page.getByRole('button', { name: 'Submit' }));
   await expect(page).toHaveURL(/\/degm$/);
 
   const { infraRecords, uploads } = await received(request);
   expect(infraRecords).toHaveLength(1);
+  expect(uploads).toHaveLength(1);
   expect(infraRecords[0]!['bandwidth']).toBe('10 – 20');
   const [upload] = uploads;
   expect(upload!.latLong).toBe('-12.5,85.8245');

@@ -2,6 +2,7 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { addScenario, openSignedIn, requestsTo, resetSandbox, storedKeys } from './support/sandbox';
+import { doubleTap } from './support/taps';
 
 const V1 = '/kelvara-one/api/v1';
 const SHOTS = '/work/shots/muni';
@@ -73,7 +74,8 @@ test.describe('water', () => {
     await expect(details.getByLabel('Amount to Pay :')).toHaveValue('1260');
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `${SHOTS}/water-detail.png`, fullPage: true });
-    await details.getByRole('button', { name: 'Pay Bill' }).click();
+    // A double tap: the second lands on the bill page while the gateway screen slides in.
+    await doubleTap(page, details.getByRole('button', { name: 'Pay Bill' }));
 
     await payThrough(page, 'Success');
     await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
@@ -347,7 +349,7 @@ test.describe('sports', () => {
     const details = page.locator('app-sport-bill-detail');
     await expect(details.getByText('1515', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await details.getByRole('button', { name: 'Proceed' }).click();
+    await doubleTap(page, details.getByRole('button', { name: 'Proceed' }));
 
     await payThrough(page, 'Success');
     await expect(page).toHaveURL(/\/services\/sports\/payment-status$/);

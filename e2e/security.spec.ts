@@ -104,13 +104,21 @@ test.describe('sign-in', () => {
     expect(checks[0].headers['authorization']).toBeUndefined();
   });
 
-  test('a double tap on "Login" makes one token request', async ({ page, request }) => {
-    await addScenario(request, { path: '/kelvara-one/oauth/token', delayMs: 800, times: 2 });
-    await fillSignIn(page, 'citizen1', { presses: 2 });
-    await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
-    expect(await requestsTo(request, '/kelvara-one/oauth/token')).toHaveLength(1);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  });
+  // The second tap comes while the token is asked for (a slow portal) or while the start page
+  // slides in over the sign-in page (a quick one).
+  for (const delayMs of [0, 800]) {
+    test(`a double tap on "Login" makes one token request, the portal answering in ${delayMs} ms`, async ({
+      page,
+      request,
+    }) => {
+      if (delayMs)
+        await addScenario(request, { path: '/kelvara-one/oauth/token', delayMs, times: 2 });
+      await fillSignIn(page, 'citizen1', { presses: 2 });
+      await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
+      expect(await requestsTo(request, '/kelvara-one/oauth/token')).toHaveLength(1);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('gateway screen', () => {

@@ -5,6 +5,7 @@ import { pdfProblems } from '../sandbox/pdf';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { savedBytes } from './support/saved-files';
 import { addScenario, openSignedIn, requestsTo, resetSandbox, seedStore } from './support/sandbox';
+import { doubleTap } from './support/taps';
 
 declare global {
   interface Window {
@@ -269,6 +270,7 @@ test('a guest who asks for an alert is sent to sign in', async ({ page, request 
 
 test('a certificate is downloaded after the password check and saved as a PDF', async ({
   page,
+  request,
 }) => {
   await seedStore(page, { lang: 'en' });
   await page.goto('/vacin-certificate-download');
@@ -278,13 +280,13 @@ test('a certificate is downloaded after the password check and saved as a PDF', 
   await page.getByLabel('Enter Your Mobile Number').fill('9876543210');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/certificate-mobile.png`, fullPage: true });
-  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await doubleTap(page, page.getByRole('button', { name: 'Send OTP' }));
   await expect(toast(page, 'OTP Sent')).toBeVisible();
   await expect(page.getByText('An OTP has been sent to XXX XXX 3210')).toBeVisible();
 
   await page.getByLabel('Enter OTP').fill('123456');
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Verify & Proceed' }).click();
+  await doubleTap(page, page.getByRole('button', { name: 'Verify & Proceed' }));
   await expect(page.getByRole('heading', { name: 'Reference ID' })).toBeVisible();
   await page.getByLabel('Enter Reference ID').fill('98765432109876');
   await page.getByRole('button', { name: 'Download' }).click();
@@ -298,9 +300,15 @@ test('a certificate is downloaded after the password check and saved as a PDF', 
   await page.getByLabel('Enter Reference ID').fill('12345678901234');
   await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: `${SHOTS}/certificate-reference.png`, fullPage: true });
-  await page.getByRole('button', { name: 'Download' }).click();
+  await doubleTap(page, page.getByRole('button', { name: 'Download' }));
   await expect(toast(page, 'File Downloaded')).toBeVisible();
   const files = await page.evaluate(() => window.__kx.savedFiles());
+  expect(files.filter((f) => f.name === 'Vaccination-Certficate.pdf')).toHaveLength(1);
+  // Each step sent its request once, the refused reference's download aside.
+  const sent = (path: string) => requestsTo(request, `${PLATFORM}${path}`);
+  expect(await sent('/auth/public/generateOTP')).toHaveLength(1);
+  expect(await sent('/auth/public/confirmOTP')).toHaveLength(1);
+  expect(await sent('/registration/certificate/public/download')).toHaveLength(2);
   const saved = files.find((f) => f.name === 'Vaccination-Certficate.pdf');
   expect(saved?.type).toBe('application/pdf');
   const bytes = await savedBytes(page, saved!.url);

@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
+import { doubleTap } from './taps';
+
 // Steps that several roads begin with: the sign-in form, and an order made the way a bill page makes it.
 
 export const PASSWORD = 'Citizen@123';
@@ -25,7 +27,7 @@ export async function fillSignIn(
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByLabel('Enter Total', { exact: true }).fill(await captchaTotal(page));
   const login = page.getByRole('button', { name: 'Login', exact: true });
-  if (presses === 2) await login.dblclick();
+  if (presses === 2) await doubleTap(page, login);
   else await login.click();
 }
 

@@ -1,5 +1,14 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationSkippedCode,
+  NavigationStart,
+} from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 
 import { SingleFlight, singleFlight } from './single-flight';
@@ -77,5 +86,117 @@ describe('single flight', () => {
     expect(fixture.componentInstance.flight.run(of('again'), { next: (r) => seen.push(r) })).toBe(
       false,
     );
+  });
+
+  describe('a step that leaves its page', () => {
+    /** A page with the flight's button inside, the router's events and the page it leads to. */
+    function setUp() {
+      const events = new Subject<unknown>();
+      const page = document.createElement('div');
+      const button = page.appendChild(document.createElement('button'));
+      const next = document.createElement('div');
+      document.body.append(page, next);
+      const flight = new SingleFlight({ events, document, host: button });
+      const navigate = () => events.next(new NavigationStart(1, '/next'));
+      const enter = (el: Element) => el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      return { events, page, next, flight, navigate, enter };
+    }
+
+    type Step = ReturnType<typeof setUp>;
+    /** Each way a step runs, ending with its reply handled by `handle`. */
+    const runs: [string, (s: Step, handle: () => void, fail?: boolean) => void][] = [
+      [
+        'run',
+        (s, handle, fail) =>
+          s.flight.run(fail ? throwError(() => new Error('offline')) : of('ok'), {
+            next: handle,
+            error: handle,
+          }),
+      ],
+      [
+        'begin',
+        (s, handle) => {
+          const release = s.flight.begin()!;
+          handle();
+          release();
+        },
+      ],
+    ];
+
+    it.each(runs)(
+      '%s: a reply that navigates holds the flight until the next page is entered',
+      (_, step) => {
+        const s = setUp();
+        step(s, s.navigate);
+        expect(s.flight.busy()).toBe(true);
+        expect(s.flight.run(of('again'), {})).toBe(false);
+        s.events.next(new NavigationEnd(1, '/next', '/next'));
+        // The page's own entry, still running when the reply came, is not the next page's.
+        s.enter(s.page);
+        expect(s.flight.busy()).toBe(true);
+        s.enter(s.next);
+        expect(s.flight.busy()).toBe(false);
+        // Back on the page, the step can be taken again.
+        expect(s.flight.run(of('again'), {})).toBe(true);
+      },
+    );
+
+    it.each([
+      ['a refusal shown on the page', false],
+      ['a failed request', true],
+    ])('%s opens the flight at once', (_, fail) => {
+      const s = setUp();
+      runs[0][1](s, () => undefined, fail);
+      expect(s.flight.busy()).toBe(false);
+    });
+
+    it('promise work that navigated is held the same way', async () => {
+      const s = setUp();
+      await s.flight.runAsync(async () => s.navigate());
+      expect(s.flight.busy()).toBe(true);
+      s.enter(s.next);
+      expect(s.flight.busy()).toBe(false);
+    });
+
+    it('a next page entered before the work ends leaves nothing to wait for', async () => {
+      const s = setUp();
+      await s.flight.runAsync(async () => {
+        s.navigate();
+        s.enter(s.next);
+      });
+      expect(s.flight.busy()).toBe(false);
+    });
+
+    it.each<[string, unknown, boolean]>([
+      [
+        'refused by a guard',
+        new NavigationCancel(1, '/next', '', NavigationCancellationCode.GuardRejected),
+        false,
+      ],
+      ['failed', new NavigationError(1, '/next', new Error('chunk')), false],
+      [
+        'to the same address',
+        new NavigationSkipped(1, '/', '', NavigationSkippedCode.IgnoredSameUrlNavigation),
+        false,
+      ],
+      [
+        'redirected',
+        new NavigationCancel(1, '/next', '', NavigationCancellationCode.Redirect),
+        true,
+      ],
+    ])('a navigation %s: busy afterwards is %s', (_, event, busy) => {
+      const s = setUp();
+      runs[0][1](s, s.navigate);
+      s.events.next(event);
+      expect(s.flight.busy()).toBe(busy);
+    });
+
+    it('a page that goes while the next one comes hears nothing more', () => {
+      const s = setUp();
+      runs[0][1](s, s.navigate);
+      s.flight.end();
+      expect(s.events.observed).toBe(false);
+      expect(s.flight.run(of('again'), {})).toBe(false);
+    });
   });
 });

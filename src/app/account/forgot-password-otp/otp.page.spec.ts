@@ -3,7 +3,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { ApiPaths } from '../../core/api-paths';
 import { AppMessages } from '../../core/app-messages';
@@ -27,7 +27,7 @@ function setUp(reply: () => Observable<unknown>, roadStarted = true) {
     sendOtp: vi.fn(() => of({ status: 200, message: 'OTP sent' })),
   };
   const util = { showToast: vi.fn() };
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { events: EMPTY, navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -21,7 +21,7 @@ describe('password reset, first screen', () => {
     ['neither', { status: 200 }, null, false],
   ])('a send answered with %s', (_what, reply, toast, moves) => {
     const util = { showToast: vi.fn() };
-    const router = { navigateByUrl: vi.fn(async () => true) };
+    const router = { events: EMPTY, navigateByUrl: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),

@@ -78,11 +78,12 @@ describe('sign-in one-time-password check', () => {
     expect(util.setToastMessage).toHaveBeenCalledWith('Invalid OTP', 'error');
   });
 
-  it('a reply with an error closes without success; a reply with neither keeps the modal open', () => {
+  it('a reply with an error closes without success; a reply with neither keeps the modal open', async () => {
     const { page, user, util, modal } = setUp();
     user.verifyOTP.mockReturnValueOnce(of({}));
     page.otpForm.controls.otp.setValue('123456');
     page.verifyOtp();
+    await vi.waitFor(() => expect(page.submitting.busy()).toBe(false));
     expect(modal.dismiss).not.toHaveBeenCalled();
     user.verifyOTP.mockReturnValueOnce(of({ error: 'expired' }));
     page.verifyOtp();

@@ -5,8 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { concatMap, from } from 'rxjs';
 
 import { ApiPaths } from '../../core/api-paths';
+import { AuthToken } from '../../core/api-types';
 import { AppMessages } from '../../core/app-messages';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
 import { failureBodyMessage, failureText } from '../../core/reply-reader';
@@ -61,25 +63,29 @@ export class LoginOtpModal implements OnInit {
       return;
     }
     const { otp, cid } = this.otpForm.getRawValue();
-    this.submitting.run(
-      () => this._userService.verifyOTP({ mobile: this.encryptedMobile, otp, cid }),
-      {
-        next: (reply) => {
-          if (isTokenReply(reply)) {
-            this.store.set('user', JSON.stringify(reply));
-            void this.close(true);
-          } else if (reply?.error !== undefined) {
-            void this.close(false);
-            this._utililtyFunctions.setToastMessage(String(reply.error), 'error');
-          }
-        },
-        error: (error: unknown) => {
-          this.otpForm.controls.otp.setValue('');
-          void this.close(false);
-          this._utililtyFunctions.setToastMessage(failureText(error), 'error');
-        },
+    // The modal closes inside the flight: a press while it slides away would send the code again.
+    const verify$ = () =>
+      this._userService
+        .verifyOTP({ mobile: this.encryptedMobile, otp, cid })
+        .pipe(concatMap((reply) => from(this.answer(reply))));
+    this.submitting.run(verify$, {
+      error: (error: unknown) => {
+        this.otpForm.controls.otp.setValue('');
+        void this.close(false);
+        this._utililtyFunctions.setToastMessage(failureText(error), 'error');
       },
-    );
+    });
+  }
+
+  private async answer(reply: AuthToken): Promise<void> {
+    if (isTokenReply(reply)) {
+      this.store.set('user', JSON.stringify(reply));
+      await this.close(true);
+    } else if (reply?.error !== undefined) {
+      const closing = this.close(false);
+      this._utililtyFunctions.setToastMessage(String(reply.error), 'error');
+      await closing;
+    }
   }
 
   async resendOtp(): Promise<void> {

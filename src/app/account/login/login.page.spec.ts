@@ -41,10 +41,21 @@ function setUp(seed: Record<string, string | object> = {}) {
     setToastMessage: vi.fn(),
   };
   const alerts: AlertOptions[] = [];
+  // An alert is dismissed by a press on one of its buttons, as the kit's alert does.
   const alertCtrl = {
     create: vi.fn(async (o: AlertOptions) => {
       alerts.push(o);
-      return { present: vi.fn(async () => undefined) };
+      let dismissed!: () => void;
+      const dismissal = new Promise<void>((resolve) => (dismissed = resolve));
+      for (const button of o.buttons ?? []) {
+        if (typeof button === 'string') continue;
+        const handler = button.handler;
+        button.handler = () => {
+          handler?.(undefined);
+          dismissed();
+        };
+      }
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissal };
     }),
   };
   let modalResult: unknown = { isSuccessful: false };
@@ -183,14 +194,17 @@ describe('sign-in page', () => {
     const { page, user, alerts, fill, nav } = setUp();
     fill('citizen3');
     user.login.mockReturnValueOnce(refusal('unauthorized', 'UserAlreadyLoggedInTokenId-tok 7-x'));
-    await page.login();
+    // The sign-in stays under way while the question is open, so a press on "Login" sends nothing.
+    const signingIn = page.login();
     await flush();
     expect(alerts[0].header).toBe('User Already Logged In!');
+    await page.login();
+    expect(user.login).toHaveBeenCalledTimes(1);
     const yes = (alerts[0].buttons as { text: string; handler?: () => void }[]).find(
       (b) => b.text === 'Yes',
     )!;
     yes.handler!();
-    await flush();
+    await signingIn;
     expect(user.deleteToken).toHaveBeenCalledWith('tok 7');
     expect(user.login).toHaveBeenCalledTimes(2);
     expect(user.login.mock.calls[1][0]).toEqual(user.login.mock.calls[0][0]);

@@ -112,7 +112,7 @@ export class LoginPage implements OnInit {
    * A sign-in is under way, from the press to the end of its road: a second press would send the
    * credentials again and meet this very sign-in as "already logged in".
    */
-  private readonly signingIn = singleFlight();
+  protected readonly signingIn = singleFlight();
 
   constructor() {
     addIcons({ person, eye, eyeOff, helpCircle });
@@ -193,7 +193,7 @@ export class LoginPage implements OnInit {
     }
     const outcome = await settle(this._userService.login(credentials));
     if ('failure' in outcome) {
-      this.onRefused(outcome.failure);
+      await this.onRefused(outcome.failure);
       return;
     }
     const reply = outcome.reply;
@@ -205,7 +205,8 @@ export class LoginPage implements OnInit {
     }
   }
 
-  private onRefused(error: unknown): void {
+  /** The refusal's road; the sign-in stays under way until the road has ended. */
+  private async onRefused(error: unknown): Promise<void> {
     const refusal = readLoginRefusal(failureBody(error));
     switch (refusal.road) {
       case 'inactive':
@@ -218,13 +219,13 @@ export class LoginPage implements OnInit {
         break;
       case 'elsewhere':
         this.TokenId = refusal.tokenId;
-        void this.UserAlreadyLoginAlert();
+        await this.UserAlreadyLoginAlert();
         break;
       case 'otp':
         this.mobileString = refusal.mobile;
         this.store.set('mbl_string', refusal.notice);
         this.store.set('mbl_string_str', refusal.mobile);
-        void this.openOTPModal();
+        await this.openOTPModal();
         break;
       default:
         // A refusal without a description still tells the user the sign-in did not go through.
@@ -244,29 +245,32 @@ export class LoginPage implements OnInit {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ isSuccessful: boolean }>();
-    if (data?.isSuccessful) void this.getUserLite();
+    if (data?.isSuccessful) await this.getUserLite();
     else this.refreshCaptcha();
   }
 
+  /** Asks whether to close the other sign-ins; ends once that is done or declined. */
   async UserAlreadyLoginAlert(): Promise<void> {
+    let closeOthers = false;
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('User Already Logged In!'),
       message: this.translate.instant('Do you want to close all other active sessions'),
       buttons: [
-        { text: 'Yes', handler: () => this.logoutandLogin() },
+        { text: 'Yes', handler: () => void (closeOthers = true) },
         { text: 'No', role: 'cancel' },
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    if (closeOthers) await this.logoutandLogin();
   }
 
   /** Closes the other sign-ins, then signs in again with the same form values. */
-  logoutandLogin(): void {
-    this._userService.deleteToken(this.TokenId).subscribe({
-      next: () => void this.login(),
-      error: (error: unknown) =>
-        this._utililtyFunctions.showToast(failureBodyMessage(error), 'danger'),
-    });
+  async logoutandLogin(): Promise<void> {
+    const closed = await settle(this._userService.deleteToken(this.TokenId));
+    if ('failure' in closed)
+      this._utililtyFunctions.showToast(failureBodyMessage(closed.failure), 'danger');
+    else await this.signIn();
   }
 
   /**

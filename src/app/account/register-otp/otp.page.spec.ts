@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { AppMessages } from '../../core/app-messages';
 import { UserService } from '../../core/user.service';
@@ -30,7 +30,7 @@ function setUp(seed: Record<string, string | object>, reply: () => Observable<un
       { provide: UserService, useValue: user },
       { provide: UtilityService, useValue: util },
       { provide: NavController, useValue: nav },
-      { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+      { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn(async () => true) } },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
     ],
   });

@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppCodes } from '../../core/app-codes';
 import { MiscService } from '../../core/misc.service';
@@ -178,6 +178,28 @@ describe('profile page', () => {
     else expect(util.showToast).not.toHaveBeenCalled();
     expect(user.getUserProfile).toHaveBeenCalledTimes(1 + moves);
     expect(page.selectedTab()).toBe(moves);
+  });
+
+  it('a second Update while a save is under way sends nothing; the next one after it does', async () => {
+    const reply = new Subject<unknown>();
+    const { page, user } = setUp(() => reply);
+    await enter(page);
+    page.saveUserInfo('personal');
+    page.saveUserInfo('personal');
+    expect(user.saveUserData).toHaveBeenCalledTimes(1);
+    reply.next({ status: 400, message: 'Father name is not valid' });
+    page.saveUserInfo('personal');
+    expect(user.saveUserData).toHaveBeenCalledTimes(2);
+  });
+
+  it('Update sends no second code while the new number is being confirmed', async () => {
+    const { page, user } = setUp();
+    await enter(page);
+    page.contactInfoForm.controls.mobileNo.setValue('7000012345');
+    page.saveContactInfo();
+    page.saveContactInfo();
+    await flush();
+    expect(user.sendOtp).toHaveBeenCalledTimes(1);
   });
 
   it('keeps what was typed when a save fails, and shows the portal’s text', async () => {

@@ -25,6 +25,7 @@ import { failureText, replyFailed, replyMessage } from '../../core/reply-reader'
 import { SvgIconComponent } from '../../core/svg-icon.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { sessionEnded } from '../../core/session-end';
+import { singleFlight } from '../../core/single-flight';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -93,6 +94,8 @@ export class UserProfilePage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly modalCtrl = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** A section's save, from the press to its outcome on screen. */
+  protected readonly saving = singleFlight();
 
   private readonly segmentBar = viewChild<unknown, ElementRef<HTMLElement>>('segmentBar', {
     read: ElementRef,
@@ -222,8 +225,15 @@ export class UserProfilePage implements OnInit {
       this.cdr.markForCheck();
       return;
     }
+    const done = this.saving.begin();
+    if (done) this.send(section, body, done);
+  }
+
+  /** The save's request; `done` ends the step once its outcome is shown. */
+  private send(section: ProfileSection, body: Record<string, unknown>, done: () => void): void {
     this._userService.saveUserData(body, section).subscribe({
       next: (reply: unknown) => {
+        done();
         if (replyFailed(reply)) {
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
@@ -235,8 +245,10 @@ export class UserProfilePage implements OnInit {
         this.selectedTab.set(nextSectionIndex(section));
         this.updateScrollPosition();
       },
-      error: (failure: unknown) =>
-        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) => {
+        done();
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+      },
     });
   }
 
@@ -251,25 +263,47 @@ export class UserProfilePage implements OnInit {
     else this.saveUserInfo('contact');
   }
 
-  /** The mobile-change road: a code goes to the new number and the modal confirms it. */
+  /**
+   * The mobile-change road: a code goes to the new number and the modal confirms it. The save
+   * stays under way from the code's request to the contact's save, so Update sends no second code.
+   */
   sendOtp(mobile: string): void {
+    const done = this.saving.begin();
+    if (!done) return;
     this._userService.sendOtp(mobile, false, ApiPaths.SEND_OTP).subscribe({
       next: (reply: unknown) => {
         if (replyFailed(reply)) {
+          done();
           this._utililtyFunctions.showToast(failureText(reply), 'danger');
           return;
         }
         const message = replyMessage(reply);
-        if (!message) return;
+        if (!message) {
+          done();
+          return;
+        }
         this._utililtyFunctions.showToast(message, 'success');
-        void this.confirmNewMobile(mobile);
+        void this.confirmNewMobile(mobile, done);
       },
-      error: (failure: unknown) =>
-        this._utililtyFunctions.showToast(failureText(failure), 'danger'),
+      error: (failure: unknown) => {
+        done();
+        this._utililtyFunctions.showToast(failureText(failure), 'danger');
+      },
     });
   }
 
-  private async confirmNewMobile(mobile: string): Promise<void> {
+  private async confirmNewMobile(mobile: string, done: () => void): Promise<void> {
+    const confirmed = await this.mobileConfirmed(mobile).catch(() => false);
+    const form = this.forms.contact;
+    if (confirmed && FormValidators.validateForm(form))
+      this.send('contact', this.sectionBody('contact', form), done);
+    else {
+      done();
+      this.cdr.markForCheck();
+    }
+  }
+
+  private async mobileConfirmed(mobile: string): Promise<boolean> {
     const modal = await this.modalCtrl.create({
       component: ContactChangeOtpModalComponent,
       componentProps: { passedContact: mobile },
@@ -277,7 +311,7 @@ export class UserProfilePage implements OnInit {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ContactChangeResult>();
-    if (data?.success === true) this.saveUserInfo('contact');
+    return data?.success === true;
   }
 
   private stepSection(step: -1 | 1): void {

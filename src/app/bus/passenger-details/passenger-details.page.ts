@@ -74,7 +74,7 @@ export class PassengerDetailsPage implements OnInit {
   readonly isSubmitted = signal(false);
   readonly idCardTypes = signal<LookupValueEntry[]>([]);
   protected passengerDetailForm: PassengerDetailForm = passengerDetailForm([]);
-  private readonly submission = singleFlight();
+  protected readonly submission = singleFlight();
   private ready = false;
 
   constructor() {
@@ -117,12 +117,12 @@ export class PassengerDetailsPage implements OnInit {
     this.passengerDetailForm.markAllAsTouched();
     if (this.passengerDetailForm.invalid) return;
     const value = this.passengerDetailForm.getRawValue();
-    // The identity number is kept only in its encrypted form.
-    const id_card_no = await this.submission.runAsync(() =>
-      this._utililtyFunctions.getEncryptedValue(value.id_card_no),
-    );
-    if (id_card_no === undefined) return;
-    this.store.set('passengerDetails', JSON.stringify({ ...value, id_card_no }));
-    void this.navCtrl.navigateForward('/services/bus-services/tavrin/travel-summary-details');
+    // The identity number is kept only in its encrypted form. The summary is opened inside the
+    // flight, so a second press while it comes in opens no second summary.
+    await this.submission.runAsync(async () => {
+      const id_card_no = await this._utililtyFunctions.getEncryptedValue(value.id_card_no);
+      this.store.set('passengerDetails', JSON.stringify({ ...value, id_card_no }));
+      void this.navCtrl.navigateForward('/services/bus-services/tavrin/travel-summary-details');
+    });
   }
 }

@@ -55,7 +55,8 @@ export class TicketCancellationPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly alertCtrl = lazyAlertController();
-  private readonly confirming = singleFlight();
+  protected readonly confirming = singleFlight();
+  protected readonly figuring = singleFlight();
 
   readonly pageName = 'Ticket Cancellation';
   protected readonly displayAmount = displayAmount;
@@ -99,9 +100,16 @@ export class TicketCancellationPage implements OnInit {
     this.requestId.set(false);
   }
 
+  /**
+   * The figures come in two requests; the step is over when they show or a refusal does, so a
+   * second press meanwhile asks for nothing. Once they show, "Proceed" rests until another type
+   * is chosen: the figures on screen are those it would ask for again.
+   */
   getFullCancellationDetails(): void {
     const ticket = this.ticketDetail;
     if (!ticket) return;
+    const done = this.figuring.begin();
+    if (!done) return;
     this.requestId.set(false);
     this.cancelService
       .getFullCancellationDetails({
@@ -114,6 +122,7 @@ export class TicketCancellationPage implements OnInit {
           const id = tavrinRequestId(reply);
           const detail = record(tavrinApiData(reply));
           if (!id || !detail) {
+            done();
             this.toast(CANCEL_FAILED_TEXT);
             return;
           }
@@ -121,19 +130,28 @@ export class TicketCancellationPage implements OnInit {
           this.getFullCancellationTransaction(
             cancellationTransactionRequest(detail, this.selectedCancellationType()),
             id,
+            done,
           );
         },
-        error: () => this.toast(CANCEL_FAILED_TEXT),
+        error: () => {
+          done();
+          this.toast(CANCEL_FAILED_TEXT);
+        },
       });
   }
 
-  private getFullCancellationTransaction(request: object, requestId: string): void {
+  private getFullCancellationTransaction(
+    request: object,
+    requestId: string,
+    done: () => void,
+  ): void {
     const type = this.selectedCancellationType();
     this.cancelService
       .getFullCancellationTransaction(request, { requestId })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          done();
           const id = tavrinRequestId(reply);
           const figures = record(tavrinApiData(reply));
           if (!id || !figures) {
@@ -144,11 +162,16 @@ export class TicketCancellationPage implements OnInit {
           this.fullCancellationTransactionDetail.set(figures);
           this.requestId.set(id);
         },
-        error: () => this.toast(CANCEL_FAILED_TEXT),
+        error: () => {
+          done();
+          this.toast(CANCEL_FAILED_TEXT);
+        },
       });
   }
 
   async showConfirmCancelAlert(): Promise<void> {
+    // A question already answered "Yes" is not asked again while its cancellation is under way.
+    if (this.confirming.busy()) return;
     const t = (key: string) => this.translation.instant(key);
     const alert = await (
       await this.alertCtrl()

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 
 import { UtilityService } from '../../core/utility.service';
 import { FakeKeyValueStore } from '../../platform/key-value-store.fake';
@@ -44,7 +44,7 @@ function setUp(
     covid_19_stop_notification: vi.fn(call),
   };
   const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { events: EMPTY, navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

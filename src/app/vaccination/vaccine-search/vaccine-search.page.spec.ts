@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { AppMessages } from '../../core/app-messages';
 import { PushTokenService } from '../../core/push-token';
@@ -30,7 +30,11 @@ function setUp(
     covid_19: vi.fn(call),
   };
   const util = { showToast: vi.fn(), setToastMessage: vi.fn() };
-  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) };
+  const router = {
+    events: EMPTY,
+    navigate: vi.fn(async () => true),
+    navigateByUrl: vi.fn(async () => true),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

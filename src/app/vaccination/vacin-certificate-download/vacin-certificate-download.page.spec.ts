@@ -50,11 +50,13 @@ describe('vaccination certificate page', () => {
     expect([t.cert.step(), t.cert.lastFourDigits()]).toEqual(['otp', '3210']);
 
     t.cert.vaccineOtpForm.setValue({ otp: '123456' });
-    await t.cert.verifyOtp();
-    expect(t.vaccine.confirmOtp).toHaveBeenCalledWith({
-      otp: '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92',
-      txnId: 'txn-1',
-    });
+    t.cert.verifyOtp();
+    await vi.waitFor(() =>
+      expect(t.vaccine.confirmOtp).toHaveBeenCalledWith({
+        otp: '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92',
+        txnId: 'txn-1',
+      }),
+    );
     expect([t.vaccine.token, t.cert.step()]).toEqual(['tok-1', 'reference']);
 
     t.cert.vaccineRefernceForm.setValue({ refernceId: '12345678901234' });
@@ -64,6 +66,14 @@ describe('vaccination certificate page', () => {
         overlay: true,
       }),
     );
+
+    // A second press on the saved reference fetches nothing; an edited reference is fetched.
+    await vi.waitFor(() => expect(t.cert.savedReference()).toBe('12345678901234'));
+    t.cert.verifyRefernceId();
+    expect(t.vaccine.downloadCertificate).toHaveBeenCalledTimes(1);
+    t.cert.vaccineRefernceForm.setValue({ refernceId: '12345678901235' });
+    t.cert.verifyRefernceId();
+    expect(t.vaccine.downloadCertificate).toHaveBeenCalledTimes(2);
   });
 
   it('moves on when the platform says the password was already sent', () => {
@@ -88,9 +98,11 @@ describe('vaccination certificate page', () => {
     t.cert.sendOtp();
     t.vaccine.confirmOtp.mockReturnValue(of({ token: '' }));
     t.cert.vaccineOtpForm.setValue({ otp: '123456' });
-    await t.cert.verifyOtp();
+    t.cert.verifyOtp();
+    await vi.waitFor(() =>
+      expect(t.util.showToast).toHaveBeenCalledWith(AppMessages.something_went_wrong, 'danger'),
+    );
     expect([t.cert.step(), t.vaccine.token]).toEqual(['otp', undefined]);
-    expect(t.util.showToast).toHaveBeenCalledWith(AppMessages.something_went_wrong, 'danger');
   });
 
   it.each<[string, () => Observable<ArrayBuffer>, string]>([
@@ -133,10 +145,10 @@ describe('vaccination certificate page', () => {
     expect(t.vaccine.getOtp).not.toHaveBeenCalled();
   });
 
-  it('refuses an invalid step without a request', async () => {
+  it('refuses an invalid step without a request', () => {
     const t = setUp();
     t.cert.sendOtp();
-    await t.cert.verifyOtp();
+    t.cert.verifyOtp();
     t.cert.verifyRefernceId();
     expect(t.util.showToast.mock.calls.map((c) => c[0])).toEqual([
       'Please provide valid mobile number.',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +15,7 @@ import { isPdfBytes } from '../../core/pdf-signature';
 import { singleFlight } from '../../core/single-flight';
 import { UtilityService } from '../../core/utility.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { concatMap, from, switchMap } from 'rxjs';
 import { VaccineService } from '../vaccine.service';
 import { errorBody, vaccineFailureText } from '../vaccine-replies';
 import { sha256Hex } from './otp-digest';
@@ -81,6 +83,17 @@ export class VacinCertificateDownloadPage {
 
   /** The open request of any step: presses while it is open send nothing. */
   readonly flight = singleFlight();
+  /**
+   * The reference whose certificate has just been saved: "Download" rests until the reference is
+   * edited, as a second press would only fetch the file on the phone again.
+   */
+  readonly savedReference = signal<string | null>(null);
+
+  constructor() {
+    this.vaccineRefernceForm.controls.refernceId.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.savedReference.set(null));
+  }
   readonly step = signal<Step>('number');
   readonly lastFourDigits = signal('');
 
@@ -113,13 +126,20 @@ export class VacinCertificateDownloadPage {
     });
   }
 
-  async verifyOtp(): Promise<void> {
+  verifyOtp(): void {
     if (this.vaccineOtpForm.invalid) {
       this._utililtyFunctions.showToast('Please provide valid OTP.', 'danger');
       return;
     }
-    const otp = await sha256Hex(this.vaccineOtpForm.controls.otp.value);
-    this.flight.run(this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }), {
+    const code = this.vaccineOtpForm.controls.otp.value;
+    // The code is digested inside the flight: a second press meanwhile would confirm it twice.
+    const confirm$ = () =>
+      from(sha256Hex(code)).pipe(
+        switchMap((otp) =>
+          this.vaccineService.confirmOtp({ otp, txnId: this.store.get('txnId') ?? '' }),
+        ),
+      );
+    this.flight.run(confirm$, {
       next: (reply) => {
         const token = reply?.token;
         if (typeof token !== 'string' || token === '') {
@@ -138,30 +158,42 @@ export class VacinCertificateDownloadPage {
   }
 
   verifyRefernceId(): void {
+    if (this.savedReference() !== null) return;
     if (this.vaccineRefernceForm.invalid) {
       this._utililtyFunctions.showToast('Please provide valid Reference ID.', 'danger');
       return;
     }
-    const query = { beneficiary_reference_id: this.vaccineRefernceForm.controls.refernceId.value };
-    this.flight.run(this.vaccineService.downloadCertificate(query), {
-      next: (bytes) => void this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME),
+    const reference = this.vaccineRefernceForm.controls.refernceId.value;
+    const query = { beneficiary_reference_id: reference };
+    // The step ends when the file is saved: a second press while it is written fetches it again.
+    const download$ = this.vaccineService
+      .downloadCertificate(query)
+      .pipe(concatMap((bytes) => from(this.saveTransactionReceipt(bytes, CERTIFICATE_FILE_NAME))));
+    this.flight.run(download$, {
+      next: (saved) => {
+        if (saved) this.savedReference.set(reference);
+      },
       error: () => this._utililtyFunctions.showToast(NOT_LINKED_TEXT, 'danger'),
     });
   }
 
-  /** Saves the certificate; a reply that is no PDF (empty, or an error page) is not saved as one. */
+  /**
+   * Saves the certificate, answering whether it was saved; a reply that is no PDF (empty, or an
+   * error page) is not saved as one.
+   */
   async saveTransactionReceipt(
     bytes: ArrayBuffer | null | undefined,
     fileName: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!isPdfBytes(bytes)) {
       this._utililtyFunctions.showToast(EMPTY_FILE_MESSAGE, 'danger');
-      return;
+      return false;
     }
-    await this.fileSaver.saveBytes(
+    const outcome = await this.fileSaver.saveBytes(
       new Blob([bytes as ArrayBuffer], { type: 'application/pdf' }),
       fileName,
       { overlay: true },
     );
+    return outcome.saved;
   }
 }

@@ -32,6 +32,8 @@ import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
 })
 export class ContactInfoComponent {
   readonly form = input.required<ContactInfoForm>();
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<void>();
   protected readonly relationships = EMERGENCY_RELATIONSHIPS;
   protected readonly mobileMessages = MOBILE_NUMBER_MESSAGES;

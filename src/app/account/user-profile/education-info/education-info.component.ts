@@ -34,6 +34,8 @@ export class EducationInfoComponent {
   readonly form = input.required<EducationInfoForm>();
   // Every section is handed the master lists; this one offers fixed choices only.
   readonly lists = input<MasterLists>();
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<void>();
   protected readonly qualifications = QUALIFICATIONS;
 }

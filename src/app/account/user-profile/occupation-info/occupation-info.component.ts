@@ -72,6 +72,8 @@ export class OccupationInfoComponent {
   readonly lists = input.required<MasterLists>();
   /** The page's flag: the other-income-source name shows while the source is "Other". */
   readonly isOtherField = input.required<WritableSignal<boolean>>();
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<void>();
 
   protected readonly radioGroups = RADIO_GROUPS;

@@ -41,6 +41,8 @@ export class PersonalInfoComponent {
   readonly lists = input.required<MasterLists>();
   /** The latest date of birth offered: the day the page was created. */
   readonly maxDob = input.required<string>();
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<void>();
 
   protected middleNameValidation(): void {

@@ -116,6 +116,8 @@ export class PoaInfoComponent implements OnInit {
   readonly identityFile = input.required<WritableSignal<StoredFileRecord | null>>();
   readonly addressFile = input.required<WritableSignal<StoredFileRecord | null>>();
   /** The multipart body, once the section's own checks have passed. */
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<Record<string, string | File>>();
 
   /** The form's values as last seen, so the proof lines follow replies that fill it from outside. */

@@ -103,6 +103,8 @@ export class PostalInfoComponent implements OnInit {
   readonly lists = input.required<MasterLists>();
   /** The page's same-address flag: true hides the permanent address. */
   readonly sameAddress = input.required<WritableSignal<boolean>>();
+  /** A save of the page is under way: Update waits for it. */
+  readonly busy = input(false);
   readonly update = output<void>();
 
   readonly fields = FIELDS;
