@@ -1,7 +1,7 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 
 import { MiscService } from '../core/misc.service';
 import { UtilityService } from '../core/utility.service';
@@ -62,7 +62,7 @@ describe('certificate application forms', () => {
             provide: UtilityService,
             useValue: { getEncryptedValue: async (v: string) => `enc:${v}`, showToast: vi.fn() },
           },
-          { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+          { provide: Router, useValue: { events: EMPTY, navigateByUrl: vi.fn(async () => true) } },
         ],
       });
       const key = (form as { storeKey: string }).storeKey;
