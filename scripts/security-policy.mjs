@@ -93,13 +93,16 @@ export function withHosts(policy, hosts) {
     .join('; ');
 }
 
-/** Writes the settings' hosts into the policy of `index.html` in a build's browser folder. */
+/**
+ * Writes the settings' hosts into the policy of `index.html` in a build's browser folder. A start
+ * page without a policy (the benchmarks' blank app) is left as it is.
+ */
 export function writeSecurityPolicy(browserDir, settings) {
   const indexFile = join(browserDir, 'index.html');
   if (!existsSync(indexFile)) return;
   const html = readFileSync(indexFile, 'utf8');
   const meta = POLICY_META.exec(html);
-  if (!meta) throw new Error(`${indexFile}: no security policy to write the build's hosts into`);
+  if (!meta) return;
   const policy = withHosts(meta[2], policyHosts(settings));
   writeFileSync(
     indexFile,

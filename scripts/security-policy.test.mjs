@@ -110,4 +110,12 @@ test('a production build allows its own hosts; a build without settings only its
   const sandbox = startPage();
   writeSecurityPolicy(sandbox, {});
   assert.equal(policyOf(sandbox), SOURCE_POLICY);
+
+  const blank = mkdtempSync(join(tmpdir(), 'kx-policy-'));
+  writeFileSync(join(blank, 'index.html'), '<head><title>blank</title></head>');
+  writeSecurityPolicy(blank, { KX_BASE_URL: 'https://portal.kelvara.example' });
+  assert.equal(
+    readFileSync(join(blank, 'index.html'), 'utf8'),
+    '<head><title>blank</title></head>',
+  );
 });
