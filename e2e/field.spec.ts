@@ -1,9 +1,16 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-import { OFFICER_PASSWORD } from '../sandbox/fixtures/users';
+import { CITIZEN_PASSWORD, OFFICER_PASSWORD } from '../sandbox/fixtures/users';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { addScenario, requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
+import {
+  addScenario,
+  readJournal,
+  requestsTo,
+  resetSandbox,
+  seedStore,
+  signIn,
+} from './support/sandbox';
 import { doubleTap } from './support/taps';
 
 const API = '/kelvara-one/api/v1';
@@ -348,4 +355,27 @@ test('a filter with both dates asks for those days and shows only its own reply'
   expect(last.query).toBe(
     `fromDate=01%2F${month}&toDate=${p2(today.day)}%2F${month}&uleVleName=Market&status=&page=0&size=10`,
   );
+});
+
+test('a citizen who opens the officers\u2019 pages is sent to his Services tab, the capture form never drawn', async ({
+  page,
+  request,
+}) => {
+  await seedStore(page, {
+    ...(await signIn(request, 'citizen1', CITIZEN_PASSWORD)),
+    selected_ule_vle_user: { userId: 7001, kioskName: 'Tarvesh Market Kiosk', status: 'Pending' },
+  });
+  for (const address of ['/degm/degm-geo-tag', '/degm']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'Geo Tagging' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
+  // Nothing of the officers' work was asked of the portal on the citizen's behalf.
+  const officerCalls = (await readJournal(request)).filter((e) =>
+    /ule-vle|infra-details/.test(e.path),
+  );
+  expect(officerCalls).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
 });

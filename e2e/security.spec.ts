@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { TEST_POSITION } from '../sandbox/fixtures/vorka-centres';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import {
   addScenario,
@@ -190,7 +191,7 @@ test.describe('gateway screen', () => {
   });
 });
 
-test('with its content security policy the app starts, signs in and pays, and nothing is refused', async ({
+test('with its content security policy the app starts, signs in, pays, opens the wallet and draws the map, and nothing is refused', async ({
   page,
   request,
 }) => {
@@ -199,6 +200,12 @@ test('with its content security policy the app starts, signs in and pays, and no
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
   });
+  // Each page load starts its own list of violations: read it before the next one.
+  const expectNothingRefused = async () => {
+    expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);
+    expect(refused).toEqual([]);
+  };
+
   await fillSignIn(page, 'citizen1');
   await expect(page).toHaveURL(/\/tabs\/tabs\/tab1$/);
   await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
@@ -210,6 +217,26 @@ test('with its content security policy the app starts, signs in and pays, and no
       ),
     ),
   ).toBe(true);
+  // The sandbox build's settings name no other host: it allows its own origin, and only frames
+  // may show any https page.
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toMatch(/script-src 'self' /);
+  expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+  const directives = Object.fromEntries(
+    policy!.split(';').map((d) => {
+      const [name, ...sources] = d.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+  expect([
+    directives['connect-src'],
+    directives['img-src'],
+    directives['form-action'],
+    directives['frame-src'],
+  ]).toEqual([["'self'", 'data:'], ["'self'", 'data:', 'blob:'], ["'self'"], ["'self'", 'https:']]);
+  await expectNothingRefused();
 
   const token = String(JSON.parse((await storedKeys(page))['user'])['access_token']);
   const order = await waterOrder(request, token);
@@ -220,14 +247,24 @@ test('with its content security policy the app starts, signs in and pays, and no
   await page.goto('/payment-gateway');
   await payThrough(page, 'CCAvenue');
   await expect(page).toHaveURL(/\/services\/water\/payment-status$/);
+  await expectNothingRefused();
 
-  expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);
-  expect(refused).toEqual([]);
-  const policy = await page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content');
-  expect(policy).toMatch(/script-src 'self' /);
-  expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+  await page.goto('/digi-locker');
+  const wallet = page.frameLocator('iframe[title="Browser"]');
+  await expect(wallet.getByRole('heading', { name: 'Sign in to DigiLocker' })).toBeVisible();
+  await wallet.getByLabel('Mobile number').fill('9876501234');
+  await wallet.getByLabel('One-time password').fill('123456');
+  await wallet.getByRole('button', { name: 'Allow' }).click();
+  await expect(page.locator('ion-card')).toHaveCount(3);
+  await expectNothingRefused();
+
+  await page.addInitScript((position) => {
+    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
+  }, TEST_POSITION);
+  await page.goto('/vorka-locator');
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expectNothingRefused();
 });
 
 test('a signed-in citizen’s start page fetches the Services tab’s code and banner with the app’s own, a guest’s does not, and nothing is refused', async ({

@@ -1,3 +1,5 @@
+import { safeFileName } from '../../core/file-names';
+
 /** One PDF attachment of a certificate application, as the portal takes it. */
 export interface AttachmentDetail {
   attachmentCode: string;
@@ -20,7 +22,11 @@ export function base64Accepted(base64: string): boolean {
   return base64.length < MAX_BASE64_CHARS;
 }
 
-/** Slot 0 is "01", slot 1 "02". */
+/**
+ * Slot 0 is "01", slot 1 "02". The name is the chosen file's, made safe: the portal keeps the file
+ * under it, and a picked name can hold separators, control characters or direction marks. An empty
+ * slot keeps its empty name.
+ */
 export function attachmentDetail(
   slot: number,
   name: string,
@@ -29,7 +35,7 @@ export function attachmentDetail(
 ): AttachmentDetail {
   return {
     attachmentCode: '0' + String(slot + 1),
-    attachmentName: name,
+    attachmentName: name === '' ? '' : safeFileName(name),
     documentDesc,
     attachmentExtension: 'pdf',
     fileData,

@@ -169,4 +169,14 @@ describe('media and upload', () => {
       'video/mp4',
     ]);
   });
+
+  it.each([
+    ['..\\..\\etc\\passwd.mp4', '_._etc_passwd.mp4'],
+    ['clip\u202E4pm.exe.mp4', 'clip4pm.exe.mp4'],
+    ['clip\u0000one\r\ntwo.mp4', 'clip_one__two.mp4'],
+    ['.mp4', 'video.mp4'],
+  ])('sends a video chosen as %j under the safe name %j', (chosen, sent) => {
+    const form = videoUploadForm(fields, new Blob(['v'], { type: 'video/mp4' }), chosen);
+    expect((form.get('centerVideos') as File).name).toBe(sent);
+  });
 });

@@ -1,3 +1,4 @@
+import { safeFileName } from '../../core/file-names';
 import { ChecklistItem } from '../degm.types';
 
 /** The video held on the page; a video counts as held once its size is known and above 0. */
@@ -55,10 +56,11 @@ export function photographUploadForm(
   return form;
 }
 
+/** The video goes out under its file's name made safe: on the web that is the name the officer chose. */
 export function videoUploadForm(fields: CenterUploadFields, video: Blob, name: string): FormData {
   const form = new FormData();
   commonParts(form, fields);
   form.append('documentType', 'CenterVidesDEGS');
-  form.append('centerVideos', video, name);
+  form.append('centerVideos', video, safeFileName(name, 'video'));
   return form;
 }

@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AuthGuard } from '../../core/auth.guard';
+import { FieldOfficerGuard } from '../../core/field-officer.guard';
 import { DegmPage } from './degm.page';
 
 // Opens modals: the controller is provided here, not with the app (see core/provide-ionic.ts).
 export const DegmPageModule: Routes = [
-  { path: '', component: DegmPage, canActivate: [AuthGuard], providers: [ModalController] },
+  { path: '', component: DegmPage, canActivate: [FieldOfficerGuard], providers: [ModalController] },
   {
     path: 'degm-geo-tag',
     loadChildren: () =>
