@@ -295,6 +295,9 @@ test('a citizen books and pays two seats, saves the receipt, finds the ticket an
   // The on-screen ticket shows the main passenger's card number decrypted.
   await page.evaluate((id) => localStorage.setItem('orderId', id), orderId);
   await page.goto(`${ROAD}/tavrin-receipt`);
+  await expect(
+    page.getByRole('heading', { name: 'Kelvara State Transport Corporation' }),
+  ).toBeVisible();
   await expect(page.getByRole('cell', { name: '123456789012' })).toBeVisible();
   await expect(page.getByRole('cell', { name: 'Aadhaar Card' })).toBeVisible();
   await scan(page);
