@@ -352,7 +352,7 @@ test.describe('grid corporation', () => {
   });
 });
 
-test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the untranslated keys', async ({
+test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the English texts it has no Kelvari for', async ({
   page,
   request,
 }) => {
@@ -361,7 +361,9 @@ test('in Kelvari the grid lookup puts the utility\u2019s name first and shows th
   await expect(
     page.getByRole('heading', { name: /Zelmora\s+Kelvara kē liyē Ilmora Bil Bharō/ }),
   ).toBeVisible();
-  await expect(page.getByText('your consumer Id', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Please enter your Consumer Id. eg.', { exact: false }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await shot(page, 'lookup-kx');
 });
