@@ -49,6 +49,21 @@ const PATTERNS = [
   /(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\|\s*translate\b/g,
   /\.instant\(\s*(['"])((?:\\.|(?!\1)[^\\])*?)\1\s*\)/g,
 ];
+// A field's error texts are keys too: the values of its [messages]="{ error: 'Key', … }", but not
+// the error names before a colon nor what an { after: '*' } writes behind the text.
+const MESSAGES = /\[messages\]="([^"]*)"/g;
+const QUOTED = /'((?:\\.|[^'\\])*)'/g;
+
+/** The keys of one [messages] object: each quoted value that is no error name and no `after`. */
+function messageKeys(literal) {
+  return [...literal.matchAll(QUOTED)]
+    .filter((m) => {
+      const before = literal.slice(0, m.index);
+      const after = literal.slice(m.index + m[0].length);
+      return !/after\s*:\s*$/.test(before) && !/^\s*:/.test(after);
+    })
+    .map((m) => m[1]);
+}
 
 /** The literal keys the app's templates and code look up, each with the files that use it. */
 export function usedKeys(appDir) {
@@ -58,13 +73,15 @@ export function usedKeys(appDir) {
     .filter((f) => (f.endsWith('.html') || f.endsWith('.ts')) && !f.endsWith('.spec.ts'));
   for (const file of files) {
     const text = readFileSync(join(appDir, file), 'utf8');
-    for (const re of PATTERNS) {
-      for (const m of text.matchAll(re)) {
-        // Read the quoted key as the template parser does: "\t" is a tab, "\n" a line break.
-        const key = m[2].replace(/\\(['"\\tn])/g, (_, c) => ({ t: '\t', n: '\n' })[c] ?? c);
-        if (!used.has(key)) used.set(key, new Set());
-        used.get(key).add(join(appDir, file));
-      }
+    const found = [
+      ...PATTERNS.flatMap((re) => [...text.matchAll(re)].map((m) => m[2])),
+      ...[...text.matchAll(MESSAGES)].flatMap((m) => messageKeys(m[1])),
+    ];
+    for (const quoted of found) {
+      // Read the quoted key as the template parser does: "\t" is a tab, "\n" a line break.
+      const key = quoted.replace(/\\(['"\\tn])/g, (_, c) => ({ t: '\t', n: '\n' })[c] ?? c);
+      if (!used.has(key)) used.set(key, new Set());
+      used.get(key).add(join(appDir, file));
     }
   }
   return used;

@@ -45,6 +45,15 @@ test('fails on a key that one file lacks', () => {
       expected: /"SSP" missing from en\.json/,
     },
     {
+      name: "a field's error text, read past its error names and what it writes after the text",
+      files: {
+        html: `<app-field-errors [messages]="{ required: 'Pin req', '*': { key: 'vaild pin', after: '*' } }" />`,
+        en: { 'Pin req': 'Pin is required*', 'vaild pin': 'Enter vaild pin' },
+        kx: { 'Pin req': 'Pin is required*' },
+      },
+      expected: /^"vaild pin" missing from kx\.json {2}\(.*page\.html\)$/,
+    },
+    {
       // Pages also look keys up from their own tables, which the scan cannot read.
       name: 'an English key no template names, missing from the Kelvari file',
       files: { en: { ABC: 'Apply Birth Certificate' } },
