@@ -3,6 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { pdfProblems } from '../sandbox/pdf';
+import { choose, pickJourneyDate } from './support/bus-journey';
 import { payThrough } from './support/roads';
 import {
   addScenario,
@@ -42,39 +43,6 @@ async function scan(page: Page): Promise<void> {
 }
 
 const idOf = (query: string) => new URLSearchParams(query).get('requestId');
-
-/** Picks an option of an alert-style select by its label. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('ion-select').filter({ hasText: label }).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function pickJourneyDate(page: Page, daysAhead: number): Promise<string> {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  await page.getByRole('textbox', { name: 'Choose a date' }).click();
-  const month = day.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
-  if (day.getMonth() !== new Date().getMonth()) {
-    await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
-  }
-  // The calendar scrolls to the month; its days are enabled once it has arrived there.
-  await expect(page.locator('ion-datetime').getByText(month)).toBeVisible();
-  const label = day
-    .toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' })
-    .replace(',', '');
-  await page
-    .locator('ion-datetime')
-    .getByRole('button', { name: label, exact: true })
-    .and(page.locator('button:not([disabled])'))
-    .click();
-  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
-  await expect(page.locator('ion-datetime')).toBeHidden();
-  const p2 = (n: number) => String(n).padStart(2, '0');
-  return `${p2(day.getDate())}/${p2(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
 
 /** Searches Tarvesh to Oskara for one man and one woman, three days ahead. */
 async function searchBuses(page: Page, shots = false): Promise<string> {
@@ -337,6 +305,9 @@ test('a citizen books and pays two seats, saves the receipt, finds the ticket an
   // The on-screen ticket shows the main passenger's card number decrypted.
   await page.evaluate((id) => localStorage.setItem('orderId', id), orderId);
   await page.goto(`${ROAD}/tavrin-receipt`);
+  await expect(
+    page.getByRole('heading', { name: 'Kelvara State Transport Corporation' }),
+  ).toBeVisible();
   await expect(page.getByRole('cell', { name: '123456789012' })).toBeVisible();
   await expect(page.getByRole('cell', { name: 'Aadhaar Card' })).toBeVisible();
   await scan(page);

@@ -342,6 +342,10 @@ test.describe('urban birth application', () => {
     await openUrbanForm(page, request, '245/2023', '2023-03-14');
     await expect(page.getByLabel('First Name').first()).toHaveValue('Anaya');
     await expect(page.getByText('Nisha Varma')).toBeVisible();
+    // Each label the form writes with its colon.
+    for (const label of ['Place of Birth:', 'Email Address:', 'Document Description:']) {
+      await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+    }
     await fillBirthForm(page, '439158206704');
     await expect(page.getByLabel('First Name').nth(1)).toHaveValue('Aarav');
     await expectNoSeriousA11yViolations(page);
@@ -364,6 +368,7 @@ test.describe('urban birth application', () => {
 
     await expect(page.getByText('Total Bill Amount')).toBeVisible();
     await expect(page.getByText('₹55.00')).toBeVisible();
+    await expect(page.getByText('Sex:', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     const paid = await payBill(page, request, 'birth-certificate-v2');
     expect(paid.body).toMatchObject({

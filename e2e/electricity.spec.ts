@@ -483,7 +483,7 @@ test.describe('bills that cannot be paid', () => {
   });
 });
 
-test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the untranslated keys', async ({
+test('in Kelvari the grid lookup puts the utility\u2019s name first and shows the English texts it has no Kelvari for', async ({
   page,
   request,
 }) => {
@@ -492,7 +492,9 @@ test('in Kelvari the grid lookup puts the utility\u2019s name first and shows th
   await expect(
     page.getByRole('heading', { name: /Zelmora\s+Kelvara kē liyē Ilmora Bil Bharō/ }),
   ).toBeVisible();
-  await expect(page.getByText('your consumer Id', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Please enter your Consumer Id. eg.', { exact: false }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await shot(page, 'lookup-kx');
 });

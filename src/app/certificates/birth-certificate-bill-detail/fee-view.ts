@@ -12,6 +12,8 @@ export interface FeeRow {
   lines: string[];
   /** An address's last line: "dist", "-" and the district. */
   district?: string;
+  /** Written after the label's text: the text of "Sex" has no colon of its own. */
+  suffix?: string;
 }
 
 export interface FeeView {
@@ -34,6 +36,7 @@ export function joinNames(parts: unknown[]): string {
 
 const names = (r: Rec, fields: string[]): string => joinNames(fields.map((f) => r[f]));
 const row = (label: string, ...lines: unknown[]): FeeRow => ({ label, lines: lines.map(text) });
+const sexRow = (gender: unknown): FeeRow => ({ ...row('Sex', gender), suffix: ':' });
 const hasAny = (r: Rec, fields: string[]): boolean => fields.some((f) => text(r[f]) !== '');
 
 const APPLICANT = [
@@ -77,7 +80,7 @@ export function birthFeeView(record: Rec, isNew: boolean, detail: Rec): FeeView 
     otherRows: [
       row('Date of Birth', isNew ? node['date_of_birth'] : record['dateOfBirth']),
       row('Child Name', names(record, ['childFirstName', 'childMiddleName', 'childLastName'])),
-      row('Sex', src['gender']),
+      sexRow(src['gender']),
       row(
         'Mothers Name',
         isNew
@@ -139,7 +142,7 @@ export function deathFeeView(
           ? names(entry, ['deceased_First_Name', 'deceased_Middle_Name', 'deceased_Last_Name'])
           : names(shown, ['deceasedFirstName', 'deceasedMiddleName', 'deceasedLastName']),
       ),
-      row('Sex', isNew ? entry['gender'] : shown['gender']),
+      sexRow(isNew ? entry['gender'] : shown['gender']),
       ...(isNew && rural
         ? relativeRows(
             entry,
