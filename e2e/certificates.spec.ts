@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { pickDay } from './support/date-picker';
 import { doubleTap } from './support/taps';
 import {
   JournalEntry,
@@ -33,7 +34,7 @@ interface Search {
   district: string;
   office: string;
   registrationNo: string;
-  /** As the date box takes it: yyyy-mm-dd. */
+  /** The day to pick: yyyy-mm-dd. */
   date: string;
   dateLabel?: string;
 }
@@ -42,7 +43,7 @@ async function search(page: Page, s: Search, button = 'Search'): Promise<void> {
   await choose(page, 0, s.district);
   await choose(page, 1, s.office);
   await page.getByLabel('Enter Registration No.').fill(s.registrationNo);
-  await page.getByLabel(s.dateLabel ?? 'Date of Birth:').fill(s.date);
+  await pickDay(page, s.dateLabel ?? 'Date of Birth:', s.date);
   await page.getByRole('button', { name: button }).click();
 }
 
@@ -245,7 +246,7 @@ test.describe('rural and death registers', () => {
       .toMatchObject({
         chcCode: 'CHC-OSK-01',
         registrationNo: '12/2020',
-        date_Of_Birth: '2020-08-15',
+        date_Of_Birth: expect.stringMatching(/^2020-08-15/),
         data: { is_existing_certificate_available: 1 },
       });
   });
@@ -414,6 +415,25 @@ test.describe('urban birth application', () => {
     await expect(
       page.getByText('Document description length should be greater than 5'),
     ).toHaveCount(0);
+    expect(await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply')).toEqual([]);
+  });
+
+  test('PROCEED on an empty form brings the first field in error into view', async ({
+    page,
+    request,
+  }) => {
+    await openUrbanForm(page, request, '245/2023', '2023-03-14');
+    const proceed = page.getByRole('button', { name: 'PROCEED' });
+    await proceed.scrollIntoViewIfNeeded();
+    // The first text under a field, whatever its wording.
+    const relation = page.locator('.field-error').first();
+    await proceed.click();
+    await expect(page.locator('ion-toast').first()).toBeVisible();
+    await expect(relation).toBeInViewport();
+    // Clear of the toasts over the top of the screen.
+    const box = (await relation.boundingBox())!;
+    expect(box.y).toBeGreaterThan(844 / 4);
+    await expect(page.getByLabel('Document Description')).not.toBeInViewport();
     expect(await requestsTo(request, '/kelvara-one/api/v1/bill/birth-cert/apply')).toEqual([]);
   });
 

@@ -325,7 +325,7 @@ test('a filter with both dates asks for those days and shows only its own reply'
   await page.getByRole('button', { name: 'Filter' }).click();
   const filter = page.locator('ion-modal:not(.date-picker)');
   const pickDay = async (field: string, day: number) => {
-    await filter.getByLabel(field).click();
+    await filter.getByRole('textbox', { name: field }).click();
     const picker = page.locator('ion-modal.date-picker.show-modal');
     await picker
       .locator(`button[data-day="${day}"][data-month="${today.month}"][data-year="${today.year}"]`)

@@ -19,6 +19,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
 import { LocalBodyEntry } from '../../core/api-types';
 import { FieldErrorsComponent } from '../../core/field-errors.component';
+import { firstFieldErrorReveal } from '../../core/first-field-error';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SharedModule } from '../../core/shared-module';
@@ -90,6 +91,7 @@ export class BirthCertificateBillFormPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
   private readonly flight = singleFlight();
+  private readonly revealFirstError = firstFieldErrorReveal();
   readonly settings = inject(ActivatedRoute).snapshot.data['form'] as BirthFormSettings;
   readonly rural = this.settings.road === 'rural-birth';
 
@@ -192,6 +194,7 @@ export class BirthCertificateBillFormPage implements OnInit {
     }
     this.isSubmitted.set(true);
     f.markAllAsTouched();
+    if (f.invalid) this.revealFirstError();
     this.relationName =
       this.relations().find((r) => r.nameCode === f.controls.relation.value)?.name ??
       this.relationName;

@@ -15,6 +15,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { INVALID_AADHAAR } from '../../core/aadhaar-check';
+import { firstFieldErrorReveal } from '../../core/first-field-error';
 import { MiscService } from '../../core/misc.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SharedModule } from '../../core/shared-module';
@@ -76,6 +77,7 @@ export class DeathCertificateBillFormPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
   private readonly flight = singleFlight();
+  private readonly revealFirstError = firstFieldErrorReveal();
   readonly settings = inject(ActivatedRoute).snapshot.data['form'] as DeathFormSettings;
   readonly rural = this.settings.road === 'rural-death';
   readonly otherRelation = OTHER_DEATH_RELATION;
@@ -155,6 +157,7 @@ export class DeathCertificateBillFormPage implements OnInit {
     }
     this.isSubmitted.set(true);
     f.markAllAsTouched();
+    if (f.invalid) this.revealFirstError();
     const value = f.getRawValue() as DeathApplicationForm & { identity_no: string };
     this.relationName =
       this.relations().find((r) => r.nameCode === value.relation)?.name ?? this.relationName;

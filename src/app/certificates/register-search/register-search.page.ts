@@ -11,9 +11,11 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
@@ -38,6 +40,9 @@ import { BirthService } from '../birth.service';
 import { SearchAction, SearchDecision, judgeSearchReply } from './register-search-rules';
 import { REGISTRATION_NO_PATTERN, RegisterSearchSettings } from './register-search-settings';
 
+// Numbers the pages' date fields: each page opens its own picker by its field's id.
+let searchPages = 0;
+
 /**
  * The search of one civil register (urban or rural, birth or death; route data `search`): the
  * portal's answer opens the application form, the fee page of an application in process, or the
@@ -55,6 +60,8 @@ import { REGISTRATION_NO_PATTERN, RegisterSearchSettings } from './register-sear
     IonSelect,
     IonSelectOption,
     IonInput,
+    IonModal,
+    IonDatetime,
     IonButton,
     IonText,
     RouterLink,
@@ -84,6 +91,10 @@ export class RegisterSearchPage implements OnInit {
   protected readonly offices = signal<LocalBodyEntry[]>([]);
   readonly isSubmitted = signal(false);
   protected readonly OnlyForApproved = signal(false);
+  /** The picked day as the field shows it. */
+  protected readonly dateText = signal('');
+  // Two searches may be alive in the page stack at once, each with its own field.
+  protected readonly dateFieldId = `register-date-${++searchPages}`;
   private readonly districtChosen = new Subject<string>();
 
   ngOnInit(): void {
@@ -98,6 +109,10 @@ export class RegisterSearchPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => this.offices.set(listOf(reply)));
+  }
+
+  protected showDate(): void {
+    this.dateText.set(dayMonthYear(this.form.controls.date.value) ?? '');
   }
 
   protected chooseDistrict(districtId: unknown): void {

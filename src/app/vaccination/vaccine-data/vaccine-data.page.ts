@@ -167,6 +167,8 @@ export class VaccineDataPage implements OnInit {
       await this.alertCtrl()
     ).create({
       message: BOOKING_MESSAGE,
+      // The dialog has no heading to be named by; a screen reader announces this name.
+      htmlAttributes: { 'aria-label': 'Book on Co-WIN' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Continue', handler: () => this.SelfRegistration() },
