@@ -246,7 +246,7 @@ test.describe('rural and death registers', () => {
       .toMatchObject({
         chcCode: 'CHC-OSK-01',
         registrationNo: '12/2020',
-        date_Of_Birth: expect.stringMatching(/^2020-08-15/),
+        date_Of_Birth: '2020-08-15',
         data: { is_existing_certificate_available: 1 },
       });
   });

@@ -151,7 +151,9 @@ export class RegisterSearchPage implements OnInit {
           judgeSearchReply(this.settings.road, action, reply, {
             office,
             registrationNo,
-            pickedDate,
+            // Stored as the day alone, as the date box gave it before the calendar: the
+            // calendar's value carries the time of the pick.
+            pickedDate: pickedDate.split('T')[0] ?? pickedDate,
           }),
         ),
       error: (failure: unknown) =>
