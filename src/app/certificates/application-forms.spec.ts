@@ -1,4 +1,4 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { ElementRef, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, of } from 'rxjs';
@@ -55,6 +55,8 @@ describe('certificate application forms', () => {
         providers: [
           provideZonelessChangeDetection(),
           provideFakePlatform(),
+          // The page is made outside a view: its host is a stand-in element.
+          { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
           { provide: ActivatedRoute, useValue: { snapshot: { data: { form } } } },
           { provide: kind === 'birth' ? BirthService : DeathService, useValue: service },
           { provide: MiscService, useValue: { GETAdharvalidate: vi.fn() } },
