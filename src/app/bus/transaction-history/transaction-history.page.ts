@@ -31,6 +31,15 @@ import { KeyValueStore } from '../../platform/key-value-store';
       }
     </ion-content>
   `,
+  // The link is the page's one action: it takes a fingertip, not just its word's width.
+  styles: `
+    a {
+      display: inline-flex;
+      align-items: center;
+      min-width: 44px;
+      min-height: 44px;
+    }
+  `,
 })
 export class TransactionHistoryPage {
   private readonly store = inject(KeyValueStore);
