@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { OFFICER_PASSWORD } from '../sandbox/fixtures/users';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import { choose, pickJourneyDate } from './support/bus-journey';
+import { pickDay } from './support/date-picker';
 import { payThrough } from './support/roads';
 import { openSignedIn, resetSandbox, seedStore, signIn } from './support/sandbox';
 
@@ -290,7 +291,7 @@ test('certificates: the hubs, the register searches, the application forms and t
       await expect(choices).toHaveCount(0);
     }
     await page.getByLabel(t('Enter Reg No')).fill(s.registrationNo);
-    await page.locator('app-register-search input[type="date"]').fill(s.date);
+    await pickDay(page, t(s.road.startsWith('death') ? 'DOD' : 'Date of Birth'), s.date);
     await page.getByRole('button', { name: t('Search') }).click();
     if (s.leadsTo === 'form') {
       await expect(page).toHaveURL(/-bill-form$/);
