@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { TEST_POSITION } from '../sandbox/fixtures/vorka-centres';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { presetTestPosition } from './support/position';
 import { addScenario, requestsTo, resetSandbox } from './support/sandbox';
 
 const NEARBY = '/kelvara-one/api/v1/vorka-report/fetch-nearest-vorka-user-report';
@@ -14,9 +15,7 @@ test('a guest sees the centres near him, changes the radius and opens a centre',
   page,
   request,
 }) => {
-  await page.addInitScript((position) => {
-    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
-  }, TEST_POSITION);
+  await presetTestPosition(page);
   await page.goto('/vorka-locator');
 
   await expect(page.getByText('Showing 10 of 37')).toBeVisible();
@@ -61,9 +60,7 @@ test('a reply without centres says so and leaves only the own marker', async ({
   page,
   request,
 }) => {
-  await page.addInitScript((position) => {
-    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
-  }, TEST_POSITION);
+  await presetTestPosition(page);
   await addScenario(request, { path: NEARBY, body: { totalPages: 0, totalElements: 0 }, times: 1 });
   await page.goto('/vorka-locator');
   await expect(
@@ -77,9 +74,7 @@ test('a failed or refused centre request says why, not that no centre is near', 
   page,
   request,
 }) => {
-  await page.addInitScript((position) => {
-    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
-  }, TEST_POSITION);
+  await presetTestPosition(page);
   await addScenario(request, {
     path: NEARBY,
     status: 500,

@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { TEST_POSITION } from '../sandbox/fixtures/vorka-centres';
 import type { KxTestControls } from '../src/app/platform/test-controls.model';
 import {
   addScenario,
@@ -11,6 +10,7 @@ import {
   signIn,
   storedKeys,
 } from './support/sandbox';
+import { presetTestPosition } from './support/position';
 import { PASSWORD, fillSignIn, payThrough, waterOrder } from './support/roads';
 
 declare global {
@@ -258,9 +258,7 @@ test('with its content security policy the app starts, signs in, pays, opens the
   await expect(page.locator('ion-card')).toHaveCount(3);
   await expectNothingRefused();
 
-  await page.addInitScript((position) => {
-    (window as { __kxPreset?: object }).__kxPreset = { position: { ...position, accuracy: 15 } };
-  }, TEST_POSITION);
+  await presetTestPosition(page);
   await page.goto('/vorka-locator');
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(11);
   await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
