@@ -16,17 +16,31 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
+const appDir = process.env['APP_DIR'] ?? 'dist/kelvara-one/browser';
+
+// The specs run in parts side by side, each part one spec at a time against a sandbox of its own
+// (port, port + 1, …): a sandbox's state is shared by everything that talks to it, so two specs
+// never meet one. The parts are balanced by how long their specs take; a spec named in no list
+// goes to the last part.
+const PARTS: readonly (readonly string[])[] = [
+  ['both-languages', 'bus', 'periphery', 'shell', 'account', 'smoke'],
+  ['kelvari-keys', 'electricity', 'profile-more', 'vaccination', 'failure-texts', 'platform'],
+];
+const named = PARTS.flat().map((spec) => `**/${spec}.spec.ts`);
+const parts = [
+  ...PARTS.map((specs) => ({ testMatch: specs.map((spec) => `**/${spec}.spec.ts`) })),
+  { testMatch: '**/*.spec.ts', testIgnore: named },
+];
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: parts.length,
   // A test that passes only on a second try is a defect to fix, in CI as anywhere.
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: {
@@ -41,11 +55,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  projects: parts.map((part, i) => ({
+    name: `part ${i + 1}`,
+    ...part,
+    workers: 1,
+    use: { baseURL: `http://127.0.0.1:${port + i}` },
+  })),
+  webServer: parts.map((_, i) => ({
     command: 'npx tsx sandbox/main.ts',
-    url: `http://127.0.0.1:${port}/__sandbox/journal`,
+    url: `http://127.0.0.1:${port + i}/__sandbox/journal`,
     reuseExistingServer: false,
-    env: { PORT: String(port), APP_DIR: process.env['APP_DIR'] ?? 'dist/kelvara-one/browser' },
+    env: { PORT: String(port + i), APP_DIR: appDir },
     timeout: 60_000,
-  },
+  })),
 });
