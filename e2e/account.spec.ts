@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
+import { addScenario, requestsTo, resetSandbox, seedStore, signIn } from './support/sandbox';
 
 const V1 = '/kelvara-one/api/v1';
 
@@ -155,6 +155,23 @@ test('a forgotten password is reset through the mobile number and the new one si
 });
 
 test.describe('profile', () => {
+  test('Update rests while its save is under way and is ready again once the next section shows', async ({
+    page,
+    request,
+  }) => {
+    await openProfileAs(page, request);
+    await addScenario(request, { path: `${V1}/user/save-personal-info`, delayMs: 1500, times: 1 });
+    const update = page.getByRole('button', { name: 'Update' });
+    await update.click();
+    await expect(update).toBeDisabled();
+    await expect(page.getByRole('tab', { name: 'Contact Information' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Update' })).toBeEnabled();
+    expect(await requestsTo(request, `${V1}/user/save-personal-info`)).toHaveLength(1);
+  });
+
   test('the personal section is saved and shows again when the profile is reopened', async ({
     page,
     request,

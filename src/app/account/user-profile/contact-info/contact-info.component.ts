@@ -32,7 +32,11 @@ import { ContactInfoForm, EMERGENCY_RELATIONSHIPS } from './contact-info-form';
 })
 export class ContactInfoComponent {
   readonly form = input.required<ContactInfoForm>();
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<void>();
   protected readonly relationships = EMERGENCY_RELATIONSHIPS;

@@ -34,7 +34,11 @@ export class EducationInfoComponent {
   readonly form = input.required<EducationInfoForm>();
   // Every section is handed the master lists; this one offers fixed choices only.
   readonly lists = input<MasterLists>();
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<void>();
   protected readonly qualifications = QUALIFICATIONS;

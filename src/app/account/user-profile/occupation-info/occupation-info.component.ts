@@ -72,7 +72,11 @@ export class OccupationInfoComponent {
   readonly lists = input.required<MasterLists>();
   /** The page's flag: the other-income-source name shows while the source is "Other". */
   readonly isOtherField = input.required<WritableSignal<boolean>>();
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<void>();
 

@@ -41,7 +41,11 @@ export class PersonalInfoComponent {
   readonly lists = input.required<MasterLists>();
   /** The latest date of birth offered: the day the page was created. */
   readonly maxDob = input.required<string>();
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<void>();
 

@@ -116,7 +116,11 @@ export class PoaInfoComponent implements OnInit {
   readonly identityFile = input.required<WritableSignal<StoredFileRecord | null>>();
   readonly addressFile = input.required<WritableSignal<StoredFileRecord | null>>();
   /** The multipart body, once the section's own checks have passed. */
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<Record<string, string | File>>();
 

@@ -103,7 +103,11 @@ export class PostalInfoComponent implements OnInit {
   readonly lists = input.required<MasterLists>();
   /** The page's same-address flag: true hides the permanent address. */
   readonly sameAddress = input.required<WritableSignal<boolean>>();
-  /** A save of the page is under way: Update waits for it. */
+  /**
+   * A save of the page is under way: Update waits for it. The template sets the button's
+   * attribute only while it lasts: binding the kit button's property set it at creation too, and
+   * that made the Profile tab slower to show.
+   */
   readonly busy = input(false);
   readonly update = output<void>();
 
