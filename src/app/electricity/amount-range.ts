@@ -15,6 +15,22 @@ export interface AmountRange {
 
 export type AmountError = 'required' | 'valueNotMatched';
 
+export type BillPayability = 'payable' | 'nothingDue' | 'unpayable';
+
+/**
+ * Whether a bill whose amounts were read as money can be paid: a total of nothing has nothing to
+ * pay; a total below nothing or not money, or any amount on the bill that is not money, makes a
+ * bill that cannot be paid here.
+ */
+export function billPayability(amounts: {
+  paise: { total: number | null };
+  unreadable: boolean;
+}): BillPayability {
+  const total = amounts.paise.total;
+  if (amounts.unreadable || total === null || total < 0) return 'unpayable';
+  return isPayablePaise(total) ? 'payable' : 'nothingDue';
+}
+
 /** A received amount as the page shows it: text as received (without blanks), a number in its shortest form. */
 export const shownAmount = (value: unknown): string =>
   value === undefined || value === null ? '' : String(echoedAmount(value));

@@ -7,7 +7,14 @@ import {
   parsePaise,
   readAmounts,
 } from '../../core/money';
-import { AmountRange, amountError, amountRange, shownAmount } from '../amount-range';
+import {
+  AmountRange,
+  BillPayability,
+  amountError,
+  amountRange,
+  billPayability,
+  shownAmount,
+} from '../amount-range';
 import { DiscomRoad } from '../discom-roads';
 import { DiscomBillData, DiscomBillReply } from '../electricity-types';
 import { paymentStatusOf } from '../numeric-value';
@@ -38,11 +45,8 @@ export function discomPreset(bill: DiscomBillData, road: DiscomRoad): string {
  * Whether Proceed is offered: a total of nothing has nothing to pay; a total below nothing, or an
  * amount on the bill that is not money, makes a bill that cannot be paid here.
  */
-export function discomPayability(bill: DiscomBillData): 'payable' | 'nothingDue' | 'unpayable' {
-  const { paise, unreadable } = discomAmounts(bill);
-  if (unreadable || paise.total === null || paise.total < 0) return 'unpayable';
-  return isPayablePaise(paise.total) ? 'payable' : 'nothingDue';
-}
+export const discomPayability = (bill: DiscomBillData): BillPayability =>
+  billPayability(discomAmounts(bill));
 
 /** The utility's remark shown on opening: for -1 and 0, and for 1 and 2 when the bill carries one. */
 export function discomNotice(reply: DiscomBillReply): string | null {

@@ -8,7 +8,7 @@ import {
   parsePaise,
   readAmounts,
 } from '../../core/money';
-import { AmountRange, amountError, amountRange } from '../amount-range';
+import { AmountRange, amountError, amountRange, billPayability } from '../amount-range';
 import { MorvaneBillData, MorvaneBillReply } from '../electricity-types';
 import { MorvaneRoad } from '../morvane-roads';
 import { paymentStatusOf } from '../numeric-value';
@@ -42,9 +42,9 @@ export function morvaneProceedState(reply: MorvaneBillReply, road: MorvaneRoad):
   const status =
     reply.message === 'success' && data ? paymentStatusOf(data.allowPaymentStatus) : null;
   if (!data || status === null) return { enabled: false, notice: null, unpayable: false };
-  const { paise, unreadable } = morvaneAmounts(data);
-  const unpayable = unreadable || paise.total === null || paise.total < 0;
-  const payable = !unpayable && isPayablePaise(paise.total);
+  const payability = billPayability(morvaneAmounts(data));
+  const unpayable = payability === 'unpayable';
+  const payable = payability === 'payable';
   if (road.detail.partPayment) return { enabled: payable, notice: null, unpayable };
   const remark = data.message !== undefined && data.message !== null;
   if ((status === 1 || status === 2) && !remark)
